@@ -1,0 +1,36 @@
+import type { Files } from './Files.ts';
+import type { Http } from './Http.ts';
+import type { Log } from './Log.ts';
+import type { MediaPlayer } from './MediaPlayer.ts';
+import type { Pictures } from './Pictures.ts';
+import type { Preferences } from './Preferences.ts';
+import type { System } from './System.ts';
+
+/** Everything the app gets from the device. The host implementation and the memory one (tests) provide it. */
+export interface Platform {
+  preferences: Preferences;
+  files: Files;
+  http: Http;
+  pictures: Pictures;
+  system: System;
+  log: Log;
+  createMediaPlayer(): MediaPlayer;
+}
+
+let installed: Platform | null = null;
+
+/** Installs the platform once at start-up (main, or a test's set-up). */
+export function installPlatform(platform: Platform): void {
+  installed = platform;
+}
+
+/** The installed platform; services and screens reach the device only through it. */
+export function platform(): Platform {
+  if (installed === null) throw new Error('No platform installed');
+  return installed;
+}
+
+/** Writes one diagnostic line to the platform log. */
+export function log(message: string, level: 'debug' | 'info' | 'warning' | 'error' = 'info'): void {
+  platform().log.write(level, message);
+}
