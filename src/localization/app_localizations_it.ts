@@ -31,6 +31,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly close = 'Chiudi';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Tutti i diritti riservati.';
   readonly delete = 'Elimina';
   readonly deleteProfile = 'Elimina profilo';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Tavo Player è un'app all'avanguardia pensata per offrire la migliore esperienza di streaming. Il nostro obiettivo è darti un accesso fluido a TV in diretta, film e serie con un design moderno e intuitivo.";
   readonly whoWeAreTitle = 'Chi siamo';
   readonly yes = 'Sì';
-  readonly copyrightText = ' © 2025 Tavo Player. Tutti i diritti riservati.';
 }

@@ -31,6 +31,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly close = '閉じる';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
+  readonly copyrightText = ' © 2026 Velmo IPTV. 無断転載を禁じます。';
   readonly delete = '削除';
   readonly deleteProfile = 'プロフィールを削除';
   deleteProfileConfirm(profileName: string): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsJa implements AppLocalizations {
     'Tavo Player は、最高のストリーミング体験をお届けするために作られた最先端のアプリです。モダンで直感的なデザインで、ライブTV、映画、シリーズにスムーズにアクセスできることを目指しています。';
   readonly whoWeAreTitle = '私たちとは';
   readonly yes = 'はい';
-  readonly copyrightText = ' © 2025 Tavo Player 無断転載を禁じます。';
 }

@@ -31,6 +31,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly close = 'Sluiten';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Alle rechten voorbehouden.';
   readonly delete = 'Verwijderen';
   readonly deleteProfile = 'Profiel verwijderen';
   deleteProfileConfirm(profileName: string): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Tavo Player is een geavanceerde app die de beste streamingervaring wil bieden. Ons doel is naadloze toegang tot live-tv, films en series met een modern en intuïtief ontwerp.';
   readonly whoWeAreTitle = 'Wie we zijn';
   readonly yes = 'Ja';
-  readonly copyrightText = ' © 2025 Tavo Player. Alle rechten voorbehouden.';
 }

@@ -31,6 +31,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly close = 'Zamknij';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Wszelkie prawa zastrzeżone.';
   readonly delete = 'Usuń';
   readonly deleteProfile = 'Usuń profil';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Tavo Player to nowoczesna aplikacja stworzona, aby zapewnić najlepsze wrażenia z oglądania. Naszym celem jest płynny dostęp do telewizji na żywo, filmów i seriali w nowoczesnym, intuicyjnym wydaniu.';
   readonly whoWeAreTitle = 'Kim jesteśmy';
   readonly yes = 'Tak';
-  readonly copyrightText = ' © 2025 Tavo Player. Wszelkie prawa zastrzeżone.';
 }

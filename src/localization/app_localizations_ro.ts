@@ -31,6 +31,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly close = 'Închide';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Toate drepturile rezervate.';
   readonly delete = 'Șterge';
   readonly deleteProfile = 'Șterge profilul';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Tavo Player este o aplicație modernă creată pentru a oferi cea mai bună experiență de streaming. Scopul nostru este un acces fără întreruperi la TV în direct, filme și seriale, cu un design modern și intuitiv.';
   readonly whoWeAreTitle = 'Cine suntem';
   readonly yes = 'Da';
-  readonly copyrightText = ' © 2025 Tavo Player. Toate drepturile rezervate.';
 }

@@ -31,6 +31,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly close = 'Закрыть';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Все права защищены.';
   readonly delete = 'Удалить';
   readonly deleteProfile = 'Удалить профиль';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Tavo Player — современное приложение, созданное для лучшего просмотра видео. Наша цель — удобный доступ к прямому эфиру, фильмам и сериалам в современном и понятном оформлении.';
   readonly whoWeAreTitle = 'Кто мы';
   readonly yes = 'Да';
-  readonly copyrightText = ' © 2025 Tavo Player. Все права защищены.';
 }

@@ -31,6 +31,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly close = 'Закрити';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Усі права захищено.';
   readonly delete = 'Видалити';
   readonly deleteProfile = 'Видалити профіль';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Tavo Player — сучасний застосунок, створений для найкращого перегляду відео. Наша мета — зручний доступ до прямого ефіру, фільмів і серіалів у сучасному та зрозумілому оформленні.';
   readonly whoWeAreTitle = 'Хто ми';
   readonly yes = 'Так';
-  readonly copyrightText = ' © 2025 Tavo Player. Усі права захищено.';
 }

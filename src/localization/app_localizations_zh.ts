@@ -31,6 +31,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly close = '关闭';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
+  readonly copyrightText = ' © 2026 Velmo IPTV。保留所有权利。';
   readonly delete = '删除';
   readonly deleteProfile = '删除配置文件';
   deleteProfileConfirm(): string {
@@ -141,5 +142,4 @@ export class AppLocalizationsZh implements AppLocalizations {
     'Tavo Player 是一款先进的应用，致力于提供最佳的流媒体体验。我们的目标是以现代、直观的设计，让您流畅地观看电视直播、电影和剧集。';
   readonly whoWeAreTitle = '我们是谁';
   readonly yes = '是';
-  readonly copyrightText = ' © 2025 Tavo Player。保留所有权利。';
 }
