@@ -76,9 +76,9 @@ export function ProfileSelectionScreen() {
       <footer className="profile-selection-footer">
         <span className="profile-selection-contact">
           <ChatIcon size={18} />
-          {`WhatsApp: ${state.whatsapp}`}
+          WhatsApp: <bdi dir="ltr">{state.whatsapp}</bdi>
         </span>
-        <span>{state.website}</span>
+        <bdi dir="ltr">{state.website}</bdi>
       </footer>
     </div>
   );
