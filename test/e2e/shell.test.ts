@@ -99,8 +99,24 @@ describe('profile selection with five stored profiles', () => {
     expect(visited).toEqual(['Mutfak', 'Çocuk odası', 'Add New Profile', 'Ofis', 'Salon', 'Salon']);
   });
 
+  it('opens the login selection from the add card; a lone key-up does nothing there and back returns to the grid', async () => {
+    await Remote.press(app.page, 'down', 'right');
+    expect(await focusedText(app.page)).toBe('Add New Profile');
+    await Remote.press(app.page, 'select');
+    await expect.poll(() => focusedText(app.page)).toBe('Giriş Yap');
+    const pageNames = () => app.page.evaluate(() => [...document.querySelectorAll('.velmo-page')].map((page) => page.getAttribute('data-route')));
+    expect(await pageNames()).toEqual(['/', '/add_profile']);
+    await app.page.evaluate(() => document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true })));
+    expect(await pageNames()).toEqual(['/', '/add_profile']);
+    await Remote.press(app.page, 'back');
+    await expect.poll(pageNames).toEqual(['/']);
+    expect(await focusedText(app.page)).toBe('Add New Profile');
+  });
+
   it('asks for "/loading" with the chosen profile; until that screen exists the navigator logs it and stays', async () => {
-    await Remote.press(app.page, 'right', 'select');
+    await Remote.press(app.page, 'up');
+    expect(await focusedText(app.page)).toContain('Mutfak');
+    await Remote.press(app.page, 'select');
     await expect.poll(async () => (await app.logText()).includes('Navigator: unknown route "/loading"')).toBe(true);
     expect(await app.page.locator('.profile-grid > *').count()).toBe(6);
     expect(await focusedText(app.page)).toContain('Mutfak');
