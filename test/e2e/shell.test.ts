@@ -178,3 +178,15 @@ function missingGlyphs(characters: string[]): string[] {
     return drawn === box || drawn === blank;
   });
 }
+
+describe('build settings', () => {
+  it('a changed provider contact rebuilds the app at start and shows on the login selection screen', async () => {
+    const app = await startApp({ env: { VELMO_WHATSAPP: '+90 212 444 12 34', VELMO_WEBSITE: 'https://www.velmo.example/tv' } });
+    try {
+      await app.page.getByText('+90 212 444 12 34', { exact: true }).waitFor();
+      expect(await app.page.getByText('www.velmo.example/tv', { exact: true }).isVisible()).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
