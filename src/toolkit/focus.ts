@@ -9,12 +9,12 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/** The controls inside `scope` that the remote can reach: focusable, shown and not inert. */
+/** The controls inside `scope` that the remote can reach: focusable, shown (a hidden player overlay is not) and not inert. */
 export function focusableIn(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => {
-    if (element.closest('[inert]') !== null) return false;
+    if (element.closest('[inert]') !== null || !element.checkVisibility({ visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    return box.width > 0 && box.height > 0;
   });
 }
 
