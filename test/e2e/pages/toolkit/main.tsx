@@ -69,7 +69,11 @@ function pagePlatform(): Platform {
       clearCache: () => Promise.resolve(),
     },
     system: {
-      ...(untouched as Platform['system']),
+      deviceLanguage: () => Promise.resolve('en-US'),
+      canOpen: () => Promise.resolve(false),
+      openExternal: () => Promise.reject(new Error('no links in the toolkit harness')),
+      holdWakelock: () => () => {},
+      setFullScreen: () => Promise.resolve(),
       closeApp: () => {
         record.closed++;
       },
