@@ -24,7 +24,18 @@ function beyond(from: Box, to: Box, direction: Direction): boolean {
   }
 }
 
+function overlaps(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+/** Whether `to` shares some of the band that `from` sweeps when moving in `direction`. */
+function inBeam(from: Box, to: Box, direction: Direction): boolean {
+  const horizontal = direction === 'left' || direction === 'right';
+  return horizontal ? to.top < from.bottom && from.top < to.bottom : to.left < from.right && from.left < to.right;
+}
+
 function centreBeyond(from: Box, to: Box, direction: Direction): boolean {
+  if (!overlaps(from, to)) return false;
   const dx = (to.left + to.right - from.left - from.right) / 2;
   const dy = (to.top + to.bottom - from.top - from.bottom) / 2;
   switch (direction) {
@@ -59,8 +70,9 @@ function score(from: Box, to: Box, direction: Direction): number {
 
 /**
  * The index of the candidate to move to from `from` in `direction`, or -1 when there is none.
- * Candidates wholly beyond the current box come first; partly overlapping ones count only when
- * no candidate lies wholly beyond.
+ * Candidates wholly beyond the current box and in its beam (sharing its rows when moving sideways,
+ * its columns when moving up or down) come first, then any wholly beyond, and only when there is
+ * none of those, overlapping ones whose centre lies that way.
  */
 export function nearestInDirection(from: Box, candidates: readonly Box[], direction: Direction): number {
   const pick = (accept: (box: Box) => boolean): number => {
@@ -76,6 +88,8 @@ export function nearestInDirection(from: Box, candidates: readonly Box[], direct
     });
     return best;
   };
-  const strict = pick((box) => beyond(from, box, direction));
-  return strict !== -1 ? strict : pick((box) => centreBeyond(from, box, direction));
+  const inLine = pick((box) => beyond(from, box, direction) && inBeam(from, box, direction));
+  if (inLine !== -1) return inLine;
+  const beyondAnywhere = pick((box) => beyond(from, box, direction));
+  return beyondAnywhere !== -1 ? beyondAnywhere : pick((box) => centreBeyond(from, box, direction));
 }

@@ -28,11 +28,12 @@ describe('nearestInDirection', () => {
     expect(picked === -1 ? -1 : grid.indexOf(candidates[picked] as Box)).toBe(expected);
   });
 
-  it('prefers the control straight ahead over a nearer one off to the side', () => {
+  it('prefers the control straight ahead over a nearer one off to the side, and takes the side one when alone', () => {
     const from = box(0, 0);
-    const ahead = box(0, 300);
-    const aside = box(400, 60);
+    const ahead = box(0, 600);
+    const aside = box(130, 60);
     expect(nearestInDirection(from, [aside, ahead], 'down')).toBe(1);
+    expect(nearestInDirection(from, [aside], 'down')).toBe(0);
   });
 
   it('reaches a wide control below a row of narrow ones, and back up to the nearest narrow one', () => {
@@ -42,10 +43,12 @@ describe('nearestInDirection', () => {
     expect(nearestInDirection(box(250, 100, 10, 50), narrow, 'up')).toBe(1);
   });
 
-  it('falls back to centres when controls overlap', () => {
+  it('falls back to centres only for controls that overlap the current one', () => {
     const from = box(0, 0, 100, 100);
     const overlapping = box(60, 10, 100, 80);
+    const apart = box(90, -200, 100, 150);
     expect(nearestInDirection(from, [overlapping], 'right')).toBe(0);
     expect(nearestInDirection(from, [overlapping], 'left')).toBe(-1);
+    expect(nearestInDirection(from, [apart], 'right')).toBe(-1);
   });
 });

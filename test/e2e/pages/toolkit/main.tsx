@@ -1,0 +1,166 @@
+// A test-only page that exercises the toolkit in a real browser: a home page with a counter, a grid of
+// controls, dialogs, a sheet and brief messages, and a detail page that can veto the back key.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installPlatform, type Platform } from '../../../../src/platform/Platform.ts';
+import {
+  Button,
+  Dialog,
+  Focusable,
+  Messenger,
+  NavigatorState,
+  ScreenState,
+  Sheet,
+  ToolkitApp,
+  WillPopScope,
+  appNavigator,
+  showDialog,
+  showModalBottomSheet,
+  showSnackBar,
+  useScreenState,
+} from '../../../../src/toolkit/index.ts';
+
+/** What the test reads back from the page. */
+interface HarnessRecord {
+  pressed: string[];
+  logs: string[];
+  closed: number;
+}
+
+declare global {
+  interface Window {
+    harness: HarnessRecord;
+  }
+}
+
+const record: HarnessRecord = { pressed: [], logs: [], closed: 0 };
+window.harness = record;
+
+function pagePlatform(): Platform {
+  const untouched = new Proxy(
+    {},
+    {
+      get: (_target, name) => () => {
+        throw new Error(`platform member ${String(name)} is not part of the toolkit harness`);
+      },
+    },
+  );
+  return {
+    preferences: untouched as Platform['preferences'],
+    files: untouched as Platform['files'],
+    http: untouched as Platform['http'],
+    pictures: untouched as Platform['pictures'],
+    system: {
+      ...(untouched as Platform['system']),
+      closeApp: () => {
+        record.closed++;
+      },
+    },
+    log: { write: (_level, message) => record.logs.push(message) },
+    createMediaPlayer: () => {
+      throw new Error('no player in the toolkit harness');
+    },
+  };
+}
+
+class _HarnessHomeState extends ScreenState {
+  count = 0;
+  result = 'none';
+  answer = 'none';
+  sheetChoice = 'none';
+
+  _increment(): void {
+    this.setState(() => this.count++);
+  }
+
+  async _openDetail(): Promise<void> {
+    const result = await appNavigator().pushNamed<number>('/detail');
+    this.setState(() => (this.result = String(result ?? 'none')));
+  }
+
+  async _openDialog(): Promise<void> {
+    const answer = await showDialog<boolean>(
+      <Dialog
+        title="Exit?"
+        actions={
+          <>
+            <Button variant="text" autoFocus onPressed={() => appNavigator().pop(true)}>
+              Yes
+            </Button>
+            <Button variant="text" onPressed={() => appNavigator().pop(false)}>
+              No
+            </Button>
+          </>
+        }
+      >
+        Do you want to leave?
+      </Dialog>,
+    );
+    this.setState(() => (this.answer = String(answer ?? 'none')));
+  }
+
+  async _openSheet(): Promise<void> {
+    const choice = await showModalBottomSheet<string>(
+      <Sheet>
+        <Button onPressed={() => appNavigator().pop('audio 2')}>Audio 2</Button>
+      </Sheet>,
+    );
+    this.setState(() => (this.sheetChoice = choice ?? 'none'));
+  }
+}
+
+function HomePage() {
+  const state = useScreenState(() => new _HarnessHomeState());
+  const cells = [0, 1, 2].flatMap((row) => [0, 1, 2].map((column) => `Cell ${row},${column}`));
+  return (
+    <div style={{ padding: 24 }}>
+      <h1>Home</h1>
+      <p>
+        Count: {state.count} · Result: {state.result} · Answer: {state.answer} · Sheet: {state.sheetChoice}
+      </p>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Button autoFocus onPressed={() => state._increment()}>
+          Increment
+        </Button>
+        <Button onPressed={() => void state._openDetail()}>Open detail</Button>
+        <Button onPressed={() => void state._openDialog()}>Open dialog</Button>
+        <Button onPressed={() => void state._openSheet()}>Open sheet</Button>
+        <Button onPressed={() => showSnackBar('Saved', { backgroundColor: 'rgb(0, 128, 0)', durationMs: 60_000 })}>Snack</Button>
+        <Button onPressed={() => void appNavigator().pushNamed('/nowhere')}>Unknown route</Button>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 160px)', gap: 16, marginTop: 32 }}>
+        {cells.map((cell) => (
+          <Focusable key={cell} onSelect={() => record.pressed.push(cell)} style={{ padding: 20, background: '#1a1f35' }}>
+            {cell}
+          </Focusable>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function DetailPage() {
+  const [blocked, setBlocked] = useState(false);
+  return (
+    <WillPopScope onWillPop={() => !blocked}>
+      <div style={{ padding: 24 }}>
+        <h1>Detail</h1>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <Button autoFocus onPressed={() => setBlocked(!blocked)}>
+            {blocked ? 'Back blocked' : 'Back allowed'}
+          </Button>
+          <Button onPressed={() => appNavigator().pop(42)}>Return 42</Button>
+        </div>
+      </div>
+    </WillPopScope>
+  );
+}
+
+installPlatform(pagePlatform());
+const navigator = new NavigatorState({
+  routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage /> },
+  home: <HomePage />,
+});
+const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
+const root = document.getElementById('root');
+if (root !== null) createRoot(root).render(<ToolkitApp navigator={navigator} messenger={new Messenger()} direction={direction} />);

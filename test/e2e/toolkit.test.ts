@@ -1,0 +1,159 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Remote } from './remote.ts';
+import { focusedText, startToolkitHarness } from './toolkitHarness.ts';
+
+let browser: Browser;
+let baseUrl: string;
+let stop: () => Promise<void>;
+let page: Page;
+
+beforeAll(async () => {
+  ({ browser, baseUrl, stop } = await startToolkitHarness());
+});
+
+afterAll(async () => {
+  await stop();
+});
+
+async function open(query = ''): Promise<void> {
+  page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${baseUrl}/index.html${query}`);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+}
+
+const status = () => page.locator('p').first().textContent();
+const harness = () => page.evaluate(() => window.harness);
+
+describe('toolkit in Chromium', () => {
+  beforeEach(async () => {
+    await open();
+  });
+
+  it('activates the focused control once on OK and once on space, and not on a key-up alone', async () => {
+    expect(await focusedText(page)).toBe('Increment');
+    await Remote.press(page, 'select');
+    await Remote.pressRaw(page, ' ');
+    expect(await status()).toContain('Count: 2');
+    await page.keyboard.up('Enter');
+    expect(await status()).toContain('Count: 2');
+  });
+
+  it('moves the focus through a grid with the arrows and shows a white focus ring', async () => {
+    await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+    const steps: Array<[Parameters<typeof Remote.press>[1], string]> = [
+      ['right', 'Cell 0,1'],
+      ['down', 'Cell 1,1'],
+      ['right', 'Cell 1,2'],
+      ['down', 'Cell 2,2'],
+      ['left', 'Cell 2,1'],
+      ['up', 'Cell 1,1'],
+    ];
+    for (const [key, expected] of steps) {
+      await Remote.press(page, key);
+      expect(await focusedText(page), `after ${key}`).toBe(expected);
+    }
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor];
+    });
+    expect(ring).toEqual(['solid', '2px', 'rgb(255, 255, 255)']);
+    await Remote.press(page, 'select');
+    expect((await harness()).pressed).toEqual(['Cell 1,1']);
+  });
+
+  it('keeps the lower page’s state across push and pop and hands the result back', async () => {
+    await Remote.press(page, 'select', 'select', 'right');
+    expect(await focusedText(page)).toBe('Open detail');
+    await Remote.press(page, 'select');
+    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(false);
+    // The page below takes no focus.
+    await Remote.press(page, 'down', 'left', 'left', 'up');
+    expect(await focusedText(page)).toBe('Back allowed');
+    await Remote.press(page, 'right', 'select');
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    expect(await status()).toContain('Count: 2 · Result: 42');
+    expect(await focusedText(page)).toBe('Open detail');
+  });
+
+  it('honours the page’s back veto and pops once it allows it', async () => {
+    await Remote.press(page, 'right', 'select');
+    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await Remote.press(page, 'select');
+    expect(await focusedText(page)).toBe('Back blocked');
+    await Remote.press(page, 'back');
+    await Remote.pressRaw(page, 'Backspace');
+    await expect(page.getByRole('heading', { name: 'Detail' }).isVisible()).resolves.toBe(true);
+    await Remote.press(page, 'select', 'back');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ state: 'visible' });
+    expect(await status()).toContain('Result: none');
+  });
+
+  it('traps the focus in a dialog, closes it on back or a tap outside and restores the focus', async () => {
+    await Remote.press(page, 'right', 'right', 'select');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await focusedText(page)).toBe('Yes');
+    await Remote.press(page, 'down', 'down', 'up', 'up', 'left', 'left');
+    expect(await focusedText(page)).toBe('Yes');
+    await Remote.press(page, 'back');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusedText(page)).toBe('Open dialog');
+    expect(await status()).toContain('Answer: none');
+
+    await Remote.press(page, 'select', 'right', 'select');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status()).toContain('Answer: false');
+
+    await Remote.press(page, 'select');
+    await dialog.waitFor();
+    await page.mouse.click(5, 5);
+    await dialog.waitFor({ state: 'detached' });
+    await page.mouse.click(640, 360);
+    expect((await harness()).closed).toBe(0);
+  });
+
+  it('returns the choice made in a bottom sheet', async () => {
+    await Remote.press(page, 'right', 'right', 'right', 'select');
+    await page.getByRole('dialog').waitFor();
+    expect(await focusedText(page)).toBe('Audio 2');
+    await Remote.press(page, 'select');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await status()).toContain('Sheet: audio 2');
+  });
+
+  it('shows a brief message at the bottom in the asked colour', async () => {
+    await page.getByRole('button', { name: 'Snack' }).click();
+    const message = page.getByRole('status');
+    await expect(message.textContent()).resolves.toBe('Saved');
+    const look = await message.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { background: getComputedStyle(element).backgroundColor, nearBottom: window.innerHeight - box.bottom < 60 };
+    });
+    expect(look).toEqual({ background: 'rgb(0, 128, 0)', nearBottom: true });
+  });
+
+  it('logs an unknown route and stays on the page; back on the last page closes the app', async () => {
+    await page.getByRole('button', { name: 'Unknown route' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
+    expect((await harness()).logs).toEqual(['Navigator: unknown route "/nowhere"']);
+    expect((await harness()).closed).toBe(0);
+    await Remote.press(page, 'back');
+    expect((await harness()).closed).toBe(1);
+  });
+});
+
+describe('toolkit right to left', () => {
+  it('moves left and right by what the viewer sees', async () => {
+    await open('?dir=rtl');
+    expect(await page.evaluate(() => document.querySelector('.velmo-root')?.getAttribute('dir'))).toBe('rtl');
+    await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+    await Remote.press(page, 'left');
+    expect(await focusedText(page)).toBe('Cell 0,1');
+    await Remote.press(page, 'right', 'right');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+  });
+});
