@@ -17,7 +17,6 @@ export class _LoginScreenState extends ScreenState {
   password = '';
   isLoading = false;
   rememberMe = true;
-  showPassword = false;
 
   constructor(
     private readonly texts: AppLocalizations,
@@ -62,10 +61,6 @@ export class _LoginScreenState extends ScreenState {
 
   setRememberMe(value: boolean): void {
     this.setState(() => (this.rememberMe = value));
-  }
-
-  toggleShowPassword(): void {
-    this.setState(() => (this.showPassword = !this.showPassword));
   }
 
   /** The sign-in button: downloads the playlist, stores the profile and opens the home screen. */
