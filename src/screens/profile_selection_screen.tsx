@@ -6,6 +6,7 @@ import { readProfiles } from '../models/profile_store.ts';
 import { log } from '../platform/Platform.ts';
 import { settings } from '../settings.ts';
 import { appNavigator, Button, focusFirstIn, Focusable, ScreenState, useScreenState } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
 import './profile_selection_screen.css';
@@ -34,7 +35,7 @@ export class _ProfileSelectionScreenState extends ScreenState {
       const profiles = await this._loadProfiles();
       if (this.mounted) this.setState(() => (this.profiles = profiles));
     } catch (error) {
-      log(`ERROR: Profiles could not be loaded: ${String(error)}`, 'error');
+      log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
       if (this.mounted) this.setState(() => (this.loadFailed = true));
     }
   }
