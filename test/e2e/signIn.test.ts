@@ -41,6 +41,17 @@ function focusedMatches(selector: string): Promise<boolean> {
 }
 
 describe('Xtream sign-in from the first start', () => {
+  it('the back key closes the sign-in screen even while a text field has the focus', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    expect(await focusedMatches('.sign-in-form input')).toBe(true);
+    await Remote.press(page, 'back');
+    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    expect(await focusedMatches('.tv-focus-area')).toBe(true);
+  });
+
   it('signs in with the remote keys alone, stores the profile and the playlist, and logs no secret', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
