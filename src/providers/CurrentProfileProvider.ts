@@ -1,0 +1,57 @@
+import { listText, type IptvProfile } from '../models/iptv_profile.ts';
+import { changeProfiles } from '../models/profile_store.ts';
+import { log, platform } from '../platform/Platform.ts';
+import { ChangeNotifier } from '../toolkit/ChangeNotifier.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+
+/** The name of the profile last given to this notifier. */
+export const CURRENT_PROFILE_NOTIFIER_KEY = 'currentProfile';
+
+/** The current profile, app-wide; empty at start. */
+export class CurrentProfileProvider extends ChangeNotifier {
+  private current: IptvProfile | null = null;
+
+  get currentProfile(): IptvProfile | null {
+    return this.current;
+  }
+
+  /** Holds the profile at once; stores its name and then tells the listeners. */
+  async setCurrentProfile(profile: IptvProfile): Promise<void> {
+    this.current = profile;
+    log(`Setting current profile: ${profile.name}`);
+    const preferences = platform().preferences;
+    await preferences.open();
+    await preferences.setString(CURRENT_PROFILE_NOTIFIER_KEY, profile.name);
+    this.notifyListeners();
+  }
+
+  /**
+   * Replaces the stored profile of the same name (the parental-control save). A name that is no
+   * longer stored changes nothing. Failures are logged and passed on.
+   */
+  async updateProfile(profile: IptvProfile): Promise<void> {
+    log(`Updating profile: ${profile.name}`);
+    log(`Parental control enabled: ${profile.parentalControlEnabled}`);
+    log(`Blocked categories: ${listText(profile.blockedCategories)}`);
+    try {
+      let replaced = false;
+      await changeProfiles((profiles) => {
+        const index = profiles.findIndex((stored) => stored.name === profile.name);
+        if (index < 0) return null;
+        replaced = true;
+        return profiles.map((stored, position) => (position === index ? profile : stored));
+      });
+      if (!replaced) {
+        log(`Profile not found: ${profile.name}`);
+        return;
+      }
+      this.current = profile;
+      await platform().preferences.setString(CURRENT_PROFILE_NOTIFIER_KEY, profile.name);
+      this.notifyListeners();
+      log('Profile updated successfully');
+    } catch (error) {
+      log(`Error updating profile: ${safeErrorText(error)}`, 'error');
+      throw error;
+    }
+  }
+}

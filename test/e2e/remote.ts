@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+import type { NamedKey } from '../../src/toolkit/keys.ts';
+
+// The raw key a remote sends for each named key.
+const KEYS: Readonly<Record<NamedKey, string>> = {
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+  select: 'Enter',
+  back: 'Escape',
+  menu: 'ContextMenu',
+  playPause: 'MediaPlayPause',
+  play: 'MediaPlay',
+  pause: 'MediaPause',
+  stop: 'MediaStop',
+  fastForward: 'MediaFastForward',
+  rewind: 'MediaRewind',
+  next: 'MediaTrackNext',
+  previous: 'MediaTrackPrevious',
+};
+
+// Keys Playwright's keyboard knows; the others are sent as key events to the focused element.
+const TYPEABLE = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Enter', 'Escape', 'ContextMenu', 'MediaPlayPause', 'MediaTrackNext', 'MediaTrackPrevious']);
+
+/** Presses keys like a remote control, so tests read as what the viewer does. */
+export const Remote = {
+  async press(page: Page, ...keys: NamedKey[]): Promise<void> {
+    for (const named of keys) {
+      const key = KEYS[named];
+      if (TYPEABLE.has(key)) {
+        await page.keyboard.press(key);
+        continue;
+      }
+      await page.evaluate((raw) => {
+        const target = document.activeElement ?? document.body;
+        target.dispatchEvent(new KeyboardEvent('keydown', { key: raw, bubbles: true, cancelable: true }));
+        target.dispatchEvent(new KeyboardEvent('keyup', { key: raw, bubbles: true, cancelable: true }));
+      }, key);
+    }
+  },
+
+  /** Presses a raw key (a space, Backspace, a letter) for the cases where the raw key itself matters. */
+  async pressRaw(page: Page, key: string): Promise<void> {
+    await page.keyboard.press(key);
+  },
+};

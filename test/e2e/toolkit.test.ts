@@ -1,0 +1,246 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Remote } from './remote.ts';
+import { focusedText, startToolkitHarness } from './toolkitHarness.ts';
+
+let browser: Browser;
+let baseUrl: string;
+let stop: () => Promise<void>;
+let page: Page;
+
+beforeAll(async () => {
+  ({ browser, baseUrl, stop } = await startToolkitHarness());
+});
+
+afterAll(async () => {
+  await stop();
+});
+
+async function open(query = ''): Promise<void> {
+  page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${baseUrl}/index.html${query}`);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+}
+
+const status = () => page.locator('p').first().textContent();
+const harness = () => page.evaluate(() => window.harness);
+
+describe('toolkit in Chromium', () => {
+  beforeEach(async () => {
+    await open();
+  });
+
+  it('activates the focused control once on OK and once on space, and not on a key-up alone', async () => {
+    expect(await focusedText(page)).toBe('Increment');
+    await Remote.press(page, 'select');
+    await Remote.pressRaw(page, ' ');
+    expect(await status()).toContain('Count: 2');
+    await page.keyboard.up('Enter');
+    expect(await status()).toContain('Count: 2');
+  });
+
+  it('moves the focus through a grid with the arrows and shows a white focus ring', async () => {
+    await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+    const steps: Array<[Parameters<typeof Remote.press>[1], string]> = [
+      ['right', 'Cell 0,1'],
+      ['down', 'Cell 1,1'],
+      ['right', 'Cell 1,2'],
+      ['down', 'Cell 2,2'],
+      ['left', 'Cell 2,1'],
+      ['up', 'Cell 1,1'],
+    ];
+    for (const [key, expected] of steps) {
+      await Remote.press(page, key);
+      expect(await focusedText(page), `after ${key}`).toBe(expected);
+    }
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor];
+    });
+    expect(ring).toEqual(['solid', '2px', 'rgb(255, 255, 255)']);
+    await Remote.press(page, 'select');
+    expect((await harness()).pressed).toEqual(['Cell 1,1']);
+  });
+
+  it('keeps the lower page’s state across push and pop and hands the result back', async () => {
+    await Remote.press(page, 'select', 'select', 'right');
+    expect(await focusedText(page)).toBe('Open detail');
+    await Remote.press(page, 'select');
+    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(false);
+    // The page below takes no focus.
+    await Remote.press(page, 'down', 'left', 'left', 'up');
+    expect(await focusedText(page)).toBe('Back allowed');
+    await Remote.press(page, 'right', 'select');
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    expect(await status()).toContain('Count: 2 · Result: 42');
+    expect(await focusedText(page)).toBe('Open detail');
+  });
+
+  it('honours the page’s back veto and pops once it allows it', async () => {
+    await Remote.press(page, 'right', 'select');
+    await page.getByRole('heading', { name: 'Detail' }).waitFor();
+    await Remote.press(page, 'select');
+    expect(await focusedText(page)).toBe('Back blocked');
+    await Remote.press(page, 'back');
+    await Remote.pressRaw(page, 'Backspace');
+    await expect(page.getByRole('heading', { name: 'Detail' }).isVisible()).resolves.toBe(true);
+    await Remote.press(page, 'select', 'back');
+    await page.getByRole('heading', { name: 'Home' }).waitFor({ state: 'visible' });
+    expect(await status()).toContain('Result: none');
+  });
+
+  it('traps the focus in a dialog, closes it on back or a tap outside and restores the focus', async () => {
+    await Remote.press(page, 'right', 'right', 'select');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await focusedText(page)).toBe('Yes');
+    await Remote.press(page, 'down', 'down', 'up', 'up', 'left', 'left');
+    expect(await focusedText(page)).toBe('Yes');
+    await Remote.press(page, 'back');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusedText(page)).toBe('Open dialog');
+    expect(await status()).toContain('Answer: none');
+
+    await Remote.press(page, 'select', 'right', 'select');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await status()).toContain('Answer: false');
+
+    await Remote.press(page, 'select');
+    await dialog.waitFor();
+    await page.mouse.click(5, 5);
+    await dialog.waitFor({ state: 'detached' });
+    await page.mouse.click(640, 360);
+    expect((await harness()).closed).toBe(0);
+  });
+
+  it('returns the choice made in a bottom sheet', async () => {
+    await Remote.press(page, 'right', 'right', 'right', 'select');
+    await page.getByRole('dialog').waitFor();
+    expect(await focusedText(page)).toBe('Audio 2');
+    await Remote.press(page, 'select');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await status()).toContain('Sheet: audio 2');
+  });
+
+  it('shows a brief message at the bottom in the asked colour', async () => {
+    await page.getByRole('button', { name: 'Snack' }).click();
+    const message = page.getByRole('status');
+    await expect(message.textContent()).resolves.toBe('Saved');
+    const look = await message.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { background: getComputedStyle(element).backgroundColor, nearBottom: window.innerHeight - box.bottom < 60 };
+    });
+    expect(look).toEqual({ background: 'rgb(0, 128, 0)', nearBottom: true });
+  });
+
+  it('redraws a notifier listener when an app-wide notifier changes', async () => {
+    await page.getByRole('button', { name: 'Tap' }).click();
+    await page.getByRole('button', { name: 'Tap' }).click();
+    await expect(page.locator('#taps').textContent()).resolves.toBe('Taps: 2');
+  });
+
+  it('logs an unknown route and stays on the page; back on the last page closes the app', async () => {
+    await page.getByRole('button', { name: 'Unknown route' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
+    expect((await harness()).logs).toEqual(['Navigator: unknown route "/nowhere"']);
+    expect((await harness()).closed).toBe(0);
+    await Remote.press(page, 'back');
+    expect((await harness()).closed).toBe(1);
+  });
+});
+
+describe('toolkit right to left', () => {
+  it('moves left and right by what the viewer sees', async () => {
+    await open('?dir=rtl');
+    expect(await page.evaluate(() => document.querySelector('.velmo-root')?.getAttribute('dir'))).toBe('rtl');
+    await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+    await Remote.press(page, 'left');
+    expect(await focusedText(page)).toBe('Cell 0,1');
+    await Remote.press(page, 'right', 'right');
+    expect(await focusedText(page)).toBe('Cell 0,0');
+  });
+});
+
+describe('toolkit controls', () => {
+  const values = () => page.locator('#values').textContent();
+
+  beforeEach(async () => {
+    await open();
+    await page.getByRole('button', { name: 'Controls' }).click();
+    await page.getByRole('heading', { name: 'Controls' }).waitFor();
+  });
+
+  it('flips the check box and the switch on OK and moves the slider with left and right', async () => {
+    expect(await focusedText(page)).toContain('Remember me');
+    await Remote.press(page, 'select', 'down', 'select', 'down', 'right', 'right', 'right', 'left');
+    expect(await values()).toContain('checked=true on=true volume=0.70');
+    await Remote.press(page, 'right', 'right', 'right', 'right');
+    expect(await values()).toContain('volume=1.00');
+    await Remote.press(page, 'down');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('password');
+  });
+
+  it('types hidden characters, shows them with the eye, and submits on OK', async () => {
+    const field = page.getByLabel('Password');
+    await field.focus();
+    await page.keyboard.type('se cret');
+    await Remote.pressRaw(page, 'Backspace');
+    await expect(field.inputValue()).resolves.toBe('se cre');
+    await expect(page.getByRole('heading', { name: 'Controls' }).isVisible()).resolves.toBe(true);
+    // Left inside the text moves the caret, not the focus.
+    await Remote.press(page, 'left');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Password');
+    await page.keyboard.press('End');
+    await Remote.press(page, 'right');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Show');
+    await Remote.press(page, 'select');
+    await expect(field.getAttribute('type')).resolves.toBe('text');
+    await field.focus();
+    await Remote.press(page, 'select');
+    expect(await values()).toContain('submitted=se cre');
+  });
+
+  it('opens a menu under its control with the current choice focused, and returns the chosen value', async () => {
+    await page.getByRole('button', { name: 'Speed' }).focus();
+    await Remote.press(page, 'select');
+    await page.getByRole('menu').waitFor();
+    expect(await focusedText(page)).toBe('1x');
+    const menu = await page.getByRole('menu').boundingBox();
+    const button = await page.getByRole('button', { name: 'Speed' }).boundingBox();
+    expect(menu?.y).toBeGreaterThanOrEqual((button?.y ?? Infinity) + (button?.height ?? 0));
+    await Remote.press(page, 'down', 'select');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await values()).toContain('speed=2x');
+    expect(await focusedText(page)).toBe('Speed');
+  });
+
+  it('gives media keys and the menu key to the page’s key handler', async () => {
+    await Remote.press(page, 'playPause', 'stop', 'menu', 'next');
+    expect(await values()).toContain('keys=playPause,stop,menu');
+  });
+
+  it('shows a tooltip while its control has the focus', async () => {
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip.isVisible()).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Refresh' }).focus();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[role=tooltip]') as Element).visibility === 'visible');
+    await expect(tooltip.textContent()).resolves.toBe('Refresh the list');
+  });
+
+  it('shows network pictures with their decoded size, and the fallback for broken or refused ones', async () => {
+    await page.getByText('missing picture').waitFor();
+    await page.getByText('refused picture').waitFor();
+    await page.waitForFunction(() => document.querySelector('#values')?.textContent?.includes('picture=40x30') === true);
+    await expect(page.getByText('wait').count()).resolves.toBe(0);
+  });
+
+  it('shows determinate and spinning progress', async () => {
+    const bars = page.getByRole('progressbar');
+    await expect(bars.count()).resolves.toBe(2);
+    await expect(page.getByRole('progressbar', { name: 'download' }).getAttribute('aria-valuenow')).resolves.toBe('40');
+    await expect(page.getByRole('progressbar', { name: 'loading' }).getAttribute('aria-valuenow')).resolves.toBeNull();
+  });
+});

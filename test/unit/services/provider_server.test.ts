@@ -1,0 +1,231 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import {
+  accountQueryAddress,
+  downloadM3uSignInPlaylist,
+  downloadXtreamSignInPlaylist,
+  m3uExpiryText,
+  membershipExpirySeconds,
+  membershipScreenExpirySeconds,
+  PLAYLIST_FILE,
+  refreshProfilePlaylist,
+  storedXtreamExpiryText,
+} from '../../../src/services/provider_server.ts';
+import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
+
+// 2026-03-05 12:00 UTC: the same calendar day in every time zone from UTC-11 to UTC+11.
+const MARCH_5_NOON = 1772712000;
+const PASSWORD = 's3cret&pw';
+const OLD_PLAYLIST = '#EXTM3U\n#EXTINF:-1,Old\nhttp://old/1\n';
+
+let server: TestServer | null = null;
+afterEach(async () => {
+  await server?.close();
+  server = null;
+});
+
+async function withPlaylist(memory: MemoryPlatform): Promise<void> {
+  await memory.files.writeText('documents', PLAYLIST_FILE, OLD_PLAYLIST);
+}
+
+async function playlistText(memory: MemoryPlatform): Promise<string> {
+  return memory.files.readText('documents', PLAYLIST_FILE);
+}
+
+describe('account query addresses', () => {
+  const m3u = (url: string) => new IptvProfile({ name: 'm', type: 'm3u', url, username: 'own', password: 'ownpw' });
+  const xtream = (url: string) => new IptvProfile({ name: 'x', type: 'xtream', url, username: 'a', password: 'b' });
+  const query = (base: string, username: string, password: string) =>
+    `${base}/player_api.php?username=${username}&password=${password}&action=user`;
+
+  it.each([
+    {
+      address: 'http://tv.example/get.php?username=a&password=b',
+      storedXtream: query('http://tv.example/get.php?username=a&password=b', 'a', 'b'),
+      m3uSignIn: query('http://tv.example', 'a', 'b'),
+      warningXtream: query('http://tv.example:80', 'a', 'b'),
+      warningM3u: query('http://tv.example', 'a', 'b'),
+      screenM3u: query('http://tv.example', 'a', 'b'),
+    },
+    {
+      address: 'http://tv.example:8080/get.php?username=a',
+      storedXtream: query('http://tv.example:8080/get.php?username=a', 'a', 'b'),
+      m3uSignIn: query('http://tv.example:8080', 'a', 'b'),
+      warningXtream: query('http://tv.example:8080', 'a', 'b'),
+      warningM3u: query('http://tv.example', 'a', ''),
+      screenM3u: query('http://tv.example', 'a', 'ownpw'),
+    },
+    {
+      address: 'https://tv.example/list.m3u',
+      storedXtream: query('https://tv.example/list.m3u', 'a', 'b'),
+      m3uSignIn: query('https://tv.example', 'a', 'b'),
+      warningXtream: query('https://tv.example:443', 'a', 'b'),
+      warningM3u: query('https://tv.example', '', ''),
+      screenM3u: query('https://tv.example', 'own', 'ownpw'),
+    },
+    {
+      address: 'https://tv.example:80/list.m3u',
+      storedXtream: query('https://tv.example:80/list.m3u', 'a', 'b'),
+      m3uSignIn: query('https://tv.example', 'a', 'b'),
+      warningXtream: query('https://tv.example:80', 'a', 'b'),
+      warningM3u: query('https://tv.example', '', ''),
+      screenM3u: query('https://tv.example', 'own', 'ownpw'),
+    },
+  ])('$address', ({ address, storedXtream, m3uSignIn, warningXtream, warningM3u, screenM3u }) => {
+    expect(accountQueryAddress.storedXtream(address, 'a', 'b')).toBe(storedXtream);
+    expect(accountQueryAddress.m3uSignIn(address, 'a', 'b')).toBe(m3uSignIn);
+    expect(accountQueryAddress.membershipWarning(xtream(address))).toBe(warningXtream);
+    expect(accountQueryAddress.membershipScreen(xtream(address))).toBe(warningXtream);
+    expect(accountQueryAddress.membershipWarning(m3u(address))).toBe(warningM3u);
+    expect(accountQueryAddress.membershipScreen(m3u(address))).toBe(screenM3u);
+  });
+
+  it('keeps a "&" or "#" in a password part of the value', () => {
+    const url = new URL(accountQueryAddress.storedXtream('http://tv.example', 'a b', 'x&action=y#z'));
+    expect(url.searchParams.get('username')).toBe('a b');
+    expect(url.searchParams.get('password')).toBe('x&action=y#z');
+    expect(url.searchParams.get('action')).toBe('user');
+  });
+});
+
+describe('account queries against a server', () => {
+  it.each([
+    ['a JSON number', `{"user_info":{"exp_date":${MARCH_5_NOON}}}`, '05.03.2026'],
+    ['a digit string', `{"user_info":{"exp_date":"${MARCH_5_NOON}"}}`, '05.03.2026'],
+    ['null (no end date)', '{"user_info":{"exp_date":null}}', null],
+    ['a fraction', `{"user_info":{"exp_date":${MARCH_5_NOON}.5}}`, null],
+    ['a refused account', '{"user_info":{"auth":0}}', null],
+    ['no user_info', '{}', null],
+    ['no JSON', '<html>oops</html>', null],
+  ])('exp_date as %s gives %s on both sign-in queries', async (_case, body, expected) => {
+    server = await startTestServer(answer(200, body, 'application/json'));
+    installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiryText()).toBe(expected);
+    expect(await m3uExpiryText(`${server.base}/get.php?username=a&password=b`, 'a', 'b')).toBe(expected);
+  });
+
+  it('sends the M3U sign-in query to the playlist address port with the path and query of the account query', async () => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":${MARCH_5_NOON}}}`, 'application/json'));
+    installMemoryPlatform();
+    await m3uExpiryText(`${server.base}/get.php?username=a&password=b&type=m3u_plus`, 'a', 'b');
+    expect(server.requests).toEqual(['/player_api.php?username=a&password=b&action=user']);
+  });
+
+  it('asks nothing without stored credentials', async () => {
+    server = await startTestServer(answer(200, '{}'));
+    const memory = installMemoryPlatform({ preferences: { url: server.base, username: 'a' } });
+    expect(await storedXtreamExpiryText()).toBeNull();
+    expect(server.requests).toEqual([]);
+    expect(memory.log.text()).toContain('Debug - Missing credentials');
+  });
+
+  it('answers none for an empty body or a non-200 status', async () => {
+    server = await startTestServer((request, response) => {
+      response.writeHead(request.url?.includes('username=empty') === true ? 200 : 500);
+      response.end();
+    });
+    installMemoryPlatform();
+    expect(await m3uExpiryText(`${server.base}/x?u=1`, 'empty', 'p')).toBeNull();
+    expect(await m3uExpiryText(`${server.base}/x?u=1`, 'broken', 'p')).toBeNull();
+  });
+
+  it('logs a network failure without the password or the address query', async () => {
+    const closed = await startTestServer(answer(200, ''));
+    await closed.close();
+    const memory = installMemoryPlatform({ preferences: { url: closed.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiryText()).toBeNull();
+    expect(await membershipExpirySeconds(new IptvProfile({ name: 'x', type: 'xtream', url: closed.base, username: 'a', password: PASSWORD }))).toBeNull();
+    expect(memory.log.text()).toContain('Debug - Error getting user info: ');
+    expect(memory.log.text()).toContain('ERROR: Error getting expiry info: ');
+    expect(memory.log.text()).not.toContain('s3cret');
+  });
+
+  it('membership queries answer Unix seconds; the warning gives up on a server that does not answer', async () => {
+    server = await startTestServer((request, response) => {
+      if (request.url?.includes('username=slow') === true) return; // never answers
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(`{"user_info":{"exp_date":"${MARCH_5_NOON}"}}`);
+    });
+    const memory = installMemoryPlatform();
+    const profile = (username: string) => new IptvProfile({ name: 'x', type: 'xtream', url: server?.base ?? '', username, password: 'p' });
+    expect(await membershipExpirySeconds(profile('fast'))).toBe(MARCH_5_NOON);
+    expect(await membershipScreenExpirySeconds(profile('fast'))).toBe(MARCH_5_NOON);
+    expect(await membershipExpirySeconds(profile('slow'), 200)).toBeNull();
+    expect(memory.log.text()).toContain('ERROR: Error getting expiry info: ');
+  });
+});
+
+describe('playlist downloads', () => {
+  const latin1Playlist = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, 0x0a]);
+
+  it('the Xtream sign-in writes the body bytes unchanged and sends its User-Agent', async () => {
+    server = await startTestServer(answer(200, latin1Playlist, 'application/octet-stream'));
+    const memory = installMemoryPlatform();
+    expect(await downloadXtreamSignInPlaylist(server.base, 'u', 'p')).toEqual({ kind: 'written' });
+    expect(await memory.files.readBytes('documents', PLAYLIST_FILE)).toEqual(latin1Playlist);
+    expect(server.requests).toEqual(['/get.php?username=u&password=p&type=m3u_plus&output=ts']);
+    expect(server.headers[0]?.['user-agent']).toBe('Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36');
+  });
+
+  it.each([
+    ['200 with an empty body', 200, '', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'emptyResponse', status: null }],
+    ['200 {"user_info":{"auth":0}}', 200, '{"user_info":{"auth":0}}', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'emptyResponse', status: null }],
+    ['401', 401, 'no', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'failedToRefresh', status: 401 }],
+    ['404 HTML', 404, '<html><body>Not Found</body></html>', { kind: 'failedToDownloadFile', status: 404 }, { kind: 'incorrectCredentials' }, { code: 'failedToRefresh', status: 404 }],
+  ])('%s: each caller fails its own way and the previous playlist stays', async (_case, status, body, xtream, m3u, refresh) => {
+    server = await startTestServer(answer(status, body, 'text/html'));
+    const memory = installMemoryPlatform();
+    await withPlaylist(memory);
+    expect(await downloadXtreamSignInPlaylist(server.base, 'u', PASSWORD)).toEqual(xtream);
+    expect(await downloadM3uSignInPlaylist(`${server.base}/get.php?username=u&password=p`)).toEqual(m3u);
+    const profile = new IptvProfile({ name: 'u', type: 'xtream', url: server.base, username: 'u', password: PASSWORD });
+    await expect(refreshProfilePlaylist(profile)).rejects.toMatchObject({ name: 'PlaylistRefreshError', ...refresh });
+    expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+    expect(memory.preferences.keys()).toEqual([]);
+  });
+
+  it('an unreachable server is an error for the sign-ins and an exception passed on by the refresh', async () => {
+    const closed = await startTestServer(answer(200, ''));
+    await closed.close();
+    const memory = installMemoryPlatform();
+    await withPlaylist(memory);
+    expect((await downloadXtreamSignInPlaylist(closed.base, 'u', 'p')).kind).toBe('anErrorOccurred');
+    expect((await downloadM3uSignInPlaylist(`${closed.base}/list.m3u`)).kind).toBe('anErrorOccurred');
+    expect((await downloadM3uSignInPlaylist('   ')).kind).toBe('anErrorOccurred');
+    await expect(refreshProfilePlaylist(new IptvProfile({ name: 'm', type: 'm3u', url: `${closed.base}/l`, username: '', password: '' }))).rejects.toThrow();
+    expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+  });
+
+  it('the M3U sign-in writes the body as UTF-8 text and fails on invalid UTF-8', async () => {
+    server = await startTestServer((request, response) => {
+      response.writeHead(200, { 'content-type': 'text/plain; charset=iso-8859-1' });
+      response.end(request.url === '/good.m3u' ? Buffer.from('#EXTM3U\n#EXTINF:-1,Türkçe\n', 'utf8') : latin1Playlist);
+    });
+    const memory = installMemoryPlatform();
+    await withPlaylist(memory);
+    expect((await downloadM3uSignInPlaylist(`${server.base}/bad.m3u`)).kind).toBe('anErrorOccurred');
+    expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+    expect(await downloadM3uSignInPlaylist(`${server.base}/good.m3u`)).toEqual({ kind: 'written' });
+    expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\n');
+  });
+
+  it('the refresh downloads an M3U profile address unchanged, even with empty credentials', async () => {
+    server = await startTestServer(answer(200, latin1Playlist));
+    const memory = installMemoryPlatform();
+    await refreshProfilePlaylist(new IptvProfile({ name: 'm', type: 'm3u', url: `${server.base}/list.m3u?x=1`, username: '', password: '' }));
+    expect(server.requests).toEqual(['/list.m3u?x=1']);
+    expect(await memory.files.readBytes('documents', PLAYLIST_FILE)).toEqual(latin1Playlist);
+  });
+
+  it.each([
+    ['no password', { username: 'u' }],
+    ['an empty username', { username: '', password: 'p' }],
+  ])('the refresh of an Xtream profile with %s fails before any request', async (_case, credentials) => {
+    server = await startTestServer(answer(200, '#EXTM3U\n'));
+    installMemoryPlatform();
+    const profile = new IptvProfile({ name: 'x', type: 'xtream', url: server.base, ...credentials });
+    await expect(refreshProfilePlaylist(profile)).rejects.toMatchObject({ name: 'PlaylistRefreshError', code: 'missingCredentials' });
+    expect(server.requests).toEqual([]);
+  });
+});
