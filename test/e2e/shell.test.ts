@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../src/models/iptv_profile.ts';
 import { startApp, type RunningApp } from './harness.ts';
@@ -130,10 +130,16 @@ describe('texts of every language', () => {
   let app: RunningApp;
   beforeAll(async () => {
     const dataDir = freshDataDir();
-    // A saved language keeps the first page from storing the device's language, which could
-    // land after (and undo) the language a test case sets.
     await seedPreferences(dataDir, { iptv_profiles: storedProfiles.slice(0, 1), selected_locale: 'en' });
     app = await startApp({ dataDir });
+    // The first page stores its language once at start; that write must not land after (and
+    // undo) the language a test case sets.
+    await vi.waitFor(
+      async () => {
+        if (!(await app.logText()).includes('Locale saved: en')) throw new Error('The first page has not stored its language yet');
+      },
+      { timeout: 10_000 },
+    );
   });
   afterAll(() => app.close());
 
