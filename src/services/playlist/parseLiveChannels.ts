@@ -1,21 +1,7 @@
-import { asciiBytes, startsWithIgnoringCase } from './byteText.ts';
 import type { LiveChannelMap, ParsedPlaylist } from './channelMaps.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
 import { groupOf, logoOf, nameOf, quotedAttribute } from './headerAttributes.ts';
-
-const SLASH = 47;
-const MOVIE_SEGMENT = asciiBytes('movie/');
-const SERIES_SEGMENT = asciiBytes('series/');
-
-/** Whether the URL in bytes[start, end), lower-cased, contains "/movie/" or "/series/". */
-function hasVideoPath(bytes: Uint8Array, start: number, end: number): boolean {
-  for (let at = start; at < end; at++) {
-    if (bytes[at] !== SLASH) continue;
-    if (startsWithIgnoringCase(bytes, at + 1, end, MOVIE_SEGMENT)) return true;
-    if (startsWithIgnoringCase(bytes, at + 1, end, SERIES_SEGMENT)) return true;
-  }
-  return false;
-}
+import { videoPathKind } from './videoPath.ts';
 
 /**
  * The programme-guide id: the id attribute (or the channel-id one, or else the name), cut to what
@@ -32,7 +18,7 @@ export function channelIdOf(header: string, name: string): string {
 
 const liveKind: EntryKind<LiveChannelMap> = {
   // Live is whatever is neither a movie nor a series path, in any letter case.
-  keeps: (bytes, start, end) => !hasVideoPath(bytes, start, end),
+  keeps: (bytes, start, end) => videoPathKind(bytes, start, end) === null,
   toEntry(header, url) {
     const name = nameOf(header, 'Unknown Channel');
     return {
