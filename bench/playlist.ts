@@ -1,12 +1,14 @@
 import { execFile } from 'node:child_process';
 import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { generatedPlaylist } from './playlistGenerator.ts';
 import { SUBJECTS, type SubjectResult } from './playlistSubjects.ts';
 
 const run = promisify(execFile);
-const CHILD = fileURLToPath(new URL('./playlistChild.ts', import.meta.url));
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const COMPILED = join(ROOT, 'dist', 'bench');
 const SIZES = [10_000, 100_000, 300_000];
 const PEERS = ['iptv-playlist-parser', '@iptv/playlist'];
 
@@ -28,20 +30,33 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
+/**
+ * The measuring child as plain JavaScript, the form the app runs in, so that the TypeScript
+ * loader's own memory does not count as the parse's.
+ */
+async function compileChild(): Promise<string> {
+  const tsc = join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc');
+  const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
+  await run(process.execPath, [tsc, 'bench/playlistChild.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
+    cwd: ROOT,
+  });
+  return join(COMPILED, 'bench', 'playlistChild.js');
+}
+
 /** One run of a subject in a child process of its own, so its peak memory is its own. */
-async function measureOnce(subject: string, path: string): Promise<Measured> {
-  const { stdout } = await run(process.execPath, ['--import', 'tsx', CHILD, subject, path], { maxBuffer: 1 << 20 });
+async function measureOnce(child: string, subject: string, path: string): Promise<Measured> {
+  const { stdout } = await run(process.execPath, [child, subject, path], { maxBuffer: 1 << 20 });
   const lastLine = stdout.trim().split('\n').at(-1) ?? '';
   return JSON.parse(lastLine) as Measured;
 }
 
 /** Medians of `runs` runs of every subject, the subjects taking turns so that machine noise is shared. */
-async function measureFile(path: string, runs: number, peerRuns: number): Promise<Record<string, Summary>> {
+async function measureFile(child: string, path: string, runs: number, peerRuns: number): Promise<Record<string, Summary>> {
   const samples: Record<string, Measured[]> = {};
   for (let round = 0; round < runs; round++) {
     for (const subject of Object.keys(SUBJECTS)) {
       if (PEERS.includes(subject) && round >= peerRuns) continue;
-      (samples[subject] ??= []).push(await measureOnce(subject, path));
+      (samples[subject] ??= []).push(await measureOnce(child, subject, path));
     }
   }
   const summaries: Record<string, Summary> = {};
@@ -70,10 +85,11 @@ function report(path: string, summaries: Record<string, Summary>): void {
     );
   }
   console.log(
-    `ours/floor ${ratio(ours?.ms, summaries.floor?.ms)} (target <= 1.5), ` +
-      `ours/iptv-playlist-parser ${ratio(ours?.ms, summaries['iptv-playlist-parser']?.ms)} (target <= 0.25), ` +
+    `ours/floor ${ratio(ours?.ms, summaries.floor?.ms)}, ` +
+      `ours/iptv-playlist-parser ${ratio(ours?.ms, summaries['iptv-playlist-parser']?.ms)}, ` +
       `ours/@iptv/playlist ${ratio(ours?.ms, summaries['@iptv/playlist']?.ms)}, ` +
-      `ours RSS/file ${ratio(ours?.rssMb, fileMb)} (target <= 4.5)`,
+      `ours RSS/file ${ratio(ours?.rssMb, fileMb)} ` +
+      '(targets for 300 000 entries: <= 1.5, <= 0.25, -, <= 4.5)',
   );
 }
 
@@ -88,8 +104,9 @@ export async function main(args: string[]): Promise<void> {
   const peerRuns = Math.min(runs, Number(option(args, '--peer-runs') ?? 3));
   const file = option(args, '--file');
   const paths = file !== undefined ? [file] : await Promise.all(SIZES.map((size) => generatedPlaylist(size)));
+  const child = await compileChild();
   for (const path of paths) {
-    const summaries = await measureFile(path, runs, peerRuns);
+    const summaries = await measureFile(child, path, runs, peerRuns);
     report(path, summaries);
     if (args.includes('--json')) {
       const ms = Object.fromEntries(['ours', 'floor', ...PEERS].map((subject) => [subject, Math.round(summaries[subject]?.ms ?? 0)]));
