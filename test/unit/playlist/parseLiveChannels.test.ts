@@ -89,6 +89,17 @@ describe('parseLiveChannels', () => {
     ]);
   });
 
+  it.each([0, 1, 2, 3])('reads a playlist that starts %i bytes into its buffer', (offset) => {
+    const text = playlist(['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1,Çok uzun bir kanal adı', 'http://tv.example/2.ts']);
+    const buffer = new Uint8Array(offset + text.length + 5);
+    buffer.set(text, offset);
+    const { entries } = parseLiveChannels(buffer.subarray(offset, offset + text.length));
+    expect(entries.map((e) => [e.name, e.url])).toEqual([
+      ['A', LIVE_URL],
+      ['Çok uzun bir kanal adı', 'http://tv.example/2.ts'],
+    ]);
+  });
+
   it('keeps unicode names and duplicate entries in file order', () => {
     const lines = ['#EXTINF:-1 tvg-name="Şampiyonlar Ligi ⚽",x', LIVE_URL];
     const { entries } = parseLiveChannels(playlist([...lines, '#EXTINF:-1,Новости 24', LIVE_URL, ...lines]));
