@@ -27,12 +27,18 @@ export function formatDayMonthYear(date: Date): string {
 
 /** Whole days in a span of milliseconds, the fraction dropped toward zero. */
 export function wholeDays(milliseconds: number): number {
-  return Math.trunc(milliseconds / 86_400_000);
+  return truncated(milliseconds / 86_400_000);
 }
 
 /** Whole hours in a span of milliseconds, the fraction dropped toward zero. */
 export function wholeHours(milliseconds: number): number {
-  return Math.trunc(milliseconds / 3_600_000);
+  return truncated(milliseconds / 3_600_000);
+}
+
+/** Math.trunc without its negative zero, which would compare unequal to 0 in places. */
+function truncated(value: number): number {
+  const whole = Math.trunc(value);
+  return whole === 0 ? 0 : whole;
 }
 
 function two(value: number): string {
