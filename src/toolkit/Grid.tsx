@@ -2,8 +2,7 @@ import { Children, type ReactNode } from 'react';
 
 /**
  * Lays its children out in a grid: a fixed number of columns, or as many columns of at least
- * `minColumnWidth` pixels as fit. Cells off screen skip drawing until they come near, so long
- * grids stay quick while every cell remains reachable by the remote.
+ * `minColumnWidth` pixels as fit.
  */
 export function Grid({
   children,

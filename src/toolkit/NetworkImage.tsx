@@ -35,20 +35,23 @@ function LoadingImage({
   const source = platform().pictures.source(url);
   const [state, setState] = useState<LoadState>(source === null ? 'failed' : 'loading');
   if (state === 'failed' || source === null) return <>{fallback}</>;
+  // The picture keeps its place while it loads (so lazy loading sees it come into view);
+  // the placeholder lies over it until then.
   return (
-    <>
-      {state === 'loading' && placeholder}
+    <span className="velmo-image" style={{ width, height }}>
       <img
         src={source}
         alt={alt}
+        loading="lazy"
         decoding="async"
-        style={{ width, height, objectFit: fit, display: state === 'loaded' ? 'block' : 'none' }}
+        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
         onLoad={(event) => {
           setState('loaded');
           onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
         }}
         onError={() => setState('failed')}
       />
-    </>
+      {state === 'loading' && <span className="velmo-image-placeholder">{placeholder}</span>}
+    </span>
   );
 }

@@ -14,12 +14,13 @@ export {
   type PopupOptions,
   type WillPopHandler,
 } from './NavigatorState.ts';
-export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler } from './routeContext.ts';
+export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler, useTextDirection } from './routeContext.ts';
 export { WillPopScope } from './WillPopScope.tsx';
 export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
 export { moveFocus, focusFirstIn, focusElement } from './focus.ts';
 export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './Messenger.ts';
-export { showDialog, showModalBottomSheet } from './popups.ts';
+export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
+export { Menu, type MenuItem } from './Menu.tsx';
 export { Dialog, Sheet } from './Dialog.tsx';
 export { Focusable, Button } from './Focusable.tsx';
 export { ToolkitApp } from './ToolkitApp.tsx';

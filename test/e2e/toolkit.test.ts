@@ -203,6 +203,25 @@ describe('toolkit controls', () => {
     expect(await values()).toContain('submitted=se cre');
   });
 
+  it('opens a menu under its control with the current choice focused, and returns the chosen value', async () => {
+    await page.getByRole('button', { name: 'Speed' }).focus();
+    await Remote.press(page, 'select');
+    await page.getByRole('menu').waitFor();
+    expect(await focusedText(page)).toBe('1x');
+    const menu = await page.getByRole('menu').boundingBox();
+    const button = await page.getByRole('button', { name: 'Speed' }).boundingBox();
+    expect(menu?.y).toBeGreaterThanOrEqual((button?.y ?? Infinity) + (button?.height ?? 0));
+    await Remote.press(page, 'down', 'select');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await values()).toContain('speed=2x');
+    expect(await focusedText(page)).toBe('Speed');
+  });
+
+  it('gives media keys and the menu key to the page’s key handler', async () => {
+    await Remote.press(page, 'playPause', 'stop', 'menu', 'next');
+    expect(await values()).toContain('keys=playPause,stop,menu');
+  });
+
   it('shows a tooltip while its control has the focus', async () => {
     const tooltip = page.getByRole('tooltip');
     await expect(tooltip.isVisible()).resolves.toBe(false);

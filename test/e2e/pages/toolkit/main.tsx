@@ -27,8 +27,10 @@ import {
   WillPopScope,
   appNavigator,
   showDialog,
+  showMenu,
   showModalBottomSheet,
   showSnackBar,
+  useKeyHandler,
   useNotifierOf,
   useScreenState,
 } from '../../../../src/toolkit/index.ts';
@@ -67,7 +69,11 @@ function pagePlatform(): Platform {
       clearCache: () => Promise.resolve(),
     },
     system: {
-      ...(untouched as Platform['system']),
+      deviceLanguage: () => Promise.resolve('en-US'),
+      canOpen: () => Promise.resolve(false),
+      openExternal: () => Promise.reject(new Error('no links in the toolkit harness')),
+      holdWakelock: () => () => {},
+      setFullScreen: () => Promise.resolve(),
       closeApp: () => {
         record.closed++;
       },
@@ -197,12 +203,20 @@ function ControlsPage() {
   const [password, setPassword] = useState('');
   const [submitted, setSubmitted] = useState('');
   const [pictureSize, setPictureSize] = useState('none');
+  const [speed, setSpeed] = useState('1x');
+  const [mediaKeys, setMediaKeys] = useState<string[]>([]);
+  useKeyHandler((key) => {
+    if (key !== 'playPause' && key !== 'stop' && key !== 'menu') return false;
+    setMediaKeys((keys) => [...keys, key]);
+    return true;
+  });
   const picture = `${location.origin}/poster-40x30.png`;
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
       <h1>Controls</h1>
       <p id="values">
-        checked={String(checked)} on={String(on)} volume={volume.toFixed(2)} submitted={submitted} picture={pictureSize}
+        checked={String(checked)} on={String(on)} volume={volume.toFixed(2)} submitted={submitted} picture={pictureSize} speed={speed} keys=
+        {mediaKeys.join(',')}
       </p>
       <Checkbox autoFocus value={checked} onChanged={setChecked} label="Remember me" />
       <Switch value={on} onChanged={setOn} label="Parental control" />
@@ -212,6 +226,17 @@ function ControlsPage() {
       <div style={{ width: 400 }}>
         <TextField hint="Password" obscureText value={password} onChanged={setPassword} onSubmitted={setSubmitted} />
       </div>
+      <Button
+        onPressed={() => {
+          const anchor = document.activeElement;
+          if (anchor === null) return;
+          void showMenu(anchor, [0.5, 1, 2].map((rate) => ({ value: `${rate}x`, label: `${rate}x` })), speed).then((chosen) => {
+            if (chosen !== undefined) setSpeed(chosen);
+          });
+        }}
+      >
+        Speed
+      </Button>
       <Tooltip message="Refresh the list">
         <Button onPressed={() => {}}>Refresh</Button>
       </Tooltip>
