@@ -58,9 +58,12 @@ export class _MembershipExpiryScreenState extends ScreenState {
     return this._loadMembershipInfo();
   }
 
-  /** "Ana Sayfa": the home screen in this screen's place. */
+  /**
+   * "Ana Sayfa": a fresh home screen in place of this one and of every page below it, so that the
+   * home screen is the last page again and its exit dialog closes the app.
+   */
   _goHome(): void {
-    void appNavigator().pushReplacementNamed('/home');
+    void appNavigator().pushNamedAndRemoveUntil('/home');
   }
 
   /** The badge of the remaining time, when it is known. */
