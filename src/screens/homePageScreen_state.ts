@@ -16,11 +16,14 @@ export const CLOCK_PERIOD_MS = 60_000;
 export const SUCCESS_COLOR = '#4caf50';
 export const FAILURE_COLOR = '#f44336';
 
+/** The card labels in the interface language, which key the statistics cache. */
+export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
+
 /** The statistics operations of the home screen: a statistics text per card label, "0|0" when none is known. */
 export interface HomeStats {
-  _preloadStats(): Promise<void>;
-  _updateContentStats(): Promise<void>;
-  _getCategoryStats(label: string): Promise<string>;
+  _preloadStats(labels: StatsLabels): Promise<void>;
+  _updateContentStats(labels: StatsLabels): Promise<void>;
+  _getCategoryStats(label: string, labels: StatsLabels): Promise<string>;
 }
 
 /** The home screen's questions to the viewer; each answers true for yes. */
@@ -91,7 +94,7 @@ export class _HomeScreenState extends ScreenState {
 
   /** After the first frame: the stored statistics into the cache, then the membership warning. */
   async _startUp(): Promise<void> {
-    await this.options.stats._preloadStats();
+    await this.options.stats._preloadStats(this.texts());
     await this._loadCardStats();
     if (!this.mounted) return;
     await MembershipService.checkAndShowMembershipWarning(
@@ -117,7 +120,7 @@ export class _HomeScreenState extends ScreenState {
   async _loadCardStats(): Promise<void> {
     await Promise.all(
       CATEGORY_CARDS.map(async ({ kind }) => {
-        const stats = await this.options.stats._getCategoryStats(this.label(kind));
+        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts());
         if (this.mounted) this.setState(() => (this.cardStats = { ...this.cardStats, [kind]: stats }));
       }),
     );
@@ -212,7 +215,7 @@ export class _HomeScreenState extends ScreenState {
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new RefreshFailure('profileNotFound');
       await refreshProfilePlaylist(profile);
-      await this.options.stats._updateContentStats();
+      await this.options.stats._updateContentStats(texts);
       showSnackBar(texts.refreshSuccess, { backgroundColor: SUCCESS_COLOR });
       await this._loadCardStats();
     } catch (error) {
