@@ -1,0 +1,135 @@
+import { ContentStats, NO_STATS } from '../models/content_stats.ts';
+import { log, platform } from '../platform/Platform.ts';
+import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
+import { countByAddressPath } from './stats/countByAddressPath.ts';
+import { countByTypeAttribute } from './stats/countByTypeAttribute.ts';
+import { CONTENT_KINDS, type ContentKind } from './stats/contentKinds.ts';
+
+/**
+ * The category statistics of the home screen's three cards: counted from the playlist file,
+ * stored as statistics texts ("12|3456") and kept in a process-wide cache keyed by card label.
+ */
+
+/** The card labels in the current language (the `liveTV`, `movies` and `series` texts). */
+export interface StatsLabels {
+  liveTV: string;
+  movies: string;
+  series: string;
+}
+
+/** Card label (in the language active when the entry was made) → statistics text. Never cleared. */
+export const _statsCache = new Map<string, string>();
+
+export const categoryStatsKey = (kind: ContentKind): string => `${kind}_category_stats`;
+export const contentStatsKey = (kind: ContentKind): string => `${kind}_content_stats`;
+export const LIVE_CATEGORY_STATS_ALT = 'live_category_stats_alt';
+
+const KIND_NAMES: Record<ContentKind, string> = { live: 'Canlı TV', movie: 'Film', series: 'Dizi' };
+
+function labelOf(kind: ContentKind, labels: StatsLabels): string {
+  return kind === 'live' ? labels.liveTV : kind === 'movie' ? labels.movies : labels.series;
+}
+
+function kindOf(label: string, labels: StatsLabels): ContentKind {
+  if (label === labels.liveTV) return 'live';
+  if (label === labels.movies) return 'movie';
+  return 'series';
+}
+
+/** The stored statistics text of a kind, or null when none is stored or it is "0|0". */
+function storedStats(kind: ContentKind): string | null {
+  const stored = platform().preferences.getString(categoryStatsKey(kind));
+  return stored === null || stored === NO_STATS ? null : stored;
+}
+
+/** The loading screen's record form of the counts: {categoryCount: 12, totalCount: 3456}. */
+function plainMapText(stats: ContentStats): string {
+  return `{categoryCount: ${stats.categoryCount}, totalCount: ${stats.totalCount}}`;
+}
+
+/** The loading screen's statistics (after the playlist refresh): by `type` attribute, plus the live count by path. */
+export async function _updateStats(): Promise<void> {
+  try {
+    const bytes = await readPlaylistFile();
+    if (bytes === null) return;
+    const preferences = platform().preferences;
+    const byAttribute = countByTypeAttribute(bytes);
+    for (const kind of CONTENT_KINDS) {
+      const stats = byAttribute[kind];
+      await preferences.setString(contentStatsKey(kind), plainMapText(stats));
+      log(`${KIND_NAMES[kind]} istatistikleri kaydediliyor: ${stats.toStatsText()}`);
+      await preferences.setString(categoryStatsKey(kind), stats.toStatsText());
+    }
+    const liveByPath = countByAddressPath(bytes, ['live']).live.toStatsText();
+    log(`Alternatif canlı TV istatistikleri kaydediliyor: ${liveByPath}`);
+    await preferences.setString(LIVE_CATEGORY_STATS_ALT, liveByPath);
+  } catch (error) {
+    log(`İstatistik güncelleme hatası: ${String(error)}`, 'error');
+  }
+}
+
+/** The home screen's statistics of all three kinds by address path, stored and cached under the current labels. */
+export async function _updateContentStats(labels: StatsLabels): Promise<void> {
+  try {
+    const bytes = await readPlaylistFile();
+    if (bytes === null) return;
+    const preferences = platform().preferences;
+    const byPath = countByAddressPath(bytes);
+    for (const kind of CONTENT_KINDS) {
+      const text = byPath[kind].toStatsText();
+      await preferences.setString(categoryStatsKey(kind), text);
+      _statsCache.set(labelOf(kind, labels), text);
+      log(`${KIND_NAMES[kind]} istatistikleri güncellendi: ${text}`);
+      await preferences.setString(contentStatsKey(kind), JSON.stringify(byPath[kind].toJson()));
+    }
+  } catch (error) {
+    log(`Error updating content stats: ${String(error)}`, 'error');
+  }
+}
+
+/** After the home screen's first frame: the stored statistics into the cache, or a count when none are known. */
+export async function _preloadStats(labels: StatsLabels): Promise<void> {
+  try {
+    for (const kind of CONTENT_KINDS) {
+      const stored = storedStats(kind);
+      if (stored === null) continue;
+      _statsCache.set(labelOf(kind, labels), stored);
+      log(`${KIND_NAMES[kind]} istatistikleri önbelleğe yüklendi: ${stored}`);
+    }
+    if (_statsCache.size === 0) {
+      log('Hiç önbellek verisi bulunamadı, istatistikler güncelleniyor...');
+      await _updateContentStats(labels);
+    }
+  } catch (error) {
+    log(`Stat önyükleme hatası: ${String(error)}`, 'error');
+  }
+}
+
+/** The statistics text of one card: from the cache, else the store, else counted for that kind alone. */
+export async function _getCategoryStats(label: string, labels: StatsLabels): Promise<string> {
+  try {
+    const cached = _statsCache.get(label);
+    if (cached !== undefined) {
+      log(`${label} için sınıf önbelleğinden istatistikler kullanılıyor: ${cached}`);
+      return cached;
+    }
+    const kind = kindOf(label, labels);
+    const stored = storedStats(kind);
+    if (stored !== null) {
+      _statsCache.set(label, stored);
+      log(`${label} için kayıtlı istatistikler kullanılıyor: ${stored}`);
+      return stored;
+    }
+    log(`${label} için istatistikler hesaplanıyor...`);
+    const bytes = await readPlaylistFile();
+    if (bytes === null) return NO_STATS;
+    const text = countByAddressPath(bytes, [kind])[kind].toStatsText();
+    log(`${label} istatistikleri hesaplandı: ${text}`);
+    _statsCache.set(label, text);
+    await platform().preferences.setString(categoryStatsKey(kind), text);
+    return text;
+  } catch (error) {
+    log(`Error getting stats: ${String(error)}`, 'error');
+    return NO_STATS;
+  }
+}

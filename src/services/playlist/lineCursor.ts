@@ -1,0 +1,89 @@
+const LINE_FEED = 10;
+const CARRIAGE_RETURN = 13;
+const EVERY_BYTE_LINE_FEED = 0x0a0a0a0a;
+const EVERY_BYTE_CARRIAGE_RETURN = 0x0d0d0d0d;
+const EVERY_BYTE_ONE = 0x01010101;
+const EVERY_BYTE_HIGH_BIT = 0x80808080;
+
+/** Whether one of the four bytes of `word` is zero (the usual bit test; it has no false alarms). */
+function hasZeroByte(word: number): boolean {
+  return ((word - EVERY_BYTE_ONE) & ~word & EVERY_BYTE_HIGH_BIT) !== 0;
+}
+
+/**
+ * Walks the lines of a file's bytes without decoding them; `start` and `end` bound the current
+ * line (terminator excluded).
+ *
+ * By default a line ends at a line feed, a carriage return and line feed pair, or a lone carriage
+ * return, and a terminator at the very end does not open an empty last line. With `lineFeedOnly`
+ * lines end at line feeds only, a carriage return stays part of its line, and a final line feed is
+ * followed by one empty line (the way splitting a text at "\n" behaves).
+ */
+export class LineCursor {
+  start = 0;
+  end = 0;
+  private following = 0;
+  private finished = false;
+  /** The bytes read four at a time, from the first index `wordsStart` that is aligned in memory. */
+  private readonly words: Uint32Array;
+  private readonly wordsStart: number;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly lineFeedOnly = false,
+  ) {
+    this.wordsStart = Math.min((4 - (bytes.byteOffset % 4)) % 4, bytes.length);
+    this.words = new Uint32Array(bytes.buffer, bytes.byteOffset + this.wordsStart, (bytes.length - this.wordsStart) >>> 2);
+  }
+
+  /** Moves to the next line; false when there is none. */
+  advance(): boolean {
+    const bytes = this.bytes;
+    const length = bytes.length;
+    const start = this.following;
+    if (this.finished || (!this.lineFeedOnly && start >= length)) {
+      this.finished = true;
+      return false;
+    }
+    const end = this.lineFeedOnly ? this.nextLineFeed(start) : this.nextTerminator(start);
+    this.start = start;
+    this.end = end;
+    if (end >= length) {
+      this.finished = true;
+    } else {
+      const pair = !this.lineFeedOnly && bytes[end] === CARRIAGE_RETURN && bytes[end + 1] === LINE_FEED;
+      this.following = end + (pair ? 2 : 1);
+    }
+    return true;
+  }
+
+  private nextLineFeed(from: number): number {
+    const at = this.bytes.indexOf(LINE_FEED, from);
+    return at === -1 ? this.bytes.length : at;
+  }
+
+  /**
+   * The index of the first line feed or carriage return at or after `from`, else the length.
+   * Both are looked for in one pass, four bytes at a time, which keeps the three parsers' line
+   * walks cheap on large files.
+   */
+  private nextTerminator(from: number): number {
+    const bytes = this.bytes;
+    const words = this.words;
+    let at = from;
+    while (at < bytes.length && ((at - this.wordsStart) % 4 !== 0 || at < this.wordsStart)) {
+      if (bytes[at] === LINE_FEED || bytes[at] === CARRIAGE_RETURN) return at;
+      at++;
+    }
+    let word = (at - this.wordsStart) >>> 2;
+    while (word < words.length) {
+      const value = words[word] ?? 0;
+      if (hasZeroByte(value ^ EVERY_BYTE_LINE_FEED) || hasZeroByte(value ^ EVERY_BYTE_CARRIAGE_RETURN)) break;
+      word++;
+    }
+    for (at = Math.max(at, this.wordsStart + word * 4); at < bytes.length; at++) {
+      if (bytes[at] === LINE_FEED || bytes[at] === CARRIAGE_RETURN) return at;
+    }
+    return bytes.length;
+  }
+}

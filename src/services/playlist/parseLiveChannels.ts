@@ -1,0 +1,37 @@
+import type { LiveChannelMap, ParsedPlaylist } from './channelMaps.ts';
+import { parseEntries, type EntryKind } from './entryPass.ts';
+import { groupOf, logoOf, nameOf, quotedAttribute } from './headerAttributes.ts';
+import { videoPathKind } from './videoPath.ts';
+
+/**
+ * The programme-guide id: the id attribute (or the channel-id one, or else the name), cut to what
+ * follows its last "." and then to what precedes its first "_", trimmed. 'bbc.one_hd' gives 'one'.
+ */
+export function channelIdOf(header: string, name: string): string {
+  let id = quotedAttribute(header, 'tvg-id') ?? quotedAttribute(header, 'channel-id') ?? name;
+  const lastDot = id.lastIndexOf('.');
+  if (lastDot !== -1) id = id.slice(lastDot + 1);
+  const firstUnderscore = id.indexOf('_');
+  if (firstUnderscore !== -1) id = id.slice(0, firstUnderscore);
+  return id.trim();
+}
+
+const liveKind: EntryKind<LiveChannelMap> = {
+  // Live is whatever is neither a movie nor a series path, in any letter case.
+  keeps: (bytes, start, end) => videoPathKind(bytes, start, end) === null,
+  toEntry(header, url) {
+    const name = nameOf(header, 'Unknown Channel');
+    return {
+      name,
+      logo: logoOf(header),
+      group: groupOf(header),
+      url: url.trim(),
+      'tvg-id': channelIdOf(header, name),
+    };
+  },
+};
+
+/** The live channels of a playlist file's bytes, for the live TV screen. */
+export function parseLiveChannels(bytes: Uint8Array): ParsedPlaylist<LiveChannelMap> {
+  return parseEntries(bytes, liveKind);
+}

@@ -1,0 +1,38 @@
+import { asciiBytes, indexOfBytes } from './byteText.ts';
+import type { ParsedPlaylist, SeriesEpisodeMap } from './channelMaps.ts';
+import { parseEntries, type EntryKind } from './entryPass.ts';
+import { displayTitle, groupOf, logoOf, quotedAttribute, twoDigitsAfter } from './headerAttributes.ts';
+
+const SERIES = asciiBytes('series');
+// A name without its ' S01 E03' suffix (white space, S, two digits, white space, E, two digits),
+// so that all episodes of a series share one name; at least one character stays.
+const NAME_WITHOUT_EPISODE = /^([\s\S]+?)(?:\s+S\d{2}\s+E\d{2})?$/;
+
+function withoutEpisodeSuffix(name: string): string {
+  return NAME_WITHOUT_EPISODE.exec(name)?.[1] ?? name;
+}
+
+/** The series name: the name attribute, else the display title, each without its episode suffix. */
+export function seriesNameOf(header: string): string {
+  const named = quotedAttribute(header, 'tvg-name') ?? displayTitle(header);
+  return named === '' ? 'Unknown Series' : withoutEpisodeSuffix(named);
+}
+
+const seriesKind: EntryKind<SeriesEpisodeMap> = {
+  // "series" anywhere in the URL, in lower case only.
+  keeps: (bytes, start, end) => indexOfBytes(bytes, SERIES, start, end) !== -1,
+  // Season and episode come from the first 'S' or 'E' followed by two digits anywhere in the line.
+  toEntry: (header, url) => ({
+    name: seriesNameOf(header),
+    logo: logoOf(header),
+    group: groupOf(header),
+    season: twoDigitsAfter(header, 'S') ?? '01',
+    episode: twoDigitsAfter(header, 'E') ?? '01',
+    url,
+  }),
+};
+
+/** The series episodes of a playlist file's bytes, for the series screen. */
+export function parseSeriesEpisodes(bytes: Uint8Array): ParsedPlaylist<SeriesEpisodeMap> {
+  return parseEntries(bytes, seriesKind);
+}

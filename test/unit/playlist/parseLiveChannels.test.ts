@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { parseLiveChannels } from '../../../src/services/playlist/parseLiveChannels.ts';
+import { PlaylistDecodeError } from '../../../src/services/playlist/byteText.ts';
+import { playlist } from './playlistText.ts';
+
+const LIVE_URL = 'http://tv.example/live/u/p/1.ts';
+
+describe('parseLiveChannels', () => {
+  it('makes a channel map with every key, in order, from an Xtream header', () => {
+    const { entries, groups } = parseLiveChannels(
+      playlist([
+        '#EXTINF:-1 tvg-id="bbc.one_hd" tvg-name="BBC One" tvg-logo="http://tv.example/bbc.png" group-title="UK",BBC One HD',
+        `  ${LIVE_URL}  `,
+      ]),
+    );
+    expect(entries).toEqual([
+      { name: 'BBC One', logo: 'http://tv.example/bbc.png', group: 'UK', url: LIVE_URL, 'tvg-id': 'one' },
+    ]);
+    expect(Object.keys(entries[0] ?? {})).toEqual(['name', 'logo', 'group', 'url', 'tvg-id']);
+    expect(groups).toEqual(['All', 'UK']);
+  });
+
+  it.each([
+    ['a header with a leading blank', [' #EXTINF:-1 tvg-name="A",A', LIVE_URL], []],
+    ['a lower-case header', ['#extinf:-1 tvg-name="A",A', LIVE_URL], []],
+    ['a directive line as URL', ['#EXTINF:-1 tvg-name="A",A', '#EXTVLCOPT:http-user-agent=x'], ['#EXTVLCOPT:http-user-agent=x']],
+    ['a MOVIE path in capitals', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/MOVIE/u/p/1.mp4'], []],
+    ['a Series path in mixed case', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/Series/u/p/1.mp4'], []],
+    ['movie inside a user name', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/live/moviefan/p/1.ts'], ['http://tv.example/live/moviefan/p/1.ts']],
+    ['a header whose URL is the next header', ['#EXTINF:-1 tvg-name="A",A', '#EXTINF:-1 tvg-name="B",B', LIVE_URL], ['#EXTINF:-1 tvg-name="B",B', LIVE_URL]],
+    ['a header on the last line', ['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1 tvg-name="B",B'], [LIVE_URL, LIVE_URL]],
+    ['a lone header on the last line', ['#EXTINF:-1 tvg-name="A",A'], ['']],
+  ])('lists the URLs of %s', (_case, lines, urls) => {
+    expect(parseLiveChannels(playlist(lines)).entries.map((entry) => entry.url)).toEqual(urls);
+  });
+
+  it.each([
+    ['the name attribute before the title', '#EXTINF:-1 tvg-name="Named",Title', 'Named'],
+    ['the title after the last comma when there is no name attribute', '#EXTINF:-1 group-title="a,b",  TRT 1 HD ', 'TRT 1 HD'],
+    ['the title when the name attribute is empty', '#EXTINF:-1 tvg-name="" tvg-logo="",Kanal D', 'Kanal D'],
+    ['the default when name and title are empty', '#EXTINF:-1 tvg-name="" group-title="",', 'Unknown Channel'],
+    ['the default when there is no comma', '#EXTINF:-1 tvg-id="x"', 'Unknown Channel'],
+    ['a later name attribute when the first is empty', '#EXTINF:-1 tvg-name="" x-tvg-name="Later",T', 'Later'],
+  ])('names a channel by %s', (_case, header, name) => {
+    expect(parseLiveChannels(playlist([header, LIVE_URL])).entries[0]?.name).toBe(name);
+  });
+
+  it.each([
+    ['the tvg-id after its last dot, before its first underscore', 'tvg-id="bbc.one_hd" tvg-name="N"', 'one'],
+    ['channel-id when tvg-id is missing', 'channel-id="de.ard" tvg-name="N"', 'ard'],
+    ['channel-id when tvg-id is empty', 'tvg-id="" channel-id=" zdf " tvg-name="N"', 'zdf'],
+    ['the name when there is no id', 'tvg-name="A.B_C"', 'B'],
+    ['the name as it stands', 'tvg-name="News 24"', 'News 24'],
+    ['the display title when there is neither id nor name', 'group-title="G"', '7'],
+    ['an empty id for an id ending in a dot', 'tvg-id="x." tvg-name="N"', ''],
+  ])('takes the channel id from %s', (_case, attributes, id) => {
+    const header = `#EXTINF:-1 ${attributes},Kanal.7`;
+    expect(parseLiveChannels(playlist([header, LIVE_URL])).entries[0]?.['tvg-id']).toBe(id);
+  });
+
+  it('fills logo and group defaults and lists groups once, "All" first, in order of first appearance', () => {
+    const entry = (group: string): string[] => [`#EXTINF:-1 tvg-name="N" ${group},N`, LIVE_URL];
+    const { entries, groups } = parseLiveChannels(
+      playlist([
+        ...entry('group-title="Sports"'),
+        ...entry('group-title="News"'),
+        ...entry('group-title="All"'),
+        ...entry('group-title="Sports"'),
+        ...entry('group-title=""'),
+        ...entry('group-title="sports"'),
+      ]),
+    );
+    expect(groups).toEqual(['All', 'Sports', 'News', 'Unknown Group', 'sports']);
+    expect(entries.map((e) => e.group)).toEqual(['Sports', 'News', 'All', 'Sports', 'Unknown Group', 'sports']);
+    expect(entries[0]?.logo).toBe('');
+  });
+
+  it.each([
+    ['CRLF', '\r\n'],
+    ['LF', '\n'],
+    ['lone CR', '\r'],
+  ])('splits %s lines', (_case, lineEnd) => {
+    const { entries } = parseLiveChannels(
+      playlist(['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1 tvg-name="B",B', 'http://tv.example/2.ts', ''], lineEnd),
+    );
+    expect(entries.map((e) => [e.name, e.url])).toEqual([
+      ['A', LIVE_URL],
+      ['B', 'http://tv.example/2.ts'],
+    ]);
+  });
+
+  it('keeps unicode names and duplicate entries in file order', () => {
+    const lines = ['#EXTINF:-1 tvg-name="Şampiyonlar Ligi ⚽",x', LIVE_URL];
+    const { entries } = parseLiveChannels(playlist([...lines, '#EXTINF:-1,Новости 24', LIVE_URL, ...lines]));
+    expect(entries.map((e) => e.name)).toEqual(['Şampiyonlar Ligi ⚽', 'Новости 24', 'Şampiyonlar Ligi ⚽']);
+  });
+
+  it('refuses a kept line that is not UTF-8 and ignores bad bytes in entries of other kinds', () => {
+    const bad = (url: string): Uint8Array => {
+      const text = new TextEncoder().encode(`#EXTM3U\n#EXTINF:-1 tvg-name="@",@\n${url}\n`);
+      text[text.indexOf(64)] = 0xff; // the first "@" becomes a byte that is never UTF-8
+      return text;
+    };
+    expect(() => parseLiveChannels(bad(LIVE_URL))).toThrow(PlaylistDecodeError);
+    expect(parseLiveChannels(bad('http://tv.example/movie/1.mp4')).entries).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import {
+  _getCategoryStats,
+  _preloadStats,
+  _statsCache,
+  _updateContentStats,
+  _updateStats,
+} from '../../../src/services/content_stats_service.ts';
+
+const ENGLISH = { liveTV: 'Live TV', movies: 'MOVIES', series: 'SERIES' };
+const TURKISH = { liveTV: 'Canlı TV', movies: 'FİLMLER', series: 'DİZİLER' };
+
+const entry = (attributes: string, url: string): string => `#EXTINF:-1 ${attributes},Name\r\n${url}`;
+// Three live channels in two groups, no type attributes.
+const UNTYPED = ['#EXTM3U', entry('group-title="News"', 'http://x/1.ts'), entry('group-title="Sports"', 'http://x/2.ts'), entry('group-title="News"', 'http://x/3.ts')].join('\r\n');
+const TYPED = [
+  '#EXTM3U',
+  entry('group-title="News" type="live"', 'http://x/live/1.ts'),
+  entry('group-title="" type="movie"', 'http://x/movie/2.mp4'),
+  entry('group-title="Drama" type="series"', 'http://x/series/3.mp4'),
+].join('\r\n');
+
+const STATS_KEYS = [
+  'live_category_stats',
+  'movie_category_stats',
+  'series_category_stats',
+  'live_content_stats',
+  'movie_content_stats',
+  'series_content_stats',
+  'live_category_stats_alt',
+];
+
+async function setUp(playlist: string | Uint8Array | null, preferences: Record<string, PreferenceValue> = {}): Promise<MemoryPlatform> {
+  const memory = installMemoryPlatform({ preferences });
+  if (typeof playlist === 'string') await memory.files.writeText('documents', 'playlist.m3u', playlist);
+  if (playlist instanceof Uint8Array) await memory.files.writeBytes('documents', 'playlist.m3u', playlist);
+  return memory;
+}
+
+const stored = (memory: MemoryPlatform, key: string): string | null => memory.preferences.getString(key);
+
+describe('content statistics', () => {
+  beforeEach(() => _statsCache.clear());
+
+  it('stores the loading screen values by type attribute, in both record forms, with the live count by path', async () => {
+    const memory = await setUp(TYPED);
+    await _updateStats();
+    expect(STATS_KEYS.map((key) => stored(memory, key))).toEqual([
+      '1|1',
+      '1|1',
+      '1|1',
+      '{categoryCount: 1, totalCount: 1}',
+      '{categoryCount: 1, totalCount: 1}',
+      '{categoryCount: 1, totalCount: 1}',
+      '1|1',
+    ]);
+    expect(memory.log.text()).toContain('Film istatistikleri kaydediliyor: 1|1');
+  });
+
+  it('replaces the loading screen zeros of an untyped playlist by the home screen path counts', async () => {
+    const memory = await setUp(UNTYPED);
+    await _updateStats();
+    expect(['live', 'movie', 'series'].map((kind) => stored(memory, `${kind}_category_stats`))).toEqual(['0|0', '0|0', '0|0']);
+    expect(stored(memory, 'live_category_stats_alt')).toBe('2|3');
+
+    await _preloadStats(ENGLISH);
+    expect(memory.log.text()).toContain('Hiç önbellek verisi bulunamadı, istatistikler güncelleniyor...');
+    expect(Object.fromEntries(_statsCache)).toEqual({ 'Live TV': '2|3', MOVIES: '0|0', SERIES: '0|0' });
+    expect(stored(memory, 'live_category_stats')).toBe('2|3');
+    expect(stored(memory, 'live_content_stats')).toBe('{"categoryCount":2,"totalCount":3}');
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('2|3');
+  });
+
+  it('answers a card from the cache, then the store, then a count of its kind alone', async () => {
+    const memory = await setUp(TYPED, { movie_category_stats: '7|70', series_category_stats: '0|0' });
+    _statsCache.set('Live TV', '9|99');
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('9|99');
+    expect(await _getCategoryStats('FİLMLER', TURKISH)).toBe('7|70');
+    expect(_statsCache.get('FİLMLER')).toBe('7|70');
+    // Any other label is the series card; its stored "0|0" means unknown, so it is counted by path.
+    expect(await _getCategoryStats('Something', ENGLISH)).toBe('1|1');
+    expect(stored(memory, 'series_category_stats')).toBe('1|1');
+    expect(stored(memory, 'live_category_stats')).toBeNull();
+  });
+
+  it('stores a counted "0|0" too', async () => {
+    const memory = await setUp(UNTYPED);
+    expect(await _getCategoryStats('MOVIES', ENGLISH)).toBe('0|0');
+    expect(stored(memory, 'movie_category_stats')).toBe('0|0');
+  });
+
+  it('keeps showing an earlier cache entry over a stored "0|0", and counts again under a new language label', async () => {
+    await setUp(UNTYPED, { live_category_stats: '0|0', movie_category_stats: '0|0', series_category_stats: '0|0' });
+    _statsCache.set('Live TV', '5|50');
+    await _preloadStats(ENGLISH);
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('5|50');
+    expect(await _getCategoryStats('Canlı TV', TURKISH)).toBe('2|3');
+  });
+
+  it('stores nothing and answers "0|0" without a playlist file', async () => {
+    const memory = await setUp(null);
+    await _updateStats();
+    await _updateContentStats(ENGLISH);
+    await _preloadStats(ENGLISH);
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('0|0');
+    expect(STATS_KEYS.filter((key) => memory.preferences.containsKey(key))).toEqual([]);
+    expect(_statsCache.size).toBe(0);
+  });
+
+  it('logs a playlist line that is not UTF-8 and answers "0|0"', async () => {
+    const playlist = new TextEncoder().encode('#EXTINF:-1 group-title="@",A\nhttp://x/1.ts');
+    playlist[playlist.indexOf(64)] = 0xff;
+    const memory = await setUp(playlist);
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('0|0');
+    expect(memory.log.text()).toContain('Error getting stats: PlaylistDecodeError');
+  });
+});
