@@ -1,3 +1,5 @@
+import { HomeScreen } from './screens/homePageScreen.tsx';
+import { LoadingScreen, profileArgument } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
@@ -14,6 +16,8 @@ export const Routes = {
       '/xtream_login': () => <LoginUrlScreen />,
       '/m3u_login': () => <M3ULoginScreen />,
       '/membership_expiry': () => <MembershipExpiryScreen />,
+      '/loading': (route) => <LoadingScreen profile={profileArgument(route.arguments)} />,
+      '/home': () => <HomeScreen />,
     };
   },
 };

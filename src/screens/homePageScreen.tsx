@@ -15,6 +15,7 @@ import {
   SettingsIcon,
   VideoCollectionIcon,
 } from '../widgets/icons.tsx';
+import * as contentStats from '../services/content_stats_service.ts';
 import { homeDialogs } from './homePageScreen_dialogs.tsx';
 import {
   _formatNumber,
@@ -30,7 +31,7 @@ import {
 import './homePageScreen.css';
 
 /** The hub: the three category cards with their counts, the clock, the account line, refresh, profiles and settings. */
-export function HomeScreen({ stats }: { stats: HomeStats }) {
+export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(

@@ -3,6 +3,7 @@ import { SplashController, type SplashDependencies } from '../controllers/splash
 import { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
+import { _updateStats } from '../services/content_stats_service.ts';
 import type { MembershipWarningContext } from './ott/membership_service.ts';
 import { settings } from '../settings.ts';
 import { appNavigator, ScreenState, useNotifierOf, useScreenState } from '../toolkit/index.ts';
@@ -63,7 +64,7 @@ export function profileArgument(argument: unknown): IptvProfile | null {
 }
 
 /** Behind a turning, pulsing logo, activates `profile` and refreshes its content, then opens the home screen. */
-export function LoadingScreen({ profile, dependencies }: { profile: IptvProfile | null; dependencies: SplashDependencies }) {
+export function LoadingScreen({ profile, dependencies = { updateStats: _updateStats } }: { profile: IptvProfile | null; dependencies?: SplashDependencies }) {
   const provider = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(
     () =>

@@ -131,7 +131,7 @@ describe('home screen in Chromium against the demo provider', () => {
     expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
 
     const shownTime = await page.locator('.home-time').innerText();
-    await expect.poll(() => page.locator('.home-time').innerText(), { timeout: 65_000, intervals: [1000] }).not.toBe(shownTime);
+    await expect.poll(() => page.locator('.home-time').innerText(), { timeout: 65_000, interval: 1000 }).not.toBe(shownTime);
   }, 150_000);
 
   it('deletes a profile through the dialog, which opens again without it', async () => {
