@@ -77,7 +77,7 @@ async function expectCardsToShowStoredStats(): Promise<void> {
 }
 
 describe('home screen in Chromium against the demo provider', () => {
-  it('after signing in shows the demo\'s counts, the clock, the expiry date and the account', async () => {
+  it('after signing in shows the demo\'s counts, the clock and the account', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
     await Remote.press(page, 'select');
@@ -91,7 +91,6 @@ describe('home screen in Chromium against the demo provider', () => {
     await expectCardsToShowStoredStats();
     expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\.\d\d\.\d\d$/);
     expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);
-    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
     await page.getByText('Logged in account: demo').waitFor();
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
   });
@@ -129,6 +128,9 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.locator('.home').waitFor({ timeout: 60_000 });
     await expectCardsToShowStoredStats();
     expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
+    // The loading screen stored the profile's address, so the account query now answers.
+    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
 
     const shownTime = await page.locator('.home-time').innerText();
     await expect.poll(() => page.locator('.home-time').innerText(), { timeout: 65_000, interval: 1000 }).not.toBe(shownTime);
@@ -165,4 +167,19 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await page.locator('.membership').count()).toBe(0);
     expect(await logCount('Debug - Showing membership expiry warning')).toBe(1);
   }, 90_000);
+
+  it('a playlist address answering 404 shows the failure, then the home screen with the previous playlist', async () => {
+    const { page } = app;
+    const countsBefore = await cardCounts('live');
+    const missing = { name: 'kayıp liste', type: 'm3u', url: `${provider.url}/missing.m3u`, username: '', password: '' };
+    const profiles = (await storedPreferences())['iptv_profiles'] as string[];
+    await setPreferences({ iptv_profiles: [...profiles, JSON.stringify(missing)] });
+    await page.reload();
+    await page.getByText(missing.name, { exact: true }).click();
+    await page.getByText('Hata: Yükleme tamamlanamadı').waitFor();
+    expect(await page.locator('.loading-percent').innerText()).toBe('20%');
+    await page.locator('.home').waitFor({ timeout: 10_000 });
+    expect(await cardCounts('live')).toEqual(countsBefore);
+    expect((await storedPreferences())['current_profile']).toBe(missing.name);
+  });
 });

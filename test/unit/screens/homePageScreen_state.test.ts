@@ -5,7 +5,8 @@ import { lookupAppLocalizations } from '../../../src/localization/app_localizati
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 import { homeDialogs } from '../../../src/screens/homePageScreen_dialogs.tsx';
-import { _formatNumber, _HomeScreenState, CLOCK_PERIOD_MS, formatTime, type HomeStats } from '../../../src/screens/homePageScreen_state.ts';
+import { _formatNumber, _HomeScreenState, CLOCK_PERIOD_MS, formatTime, splitStats, type HomeStats } from '../../../src/screens/homePageScreen_state.ts';
+import * as contentStats from '../../../src/services/content_stats_service.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState } from '../../../src/toolkit/index.ts';
 import { formatDayMonthYear } from '../../../src/utils/local_date_time.ts';
@@ -130,10 +131,15 @@ describe('_HomeScreenState account line and clock', () => {
     expect(_formatNumber(text)).toBe(formatted);
   });
 
-  it('shows the statistics of each card under its label', async () => {
-    installMemoryPlatform();
-    const { state } = openHome({ stats: tableStats({ 'Live TV': '12|3456', MOVIES: '4|1000' }) });
-    await until(() => expect(state.cardStats).toEqual({ live: '12|3456', movie: '4|1000', series: '0|0' }));
+  it('with nothing stored, counts the playlist after the first frame, stores the counts and shows them on the cards', async () => {
+    const memory = installMemoryPlatform();
+    const live = Array.from({ length: 1000 }, (_, index) => `#EXTINF:-1 group-title="G${index % 12}",C${index}\nhttp://x/live/u/p/${index}.ts`);
+    const movies = Array.from({ length: 3 }, (_, index) => `#EXTINF:-1 group-title="F",M${index}\nhttp://x/movie/u/p/${index}.mp4`);
+    await memory.files.writeText('documents', PLAYLIST_FILE, ['#EXTM3U', ...live, ...movies, ''].join('\n'));
+    const { state } = openHome({ stats: contentStats });
+    await until(() => expect(state.cardStats).toEqual({ live: '12|1000', movie: '1|3', series: '0|0' }));
+    expect(memory.preferences.getString('live_category_stats')).toBe('12|1000');
+    expect(_formatNumber(splitStats(state.cardStats.live ?? '').total)).toBe('1.000');
   });
 });
 
