@@ -21,6 +21,8 @@ export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>
 
 /** The statistics operations of the home screen: a statistics text per card label, "0|0" when none is known. */
 export interface HomeStats {
+  /** The process-wide cache of statistics texts by card label. */
+  readonly _statsCache: Map<string, string>;
   _preloadStats(labels: StatsLabels): Promise<void>;
   _updateContentStats(labels: StatsLabels): Promise<void>;
   _getCategoryStats(label: string, labels: StatsLabels): Promise<string>;
@@ -206,6 +208,7 @@ export class _HomeScreenState extends ScreenState {
   async _refreshContent(): Promise<void> {
     if (this.isRefreshing) return;
     this.setState(() => (this.isRefreshing = true));
+    log('Debug - Refreshing content');
     const texts = this.texts();
     try {
       const preferences = platform().preferences;
@@ -237,9 +240,11 @@ export class _HomeScreenState extends ScreenState {
 
   /**
    * Makes the profile the active one and opens the loading screen with it in this screen's place,
-   * which downloads its playlist and recounts, so the cards show the chosen profile's content.
+   * which downloads its playlist. The cached counts belong to the previous playlist, so they are
+   * dropped and the next home screen counts the new one.
    */
   async _switchProfile(profile: IptvProfile): Promise<void> {
+    this.options.stats._statsCache.clear();
     const preferences = platform().preferences;
     await preferences.open();
     await preferences.setString('current_profile', profile.name);

@@ -65,15 +65,18 @@ async function cardCounts(kind: 'live' | 'movie' | 'series'): Promise<string[]> 
   return card.allInnerTexts();
 }
 
-/** What the cards must show for the stored statistics: the counts formatted with dots. */
+/** The cards show the stored statistics, formatted with dots (the store is written shortly after the cards change). */
 async function expectCardsToShowStoredStats(): Promise<void> {
-  const preferences = await storedPreferences();
-  for (const kind of ['live', 'movie', 'series'] as const) {
-    const stored = preferences[`${kind}_category_stats`];
-    expect(typeof stored).toBe('string');
-    const [categories, total] = String(stored).split('|');
-    expect(await cardCounts(kind)).toEqual([`${_formatNumber(categories ?? '')} Categories`, `${_formatNumber(total ?? '')} Total Content`]);
-  }
+  const shownAndStored = async () => {
+    const preferences = await storedPreferences();
+    const pairs = [];
+    for (const kind of ['live', 'movie', 'series'] as const) {
+      const [categories, total] = String(preferences[`${kind}_category_stats`]).split('|');
+      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '')} Categories`, `${_formatNumber(total ?? '')} Total Content`]]);
+    }
+    return pairs.every(([shown, stored]) => JSON.stringify(shown) === JSON.stringify(stored));
+  };
+  await expect.poll(shownAndStored, { timeout: 30_000, interval: 250 }).toBe(true);
 }
 
 describe('home screen in Chromium against the demo provider', () => {
@@ -97,14 +100,15 @@ describe('home screen in Chromium against the demo provider', () => {
 
   it('pressing refresh twice quickly refreshes once', async () => {
     const { page } = app;
-    const before = await logCount('Canlı TV istatistikleri güncellendi');
+    const before = await logCount('Debug - Refreshing content');
     await page.locator('.home-refresh').evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
     });
     await page.getByText('Content refreshed successfully').waitFor();
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
-    expect(await logCount('Canlı TV istatistikleri güncellendi')).toBe(before + 1);
+    await expectCardsToShowStoredStats();
+    expect(await logCount('Debug - Refreshing content')).toBe(before + 1);
   });
 
   it('the back key opens the exit dialog, and Cancel stays on the home screen', async () => {
@@ -170,6 +174,7 @@ describe('home screen in Chromium against the demo provider', () => {
 
   it('a playlist address answering 404 shows the failure, then the home screen with the previous playlist', async () => {
     const { page } = app;
+    await expectCardsToShowStoredStats();
     const countsBefore = await cardCounts('live');
     const missing = { name: 'kayıp liste', type: 'm3u', url: `${provider.url}/missing.m3u`, username: '', password: '' };
     const profiles = (await storedPreferences())['iptv_profiles'] as string[];

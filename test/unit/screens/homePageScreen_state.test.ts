@@ -51,6 +51,7 @@ function signedIn(active: IptvProfile, others: IptvProfile[] = [], extra: Record
 /** Statistics served from a table, counting the recounts a refresh asks for. */
 function tableStats(table: Record<string, string>): HomeStats & { updates: number } {
   return {
+    _statsCache: new Map(),
     updates: 0,
     _preloadStats: () => Promise.resolve(),
     _updateContentStats() {
@@ -256,15 +257,18 @@ describe('_HomeScreenState profiles', () => {
     expect(memory.preferences.getStringList('iptv_profiles')).toEqual(before);
   });
 
-  it('switching stores the chosen profile and hands it to the loading screen in the home screen\'s place', async () => {
+  it('switching stores the chosen profile, drops the previous counts and hands it to the loading screen in the home screen\'s place', async () => {
     const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
     const memory = signedIn(active, [other]);
-    const { state, navigator } = openHome();
+    const stats = tableStats({});
+    stats._statsCache.set('Live TV', '244|24006');
+    const { state, navigator } = openHome({ stats });
     expect((await state._loadProfiles()).currentName).toBe('salon');
     await state._switchProfile(other);
     expect(memory.preferences.snapshot()).toMatchObject({ current_profile: 'mutfak', url: other.url, username: 'm', password: 'p' });
     expect(routeNames(navigator)).toEqual(['/loading']);
     expect(navigator.top.settings.arguments).toBe(other);
+    expect(stats._statsCache.size).toBe(0);
   });
 });
 
