@@ -38,11 +38,11 @@ export function LoginSelectionScreen() {
       <div className="login-selection-contacts">
         <span className="login-selection-contact">
           <ChatIcon size={20} />
-          {state.whatsapp}
+          <bdi dir="ltr">{state.whatsapp}</bdi>
         </span>
         <span className="login-selection-contact">
           <GlobeIcon size={20} />
-          {state.website}
+          <bdi dir="ltr">{state.website}</bdi>
         </span>
       </div>
     </div>

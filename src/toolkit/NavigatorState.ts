@@ -165,6 +165,15 @@ export class NavigatorState extends ChangeNotifier {
     closed.complete(result);
   }
 
+  /** Closes routes from the top until `keep` answers true for the top one (the bottom page always stays). */
+  popUntil(keep: (route: Route) => boolean): void {
+    const closed: Route[] = [];
+    while (this.canPop() && !keep(this.top)) closed.push(this.stack.pop() as Route);
+    if (closed.length === 0) return;
+    this.notifyListeners();
+    for (const route of closed) route.complete(undefined);
+  }
+
   /** Closes `route` wherever it is in the stack (a dialog whose page was already left, for example). */
   removeRoute(route: Route, result?: unknown): void {
     if (route === this.top) {

@@ -66,6 +66,19 @@ describe('_ProfileSelectionScreenState', () => {
     expect(redraws()).toBe(before);
   });
 
+  it('asks for "/loading" with the profile; without that route the navigator logs it and stays put', async () => {
+    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
+    const { '/loading': _loading, ...withoutLoading } = Routes.getRoutes();
+    const { state, navigator } = openScreen(withoutLoading);
+    await settle();
+    const chosen = state.profiles?.[2];
+    if (chosen === undefined) throw new Error('no profile loaded');
+    state._selectProfile(chosen);
+    expect(memory.log.text()).toContain('Navigator: unknown route "/loading"');
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.top.settings.name).toBe('/');
+  });
+
   it('replaces itself with the loading screen, carrying the whole profile', async () => {
     installMemoryPlatform({ preferences: { iptv_profiles: stored } });
     const { state, navigator } = openScreen({ ...Routes.getRoutes(), '/loading': () => 'loading' });
