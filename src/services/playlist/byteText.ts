@@ -1,7 +1,7 @@
-/** Raised when a line the parser reads is not valid UTF-8. */
+/** Raised when a playlist line that is read is not valid UTF-8. */
 export class PlaylistDecodeError extends Error {
-  constructor(readonly byteOffset: number) {
-    super(`The playlist line at byte ${byteOffset} is not valid UTF-8`);
+  constructor() {
+    super('A playlist line is not valid UTF-8');
     this.name = 'PlaylistDecodeError';
   }
 }
@@ -14,7 +14,7 @@ export function decodeLine(bytes: Uint8Array, start: number, end: number): strin
   try {
     return strictDecoder.decode(bytes.subarray(start, end));
   } catch {
-    throw new PlaylistDecodeError(start);
+    throw new PlaylistDecodeError();
   }
 }
 

@@ -1,5 +1,6 @@
-import { asciiBytes, decodeLine, startsWithBytes } from './byteText.ts';
+import { asciiBytes, startsWithBytes } from './byteText.ts';
 import { ALL_GROUPS, type ParsedPlaylist } from './channelMaps.ts';
+import { KeptLines } from './keptLines.ts';
 import { LineCursor } from './lineCursor.ts';
 
 const HEADER_START = asciiBytes('#EXTINF');
@@ -16,7 +17,7 @@ export interface EntryKind<Entry extends { group: string }> {
  * One pass over the playlist's lines. A line beginning with "#EXTINF" is an entry header; the line
  * after it is its URL whatever it holds (and is itself tested as a header next). A header on the
  * last line takes the URL of the header before it, or the empty string. Only the lines of kept
- * entries are decoded, one at a time, so no decoded copy of the whole file is ever held.
+ * entries are decoded, so no decoded copy of the whole file is ever held.
  */
 export function parseEntries<Entry extends { group: string }>(
   bytes: Uint8Array,
@@ -25,13 +26,15 @@ export function parseEntries<Entry extends { group: string }>(
   const entries: Entry[] = [];
   // Each group text once; the entries of a group share it.
   const groups = new Map<string, string>([[ALL_GROUPS, ALL_GROUPS]]);
-  const keep = (headerStart: number, headerEnd: number, urlStart: number, urlEnd: number): void => {
-    if (!kind.keeps(bytes, urlStart, urlEnd)) return;
-    const entry = kind.toEntry(decodeLine(bytes, headerStart, headerEnd), decodeLine(bytes, urlStart, urlEnd));
+  const kept = new KeptLines((header, url) => {
+    const entry = kind.toEntry(header, url);
     const group = groups.get(entry.group);
     if (group === undefined) groups.set(entry.group, entry.group);
     else entry.group = group;
     entries.push(entry);
+  });
+  const keep = (headerStart: number, headerEnd: number, urlStart: number, urlEnd: number): void => {
+    if (kind.keeps(bytes, urlStart, urlEnd)) kept.add(bytes, headerStart, headerEnd, urlStart, urlEnd);
   };
 
   const lines = new LineCursor(bytes);
@@ -53,6 +56,7 @@ export function parseEntries<Entry extends { group: string }>(
     }
   }
   if (headerPending) keep(headerStart, headerEnd, urlStart, urlEnd);
+  kept.flush();
   return { entries, groups: [...groups.keys()] };
 }
 

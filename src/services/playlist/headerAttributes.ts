@@ -2,13 +2,20 @@
 
 export const UNKNOWN_GROUP = 'Unknown Group';
 
+/** The openings `key="` of the attributes read here. */
+export const TVG_NAME = 'tvg-name="';
+export const TVG_LOGO = 'tvg-logo="';
+export const GROUP_TITLE = 'group-title="';
+export const TVG_ID = 'tvg-id="';
+export const CHANNEL_ID = 'channel-id="';
+
 /**
  * The value of the first `key="value"` in the header line whose value is not empty, or null:
- * the first capture of `key="([^"]+)"` applied to the whole line. The key is matched as plain
- * text, so "tvg-name" also matches inside a longer attribute name, as that pattern does.
+ * the first capture of `key="([^"]+)"` applied to the whole line, for the `opening` `key="`. The
+ * key is matched as plain text, so "tvg-name" also matches inside a longer attribute name, as
+ * that pattern does.
  */
-export function quotedAttribute(header: string, key: string): string | null {
-  const opening = `${key}="`;
+export function quotedAttribute(header: string, opening: string): string | null {
   for (let at = header.indexOf(opening); at !== -1; at = header.indexOf(opening, at + 1)) {
     const valueStart = at + opening.length;
     const closing = header.indexOf('"', valueStart);
@@ -26,23 +33,26 @@ export function displayTitle(header: string): string {
 
 /** The entry's picture address, empty when it has none. */
 export function logoOf(header: string): string {
-  return quotedAttribute(header, 'tvg-logo') ?? '';
+  return quotedAttribute(header, TVG_LOGO) ?? '';
 }
 
 export function groupOf(header: string): string {
-  return quotedAttribute(header, 'group-title') ?? UNKNOWN_GROUP;
+  return quotedAttribute(header, GROUP_TITLE) ?? UNKNOWN_GROUP;
 }
 
 /** The name attribute, else the display title, else `fallback`. */
 export function nameOf(header: string, fallback: string): string {
-  return quotedAttribute(header, 'tvg-name') ?? (displayTitle(header) || fallback);
+  return quotedAttribute(header, TVG_NAME) ?? (displayTitle(header) || fallback);
 }
 
 const ZERO = 48;
 const NINE = 57;
+// "00" to "99", so that reading a season or an episode number makes no new text.
+const TWO_DIGIT_TEXTS = Array.from({ length: 100 }, (_, value) => String(value).padStart(2, '0'));
 
-function isDigit(code: number): boolean {
-  return code >= ZERO && code <= NINE;
+function digitAt(text: string, at: number): number {
+  const code = text.charCodeAt(at);
+  return code >= ZERO && code <= NINE ? code - ZERO : -1;
 }
 
 /**
@@ -51,7 +61,9 @@ function isDigit(code: number): boolean {
  */
 export function twoDigitsAfter(header: string, letter: string): string | null {
   for (let at = header.indexOf(letter); at !== -1; at = header.indexOf(letter, at + 1)) {
-    if (isDigit(header.charCodeAt(at + 1)) && isDigit(header.charCodeAt(at + 2))) return header.slice(at + 1, at + 3);
+    const tens = digitAt(header, at + 1);
+    const ones = tens === -1 ? -1 : digitAt(header, at + 2);
+    if (ones !== -1) return TWO_DIGIT_TEXTS[tens * 10 + ones] ?? null;
   }
   return null;
 }

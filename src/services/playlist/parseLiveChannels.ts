@@ -1,6 +1,6 @@
 import type { LiveChannelMap, ParsedPlaylist } from './channelMaps.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
-import { groupOf, logoOf, nameOf, quotedAttribute } from './headerAttributes.ts';
+import { CHANNEL_ID, groupOf, logoOf, nameOf, quotedAttribute, TVG_ID } from './headerAttributes.ts';
 import { videoPathKind } from './videoPath.ts';
 
 /**
@@ -8,7 +8,7 @@ import { videoPathKind } from './videoPath.ts';
  * follows its last "." and then to what precedes its first "_", trimmed. 'bbc.one_hd' gives 'one'.
  */
 export function channelIdOf(header: string, name: string): string {
-  let id = quotedAttribute(header, 'tvg-id') ?? quotedAttribute(header, 'channel-id') ?? name;
+  let id = quotedAttribute(header, TVG_ID) ?? quotedAttribute(header, CHANNEL_ID) ?? name;
   const lastDot = id.lastIndexOf('.');
   if (lastDot !== -1) id = id.slice(lastDot + 1);
   const firstUnderscore = id.indexOf('_');

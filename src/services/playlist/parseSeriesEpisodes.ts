@@ -1,7 +1,7 @@
 import { asciiBytes, indexOfBytes } from './byteText.ts';
 import type { ParsedPlaylist, SeriesEpisodeMap } from './channelMaps.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
-import { displayTitle, groupOf, logoOf, quotedAttribute, twoDigitsAfter } from './headerAttributes.ts';
+import { displayTitle, groupOf, logoOf, quotedAttribute, TVG_NAME, twoDigitsAfter } from './headerAttributes.ts';
 
 const SERIES = asciiBytes('series');
 // A name without its ' S01 E03' suffix (white space, S, two digits, white space, E, two digits),
@@ -14,7 +14,7 @@ function withoutEpisodeSuffix(name: string): string {
 
 /** The series name: the name attribute, else the display title, each without its episode suffix. */
 export function seriesNameOf(header: string): string {
-  const named = quotedAttribute(header, 'tvg-name') ?? displayTitle(header);
+  const named = quotedAttribute(header, TVG_NAME) ?? displayTitle(header);
   return named === '' ? 'Unknown Series' : withoutEpisodeSuffix(named);
 }
 

@@ -1,5 +1,5 @@
 import { asciiBytes, decodeLine, startsWithBytes } from '../playlist/byteText.ts';
-import { quotedAttribute } from '../playlist/headerAttributes.ts';
+import { GROUP_TITLE, quotedAttribute } from '../playlist/headerAttributes.ts';
 import { LineCursor } from '../playlist/lineCursor.ts';
 import { videoPathKind } from '../playlist/videoPath.ts';
 import { CONTENT_KINDS, KindCounter, type ContentKind, type KindStats } from './contentKinds.ts';
@@ -21,7 +21,7 @@ export function countByAddressPath(bytes: Uint8Array, kinds: readonly ContentKin
   while (lines.advance()) {
     if (headerPending) {
       const kind = videoPathKind(bytes, lines.start, lines.end) ?? 'live';
-      if (kinds.includes(kind)) counter.add(kind, quotedAttribute(decodeLine(bytes, headerStart, headerEnd), 'group-title'));
+      if (kinds.includes(kind)) counter.add(kind, quotedAttribute(decodeLine(bytes, headerStart, headerEnd), GROUP_TITLE));
     }
     headerPending = startsWithBytes(bytes, lines.start, lines.end, HEADER_START);
     headerStart = lines.start;

@@ -89,10 +89,34 @@ describe('parseLiveChannels', () => {
     ]);
   });
 
+  it.each([0, 1, 2, 3])('reads a playlist that starts %i bytes into its buffer', (offset) => {
+    const text = playlist(['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1,Çok uzun bir kanal adı', 'http://tv.example/2.ts']);
+    const buffer = new Uint8Array(offset + text.length + 5);
+    buffer.set(text, offset);
+    const { entries } = parseLiveChannels(buffer.subarray(offset, offset + text.length));
+    expect(entries.map((e) => [e.name, e.url])).toEqual([
+      ['A', LIVE_URL],
+      ['Çok uzun bir kanal adı', 'http://tv.example/2.ts'],
+    ]);
+  });
+
   it('keeps unicode names and duplicate entries in file order', () => {
     const lines = ['#EXTINF:-1 tvg-name="Şampiyonlar Ligi ⚽",x', LIVE_URL];
     const { entries } = parseLiveChannels(playlist([...lines, '#EXTINF:-1,Новости 24', LIVE_URL, ...lines]));
     expect(entries.map((e) => e.name)).toEqual(['Şampiyonlar Ligi ⚽', 'Новости 24', 'Şampiyonlar Ligi ⚽']);
+  });
+
+  it('keeps every entry and its order across many decoding batches and beside a very long line', () => {
+    const lines: string[] = [];
+    for (let i = 0; i < 3000; i++) lines.push(`#EXTINF:-1 tvg-name="Kanal ${i}" tvg-logo="http://img.example/${'x'.repeat(40)}/${i}.png",K`, `http://tv.example/${i}.ts`);
+    lines.splice(2000, 0, `#EXTINF:-1 tvg-name="${'Uzun '.repeat(20_000)}",K`, 'http://tv.example/long.ts');
+    const { entries } = parseLiveChannels(playlist(lines));
+    expect(entries).toHaveLength(3001);
+    expect(entries[1000]?.name).toBe(`${'Uzun '.repeat(20_000)}`);
+    expect(entries.map((e) => e.url).filter((url, i) => i !== 1000)).toEqual(
+      Array.from({ length: 3000 }, (_, i) => `http://tv.example/${i}.ts`),
+    );
+    expect(entries[3000]?.logo).toBe(`http://img.example/${'x'.repeat(40)}/2999.png`);
   });
 
   it('refuses a kept line that is not UTF-8 and ignores bad bytes in entries of other kinds', () => {

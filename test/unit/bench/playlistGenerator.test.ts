@@ -1,0 +1,29 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { writePlaylist } from '../../../bench/playlistGenerator.ts';
+import { parseLiveChannels } from '../../../src/services/playlist/parseLiveChannels.ts';
+import { parseMovies } from '../../../src/services/playlist/parseMovies.ts';
+import { parseSeriesEpisodes } from '../../../src/services/playlist/parseSeriesEpisodes.ts';
+
+describe('the benchmark playlist generator', () => {
+  it('writes the same bytes for a seed, other bytes for another, with all three kinds and malformed entries', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'velmo-generator-'));
+    const write = async (name: string, seed: number): Promise<Buffer> => {
+      await writePlaylist(join(folder, name), 3000, seed);
+      return readFileSync(join(folder, name));
+    };
+    const first = await write('a.m3u', 7);
+    expect((await write('b.m3u', 7)).equals(first)).toBe(true);
+    expect((await write('c.m3u', 8)).equals(first)).toBe(false);
+
+    const bytes = new Uint8Array(first);
+    const counts = [parseLiveChannels(bytes), parseMovies(bytes), parseSeriesEpisodes(bytes)].map((p) => p.entries.length);
+    expect(counts.every((count) => count > 300)).toBe(true);
+    const text = first.toString('utf8');
+    expect(text).toContain('\r\n');
+    expect(text).toContain(' #extinf');
+    expect(text).toMatch(/[\u0400-\u04ff]/);
+  });
+});
