@@ -35,8 +35,9 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(
-    () => new _HomeScreenState(() => texts, { stats, dialogs: homeDialogs, currentProfile: () => provider.currentProfile }),
+    () => new _HomeScreenState(texts, { stats, dialogs: homeDialogs, currentProfile: () => provider.currentProfile }),
   );
+  useEffect(() => state.setTexts(texts), [state, texts]);
   const page = (
     <div className="home">
       <header className="home-top-bar">

@@ -71,7 +71,7 @@ export class _HomeScreenState extends ScreenState {
   private expiryScreenOpened = false;
 
   constructor(
-    private readonly texts: () => AppLocalizations,
+    private texts: AppLocalizations,
     private readonly options: {
       stats: HomeStats;
       dialogs: HomeDialogs;
@@ -81,6 +81,13 @@ export class _HomeScreenState extends ScreenState {
   ) {
     super();
     this.currentTime = this.now();
+  }
+
+  /** The interface language changed: the labels, which key the statistics cache, follow it. */
+  setTexts(texts: AppLocalizations): void {
+    if (texts === this.texts) return;
+    this.setState(() => (this.texts = texts));
+    void this._loadCardStats();
   }
 
   private now(): Date {
@@ -96,7 +103,7 @@ export class _HomeScreenState extends ScreenState {
 
   /** After the first frame: the stored statistics into the cache, then the membership warning. */
   async _startUp(): Promise<void> {
-    await this.options.stats._preloadStats(this.texts());
+    await this.options.stats._preloadStats(this.texts);
     await this._loadCardStats();
     if (!this.mounted) return;
     await MembershipService.checkAndShowMembershipWarning(
@@ -115,14 +122,14 @@ export class _HomeScreenState extends ScreenState {
 
   /** The label of a card in the interface language. */
   label(kind: CardKind): string {
-    const texts = this.texts();
+    const texts = this.texts;
     return kind === 'live' ? texts.liveTV : kind === 'movie' ? texts.movies : texts.series;
   }
 
   async _loadCardStats(): Promise<void> {
     await Promise.all(
       CATEGORY_CARDS.map(async ({ kind }) => {
-        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts());
+        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts);
         if (this.mounted) this.setState(() => (this.cardStats = { ...this.cardStats, [kind]: stats }));
       }),
     );
@@ -209,7 +216,7 @@ export class _HomeScreenState extends ScreenState {
     if (this.isRefreshing) return;
     this.setState(() => (this.isRefreshing = true));
     log('Debug - Refreshing content');
-    const texts = this.texts();
+    const texts = this.texts;
     try {
       const preferences = platform().preferences;
       await preferences.open();
@@ -262,7 +269,7 @@ export class _HomeScreenState extends ScreenState {
     try {
       await deleteProfileNamed(profile.name);
       this.setState();
-      showSnackBar(this.texts().profileDeleted(profile.name), { backgroundColor: FAILURE_COLOR, durationMs: 2000 });
+      showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: FAILURE_COLOR, durationMs: 2000 });
     } catch (error) {
       log(`Error deleting profile: ${safeErrorText(error)}`, 'error');
     }

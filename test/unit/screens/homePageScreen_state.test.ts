@@ -68,7 +68,7 @@ function openHome(options: { now?: number; stats?: HomeStats; currentProfile?: I
   const messenger = new Messenger();
   installMessenger(messenger);
   let now = options.now ?? START;
-  const state = new _HomeScreenState(() => texts, {
+  const state = new _HomeScreenState(texts, {
     stats: options.stats ?? tableStats({}),
     dialogs: homeDialogs,
     currentProfile: () => options.currentProfile ?? null,
@@ -130,6 +130,16 @@ describe('_HomeScreenState account line and clock', () => {
     ['12a', '12a'],
   ])('_formatNumber(%s) = %s', (text, formatted) => {
     expect(_formatNumber(text)).toBe(formatted);
+  });
+
+  it('after a language change asks the statistics again under the new labels', async () => {
+    installMemoryPlatform();
+    const turkish = lookupAppLocalizations('tr');
+    const { state } = openHome({ stats: tableStats({ 'Live TV': '1|2', [turkish.liveTV]: '3|4' }) });
+    await until(() => expect(state.cardStats.live).toBe('1|2'));
+    state.setTexts(turkish);
+    expect(state.label('live')).toBe(turkish.liveTV);
+    await until(() => expect(state.cardStats.live).toBe('3|4'));
   });
 
   it('with nothing stored, counts the playlist after the first frame, stores the counts and shows them on the cards', async () => {
