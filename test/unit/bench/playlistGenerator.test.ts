@@ -11,7 +11,7 @@ describe('the benchmark playlist generator', () => {
   it('writes the same bytes for a seed, other bytes for another, with all three kinds and malformed entries', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'velmo-generator-'));
     const write = async (name: string, seed: number): Promise<Buffer> => {
-      await writePlaylist(join(folder, name), 3000, seed);
+      await writePlaylist(join(folder, name), 20_000, seed);
       return readFileSync(join(folder, name));
     };
     const first = await write('a.m3u', 7);
@@ -20,7 +20,7 @@ describe('the benchmark playlist generator', () => {
 
     const bytes = new Uint8Array(first);
     const counts = [parseLiveChannels(bytes), parseMovies(bytes), parseSeriesEpisodes(bytes)].map((p) => p.entries.length);
-    expect(counts.every((count) => count > 300)).toBe(true);
+    expect(counts.every((count) => count > 2000)).toBe(true);
     const text = first.toString('utf8');
     expect(text).toContain('\r\n');
     expect(text).toContain(' #extinf');
