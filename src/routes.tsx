@@ -1,6 +1,9 @@
+import { HomeScreen } from './screens/homePageScreen.tsx';
+import { LoadingScreen, profileArgument } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
+import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
 /** The app's named routes: each name builds a new instance of its screen. No other names exist. */
@@ -12,6 +15,9 @@ export const Routes = {
       '/login': () => <LoginSelectionScreen />,
       '/xtream_login': () => <LoginUrlScreen />,
       '/m3u_login': () => <M3ULoginScreen />,
+      '/membership_expiry': () => <MembershipExpiryScreen />,
+      '/loading': (route) => <LoadingScreen profile={profileArgument(route.arguments)} />,
+      '/home': () => <HomeScreen />,
     };
   },
 };

@@ -113,13 +113,14 @@ describe('profile selection with five stored profiles', () => {
     expect(await focusedText(app.page)).toBe('Add New Profile');
   });
 
-  it('asks for "/loading" with the chosen profile; until that screen exists the navigator logs it and stays', async () => {
+  it('hands the chosen profile to the loading screen, which takes the selection screen\'s place', async () => {
     await Remote.press(app.page, 'up');
     expect(await focusedText(app.page)).toContain('Mutfak');
+    const pageNames = () => app.page.evaluate(() => [...document.querySelectorAll('.velmo-page')].map((page) => page.getAttribute('data-route')));
     await Remote.press(app.page, 'select');
-    await expect.poll(async () => (await app.logText()).includes('Navigator: unknown route "/loading"')).toBe(true);
-    expect(await app.page.locator('.profile-card').count()).toBe(6);
-    expect(await focusedText(app.page)).toContain('Mutfak');
+    await expect.poll(pageNames).toEqual(['/loading']);
+    await app.page.locator('.loading').waitFor();
+    await expect.poll(async () => (await app.logText()).includes('Debug - Parsed profiles:')).toBe(true);
     const log = await app.logText();
     expect(log).toContain('Debug - Parsed profiles: [Salon, Mutfak, Çocuk odası, Yazlık, Ofis]');
     expect(log).not.toContain('parola');

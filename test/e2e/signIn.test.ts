@@ -27,15 +27,6 @@ async function storedPreferences(): Promise<Record<string, unknown>> {
   }, app.token);
 }
 
-async function waitForLogLine(line: string): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const text = await app.logText();
-    if (text.includes(line)) return text;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The host log never showed: ${line}`);
-}
-
 function focusedMatches(selector: string): Promise<boolean> {
   return app.page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
 }
@@ -69,9 +60,8 @@ describe('Xtream sign-in from the first start', () => {
     expect(await focusedMatches('.sign-in-form > .velmo-button')).toBe(true);
     await Remote.press(page, 'select');
 
-    // Until the home screen exists "/home" is an unknown route, which the navigator logs.
-    // TODO(home screen): replace this wait by waiting for the home screen itself.
-    const log = await waitForLogLine('Navigator: unknown route "/home"');
+    await page.locator('.home').waitFor();
+    const log = await app.logText();
 
     const preferences = await storedPreferences();
     expect(preferences['iptv_profiles']).toEqual([

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import logo from '../../assets/logo.png';
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
+import { CircularProgress, Tooltip, useNotifierOf, useScreenState, WillPopScope } from '../toolkit/index.ts';
+import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
+import {
+  FavoriteIcon,
+  GlobeIcon,
+  LiveTvIcon,
+  PeopleIcon,
+  PhoneIcon,
+  PlayCircleIcon,
+  RefreshIcon,
+  SettingsIcon,
+  VideoCollectionIcon,
+} from '../widgets/icons.tsx';
+import * as contentStats from '../services/content_stats_service.ts';
+import { homeDialogs } from './homePageScreen_dialogs.tsx';
+import {
+  _formatNumber,
+  _HomeScreenState,
+  CATEGORY_CARDS,
+  formatDate,
+  formatTime,
+  getResponsiveFontSize,
+  splitStats,
+  type CardKind,
+  type HomeStats,
+} from './homePageScreen_state.ts';
+import './homePageScreen.css';
+
+/** The hub: the three category cards with their counts, the clock, the account line, refresh, profiles and settings. */
+export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
+  const texts = useAppLocalizations();
+  const provider = useNotifierOf(CurrentProfileProvider);
+  const state = useScreenState(
+    () => new _HomeScreenState(texts, { stats, dialogs: homeDialogs, currentProfile: () => provider.currentProfile }),
+  );
+  useEffect(() => state.setTexts(texts), [state, texts]);
+  const page = (
+    <div className="home">
+      <header className="home-top-bar">
+        <div className="home-brand">
+          <img src={logo} alt="" height={32} />
+          <h1 className="home-title">Velmo IPTV</h1>
+        </div>
+        {_buildDateTime(state)}
+        <div className="home-actions">
+          <Tooltip message={texts.refresh}>
+            <button type="button" className="home-action home-refresh" aria-label={texts.refresh} disabled={state.isRefreshing} onClick={() => void state._refreshContent()}>
+              {state.isRefreshing ? <CircularProgress size={20} color="#fff" /> : <RefreshIcon />}
+            </button>
+          </Tooltip>
+          <Tooltip message="Favorites">
+            <button type="button" className="home-action" aria-label="Favorites" onClick={() => state._open('/favorites')}>
+              <FavoriteIcon />
+            </button>
+          </Tooltip>
+          <Tooltip message={texts.profiles}>
+            <button type="button" className="home-action" aria-label={texts.profiles} onClick={() => state._showProfilesDialog()}>
+              <PeopleIcon />
+            </button>
+          </Tooltip>
+          <button type="button" className="home-action" aria-label={texts.settingsTitle} onClick={() => state._open('/settings')}>
+            <SettingsIcon />
+          </button>
+        </div>
+      </header>
+      <main className="home-cards">{CATEGORY_CARDS.map(({ kind, route }) => _buildCategoryCard(state, kind, route, texts))}</main>
+      <footer className="home-account-bar">
+        <div className="home-contact">
+          <span>
+            <PhoneIcon size={16} />
+            {`WhatsApp: ${state.whatsapp}`}
+          </span>
+          <span>
+            <GlobeIcon size={16} />
+            {state.website}
+          </span>
+        </div>
+        <div className="home-expiry">{state.expiryText !== null && texts.expirationDate(state.expiryText)}</div>
+        <div className="home-account">
+          {state.username === undefined ? <CircularProgress size={16} /> : `${texts.loggedInAccount}: ${state.username ?? texts.guest}`}
+        </div>
+      </footer>
+    </div>
+  );
+  return (
+    <WillPopScope
+      onWillPop={() => {
+        void state._onBackPressed();
+        return false;
+      }}
+    >
+      <TVRemoteHandler child={page} onBackPressed={() => void state._onBackPressed()} />
+    </WillPopScope>
+  );
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+function DateTime({ time }: { time: Date }) {
+  const fontSize = getResponsiveFontSize(useScreenWidth());
+  return (
+    <div className="home-date-time" style={{ fontSize }}>
+      <span className="home-date">{formatDate(time)}</span>
+      <span className="home-time">{formatTime(time)}</span>
+    </div>
+  );
+}
+
+function _buildDateTime(state: _HomeScreenState) {
+  return <DateTime time={state.currentTime} />;
+}
+
+const CARD_LOOKS: Record<CardKind, { icon: typeof LiveTvIcon; from: string; to: string }> = {
+  live: { icon: LiveTvIcon, from: '#47dd2c', to: '#147ddd' },
+  movie: { icon: PlayCircleIcon, from: '#26d2e9', to: '#164cc9' },
+  series: { icon: VideoCollectionIcon, from: '#b506fa', to: '#2936ce' },
+};
+
+function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: string, texts: ReturnType<typeof useAppLocalizations>) {
+  const look = CARD_LOOKS[kind];
+  const Icon = look.icon;
+  const stats = state.cardStats[kind];
+  const counts = stats === undefined ? null : splitStats(stats);
+  return (
+    <div
+      key={kind}
+      className={`home-card home-card-${kind}`}
+      style={{ background: `linear-gradient(to bottom right, ${look.from}, ${look.to})` }}
+      onClick={() => state._open(route)}
+    >
+      <Icon size={64} />
+      <span className="home-card-label">{state.label(kind)}</span>
+      {counts !== null && (
+        <>
+          <span className="home-card-count">{`${_formatNumber(counts.categories)} ${texts.categories}`}</span>
+          <span className="home-card-count">{`${_formatNumber(counts.total)} ${texts.totalContent}`}</span>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import type { AppLocalizations } from '../localization/app_localizations.ts';
+import type { IptvProfile } from '../models/iptv_profile.ts';
+import { log } from '../platform/Platform.ts';
+import { appNavigator, Button, CircularProgress, Dialog, Focusable, ScreenState, showDialog, useScreenState } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+import { AddIcon, DeleteIcon } from '../widgets/icons.tsx';
+import type { _HomeScreenState, HomeDialogs } from './homePageScreen_state.ts';
+
+/** The home screen's dialogs, opened above it through the app's navigator. */
+export const homeDialogs: HomeDialogs = {
+  async confirmDelete(profile) {
+    return (await showDialog<boolean>(<DeleteProfileDialog name={profile.name} />)) === true;
+  },
+
+  async confirmExit() {
+    return (await showDialog<boolean>(<ExitDialog />, { barrierColor: 'rgba(0, 0, 0, 0.87)' })) === true;
+  },
+
+  showProfiles(state) {
+    void showDialog(<ProfilesDialog home={state} />);
+  },
+};
+
+function DeleteProfileDialog({ name }: { name: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <Dialog
+      className="home-dialog home-delete-dialog"
+      title={texts.deleteProfile}
+      actions={
+        <>
+          <button type="button" className="home-dialog-button home-dialog-cancel" data-autofocus="" onClick={() => appNavigator().pop(false)}>
+            {texts.cancel}
+          </button>
+          <button type="button" className="home-dialog-button home-dialog-delete" onClick={() => appNavigator().pop(true)}>
+            {texts.delete}
+          </button>
+        </>
+      }
+    >
+      <p>{texts.deleteProfileConfirm(name)}</p>
+    </Dialog>
+  );
+}
+
+function ExitDialog() {
+  const texts = useAppLocalizations();
+  return (
+    <Dialog
+      className="home-dialog home-exit-dialog"
+      title={texts.exitAppTitle}
+      actions={
+        <>
+          <button type="button" className="home-dialog-button home-exit-stay" data-autofocus="" onClick={() => appNavigator().pop(false)}>
+            {texts.cancel}
+          </button>
+          <button type="button" className="home-dialog-button home-exit-leave" onClick={() => appNavigator().pop(true)}>
+            {texts.exitButton}
+          </button>
+        </>
+      }
+    >
+      <p>{texts.exitAppMessage}</p>
+    </Dialog>
+  );
+}
+
+/** The profiles dialog's content: loading, or the stored profiles and the active profile's name. */
+export class _ProfilesDialogState extends ScreenState {
+  content: Awaited<ReturnType<_HomeScreenState['_loadProfiles']>> | null = null;
+  failed = false;
+
+  constructor(private readonly home: _HomeScreenState) {
+    super();
+  }
+
+  protected override initState(): void {
+    this.home._loadProfiles().then(
+      (content) => {
+        if (this.mounted) this.setState(() => (this.content = content));
+      },
+      (error: unknown) => {
+        log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
+        if (this.mounted) this.setState(() => (this.failed = true));
+      },
+    );
+  }
+}
+
+function ProfilesDialog({ home }: { home: _HomeScreenState }) {
+  const texts = useAppLocalizations();
+  const state = useScreenState(() => new _ProfilesDialogState(home));
+  return (
+    <Dialog
+      className="home-dialog home-profiles-dialog"
+      title={texts.profiles}
+      actions={
+        <Button variant="text" onPressed={() => appNavigator().pop()}>
+          {texts.close}
+        </Button>
+      }
+    >
+      {_buildProfilesContent(home, state, texts)}
+    </Dialog>
+  );
+}
+
+function _buildProfilesContent(home: _HomeScreenState, state: _ProfilesDialogState, texts: AppLocalizations) {
+  if (state.failed) return <p>{texts.anErrorOccurred}</p>;
+  if (state.content === null) return <CircularProgress />;
+  const { profiles, currentName } = state.content;
+  const addCard = _buildAddProfileCard(home, texts.addProfile);
+  if (profiles.length === 0) {
+    return (
+      <div className="home-profiles-empty">
+        <p>{texts.noProfiles}</p>
+        {addCard}
+      </div>
+    );
+  }
+  return (
+    <div className="home-profiles-grid">
+      {profiles.map((profile, index) => (
+        <ProfileCard key={index} profile={profile} active={profile.name === currentName} home={home} />
+      ))}
+      {addCard}
+    </div>
+  );
+}
+
+function ProfileCard({ profile, active, home }: { profile: IptvProfile; active: boolean; home: _HomeScreenState }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={active ? 'home-profile-card home-profile-card-active' : 'home-profile-card'}>
+      <Focusable className="home-profile-card-main" onSelect={() => void home._switchProfile(profile)} autoFocus={active}>
+        <span className="home-profile-card-name">{profile.name}</span>
+        <span className="home-profile-card-type">{profile.type.toUpperCase()}</span>
+      </Focusable>
+      <button type="button" className="home-profile-card-delete" aria-label={texts.deleteProfile} onClick={() => void home._deleteFromDialog(profile)}>
+        <DeleteIcon size={18} />
+      </button>
+    </div>
+  );
+}
+
+function _buildAddProfileCard(home: _HomeScreenState, label: string) {
+  return (
+    <Focusable className="home-profile-card home-profile-add" onSelect={() => home._addProfile()}>
+      <AddIcon size={40} />
+      <span>{label}</span>
+    </Focusable>
+  );
+}

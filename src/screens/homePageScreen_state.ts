@@ -1,0 +1,345 @@
+import type { AppLocalizations } from '../localization/app_localizations.ts';
+import type { IptvProfile } from '../models/iptv_profile.ts';
+import { deleteProfileNamed, readProfiles } from '../models/profile_store.ts';
+import { log, platform } from '../platform/Platform.ts';
+import { LAST_MEMBERSHIP_WARNING_KEY, MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
+import { m3uExpiryText, refreshProfilePlaylist, storedXtreamExpiryText } from '../services/provider_server.ts';
+import { settings } from '../settings.ts';
+import { appNavigator, ScreenState, showSnackBar } from '../toolkit/index.ts';
+import { parseIso8601, toLocalIso8601, wholeDays } from '../utils/local_date_time.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+import { withoutWebScheme } from '../utils/web_address.ts';
+
+/** The clock renews every minute. */
+export const CLOCK_PERIOD_MS = 60_000;
+
+export const SUCCESS_COLOR = '#4caf50';
+export const FAILURE_COLOR = '#f44336';
+
+/** The card labels in the interface language, which key the statistics cache. */
+export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
+
+/** The statistics operations of the home screen: a statistics text per card label, "0|0" when none is known. */
+export interface HomeStats {
+  /** The process-wide cache of statistics texts by card label. */
+  readonly _statsCache: Map<string, string>;
+  _preloadStats(labels: StatsLabels): Promise<void>;
+  _updateContentStats(labels: StatsLabels): Promise<void>;
+  _getCategoryStats(label: string, labels: StatsLabels): Promise<string>;
+}
+
+/** The home screen's questions to the viewer; each answers true for yes. */
+export interface HomeDialogs {
+  confirmDelete(profile: IptvProfile): Promise<boolean>;
+  confirmExit(): Promise<boolean>;
+  /** Opens the profiles dialog over the screen. */
+  showProfiles(state: _HomeScreenState): void;
+}
+
+export type CardKind = 'live' | 'movie' | 'series';
+
+/** The three category cards, in their order, with the route each opens. */
+export const CATEGORY_CARDS: readonly { kind: CardKind; route: string }[] = [
+  { kind: 'live', route: '/live' },
+  { kind: 'movie', route: '/movies' },
+  { kind: 'series', route: '/series' },
+];
+
+/** What a refresh failed on; logged, while the viewer sees one general text. */
+class RefreshFailure extends Error {
+  constructor(readonly code: 'noActiveProfile' | 'profileNotFound') {
+    super(code);
+    this.name = 'RefreshFailure';
+  }
+}
+
+/**
+ * The home screen's state: the clock, the account line and the expiry date (asked once per clock
+ * tick, not on every redraw), the three cards' statistics, and the refresh, profile and exit operations.
+ */
+export class _HomeScreenState extends ScreenState {
+  isRefreshing = false;
+  currentTime: Date;
+  /** The expiry date text of the account, when the server told it. */
+  expiryText: string | null = null;
+  /** The stored username; undefined while it is being read, null when none is stored. */
+  username: string | null | undefined = undefined;
+  /** The statistics text per card kind, absent until it has been answered. */
+  cardStats: Partial<Record<CardKind, string>> = {};
+  readonly whatsapp = settings.whatsapp;
+  readonly website = withoutWebScheme(settings.website);
+  private expiryScreenOpened = false;
+
+  constructor(
+    private texts: AppLocalizations,
+    private readonly options: {
+      stats: HomeStats;
+      dialogs: HomeDialogs;
+      currentProfile: () => IptvProfile | null;
+      now?: () => Date;
+    },
+  ) {
+    super();
+    this.currentTime = this.now();
+  }
+
+  /** The interface language changed: the labels, which key the statistics cache, follow it. */
+  setTexts(texts: AppLocalizations): void {
+    if (texts === this.texts) return;
+    this.setState(() => (this.texts = texts));
+    void this._loadCardStats();
+  }
+
+  private now(): Date {
+    return this.options.now?.() ?? new Date();
+  }
+
+  protected override initState(): void {
+    this.setInterval(() => this._tick(), CLOCK_PERIOD_MS);
+    void this._readAccount();
+    void this._loadCardStats();
+    this.addPostFrameCallback(() => void this._startUp());
+  }
+
+  /** After the first frame: the stored statistics into the cache, then the membership warning. */
+  async _startUp(): Promise<void> {
+    await this.options.stats._preloadStats(this.texts);
+    await this._loadCardStats();
+    if (!this.mounted) return;
+    await MembershipService.checkAndShowMembershipWarning(
+      { currentProfile: this.options.currentProfile(), pushNamed: (route) => this._openExpiryScreen(route) },
+      true,
+      () => this.now(),
+    );
+  }
+
+  /** Every minute: the new time, and the account and statistics asked again. */
+  _tick(): void {
+    this.setState(() => (this.currentTime = this.now()));
+    void this._readAccount();
+    void this._loadCardStats();
+  }
+
+  /** The label of a card in the interface language. */
+  label(kind: CardKind): string {
+    const texts = this.texts;
+    return kind === 'live' ? texts.liveTV : kind === 'movie' ? texts.movies : texts.series;
+  }
+
+  async _loadCardStats(): Promise<void> {
+    await Promise.all(
+      CATEGORY_CARDS.map(async ({ kind }) => {
+        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts);
+        if (this.mounted) this.setState(() => (this.cardStats = { ...this.cardStats, [kind]: stats }));
+      }),
+    );
+  }
+
+  /** The account line's username and the expiry date. */
+  async _readAccount(): Promise<void> {
+    try {
+      const preferences = platform().preferences;
+      await preferences.open();
+      const username = preferences.getString('username');
+      if (this.mounted) this.setState(() => (this.username = username));
+    } catch (error) {
+      log(`Debug - Error reading the username: ${safeErrorText(error)}`, 'error');
+      if (this.mounted) this.setState(() => (this.username = null));
+    }
+    const expiryText = await this._getUserInfo();
+    if (this.mounted) this.setState(() => (this.expiryText = expiryText));
+  }
+
+  /** The active profile's expiry date text from its server, or none. */
+  async _getUserInfo(): Promise<string | null> {
+    try {
+      log('Debug - Calling getUserInfo');
+      const preferences = platform().preferences;
+      await preferences.open();
+      const name = preferences.getString('current_profile');
+      const stored = preferences.getStringList('iptv_profiles') ?? [];
+      if (name === null || stored.length === 0) return null;
+      const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
+      if (profile === undefined) throw new Error(`No stored profile named ${name}`);
+      log(`Debug - Active profile type: ${profile.type}`);
+      const dateText =
+        profile.type === 'xtream'
+          ? await storedXtreamExpiryText()
+          : await m3uExpiryText(profile.url, profile.username ?? '', profile.password ?? '');
+      log(`Debug - getUserInfo result: ${dateText ?? 'null'}`);
+      if (dateText !== null) await this._checkMembershipExpiry(dateText);
+      return dateText;
+    } catch (error) {
+      log(`Debug - Error getting user info: ${safeErrorText(error)}`, 'error');
+      return null;
+    }
+  }
+
+  /** Opens the expiry screen when the date text is at most three days away, at most once in 24 hours. */
+  async _checkMembershipExpiry(dateText: string): Promise<void> {
+    try {
+      const parts = dateText.split('.');
+      if (parts.length !== 3) return;
+      const [day, month, year] = parts.map(integer) as [number, number, number];
+      const expiry = new Date(year, month - 1, day);
+      const now = this.now();
+      const remainingDays = wholeDays(expiry.getTime() - now.getTime());
+      log(`Debug - Membership check: ${remainingDays} days remaining`);
+      if (remainingDays > WARNING_THRESHOLD_DAYS) return;
+      const preferences = platform().preferences;
+      const lastWarning = preferences.getString(LAST_MEMBERSHIP_WARNING_KEY);
+      if (lastWarning !== null) {
+        const lastWarningTime = parseIso8601(lastWarning);
+        if (lastWarningTime === null) throw new Error(`Not a date and time: ${lastWarning}`);
+        if (wholeDays(now.getTime() - lastWarningTime.getTime()) < 1) return;
+      }
+      log('Debug - Showing membership expiry warning');
+      await preferences.setString(LAST_MEMBERSHIP_WARNING_KEY, toLocalIso8601(now));
+      this._openExpiryScreen(MEMBERSHIP_EXPIRY_ROUTE);
+    } catch (error) {
+      log(`Debug - Membership check error: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  /**
+   * Both warnings (the account line's date check and the membership service) may find the warning
+   * due at the same moment; the screen opens once.
+   */
+  private _openExpiryScreen(route: string): void {
+    if (this.expiryScreenOpened || !this.mounted) return;
+    this.expiryScreenOpened = true;
+    void appNavigator().pushNamed(route);
+  }
+
+  /** The refresh button: downloads the active profile's playlist again and recounts; one refresh at a time. */
+  async _refreshContent(): Promise<void> {
+    if (this.isRefreshing) return;
+    this.setState(() => (this.isRefreshing = true));
+    log('Debug - Refreshing content');
+    const texts = this.texts;
+    try {
+      const preferences = platform().preferences;
+      await preferences.open();
+      const name = preferences.getString('current_profile');
+      if (name === null) throw new RefreshFailure('noActiveProfile');
+      const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
+      if (profile === undefined) throw new RefreshFailure('profileNotFound');
+      await refreshProfilePlaylist(profile);
+      await this.options.stats._updateContentStats(texts);
+      showSnackBar(texts.refreshSuccess, { backgroundColor: SUCCESS_COLOR });
+      await this._loadCardStats();
+    } catch (error) {
+      log(`Error refreshing content: ${safeErrorText(error)}`, 'error');
+      showSnackBar(texts.refreshError, { backgroundColor: FAILURE_COLOR });
+    }
+    if (this.mounted) this.setState(() => (this.isRefreshing = false));
+  }
+
+  /** The profiles dialog's content: every stored profile in stored order, and the active one's name. */
+  async _loadProfiles(): Promise<{ profiles: IptvProfile[]; currentName: string | null }> {
+    const profiles = await readProfiles('lenient');
+    return { profiles, currentName: platform().preferences.getString('current_profile') };
+  }
+
+  _showProfilesDialog(): void {
+    this.options.dialogs.showProfiles(this);
+  }
+
+  /**
+   * Makes the profile the active one and opens the loading screen with it in this screen's place,
+   * which downloads its playlist. The cached counts belong to the previous playlist, so they are
+   * dropped and the next home screen counts the new one.
+   */
+  async _switchProfile(profile: IptvProfile): Promise<void> {
+    this.options.stats._statsCache.clear();
+    const preferences = platform().preferences;
+    await preferences.open();
+    await preferences.setString('current_profile', profile.name);
+    await preferences.setString('url', profile.url);
+    if (profile.username !== null) await preferences.setString('username', profile.username);
+    if (profile.password !== null) await preferences.setString('password', profile.password);
+    const navigator = appNavigator();
+    if (navigator.top.popup !== null) navigator.pop();
+    void navigator.pushReplacementNamed('/loading', profile);
+  }
+
+  /** Asks, then removes every stored profile of that name; `current_profile` stays as it is. */
+  async _deleteProfile(profile: IptvProfile): Promise<void> {
+    if (!(await this.options.dialogs.confirmDelete(profile))) return;
+    try {
+      await deleteProfileNamed(profile.name);
+      this.setState();
+      showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: FAILURE_COLOR, durationMs: 2000 });
+    } catch (error) {
+      log(`Error deleting profile: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  /** A profile card's delete button: the deletion, then the profiles dialog closed and opened again. */
+  async _deleteFromDialog(profile: IptvProfile): Promise<void> {
+    await this._deleteProfile(profile);
+    const navigator = appNavigator();
+    if (navigator.top.popup !== null) navigator.pop();
+    if (this.mounted) this._showProfilesDialog();
+  }
+
+  /** The add card: closes the profiles dialog and opens the login selection screen. */
+  _addProfile(): void {
+    const navigator = appNavigator();
+    if (navigator.top.popup !== null) navigator.pop();
+    void navigator.pushNamed('/add_profile');
+  }
+
+  /** A card or button: opens its route over the home screen. */
+  _open(route: string): void {
+    void appNavigator().pushNamed(route);
+  }
+
+  /** The back key: the exit dialog; leaving pops the home screen, the last one, which closes the app. */
+  async _onBackPressed(): Promise<void> {
+    if (await this.options.dialogs.confirmExit()) appNavigator().pop();
+  }
+}
+
+/** Parses a whole decimal number; anything else raises. */
+function integer(text: string): number {
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`Not a number: ${text}`);
+  return Number(text);
+}
+
+/** Day, month and two-digit year, each two digits: 05.03.26. */
+export function formatDate(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
+}
+
+/** Hours and minutes, each two digits: 09:07. */
+export function formatTime(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** The integer text with a "." between every group of three digits from the right; other text unchanged. */
+export function _formatNumber(text: string): string {
+  if (!/^[+-]?\d+$/.test(text)) return text;
+  const value = BigInt(text);
+  const digits = (value < 0n ? -value : value).toString();
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return value < 0n ? `-${grouped}` : grouped;
+}
+
+/** The font size of the date and time by screen width: 13 below 400, 14 below 600, 15 below 800, else 16. */
+export function getResponsiveFontSize(screenWidth: number): number {
+  if (screenWidth < 400) return 13;
+  if (screenWidth < 600) return 14;
+  if (screenWidth < 800) return 15;
+  return 16;
+}
+
+/** A statistics text split into its category and total counts ("0" for each when it is not one). */
+export function splitStats(stats: string): { categories: string; total: string } {
+  const [categories, total] = stats.split('|');
+  return { categories: categories ?? '0', total: total ?? '0' };
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}

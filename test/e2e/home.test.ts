@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { _formatNumber } from '../../src/screens/homePageScreen_state.ts';
+import { startApp, type RunningApp } from './harness.ts';
+import { Remote } from './remote.ts';
+
+// One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,
+// then more profiles stored, a large account, a deletion and an account about to end.
+
+let provider: DemoProvider;
+let app: RunningApp;
+beforeAll(async () => {
+  provider = await startDemoProvider();
+  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+}, 120_000);
+afterAll(async () => {
+  await app.close();
+  await provider.close();
+});
+
+type Preferences = Record<string, unknown>;
+
+function storedPreferences(): Promise<Preferences> {
+  return app.page.evaluate(async (token) => {
+    const response = await fetch('/api/preferences', { headers: { 'x-velmo-token': token } });
+    return ((await response.json()) as { values: Record<string, unknown> }).values;
+  }, app.token);
+}
+
+async function setPreferences(values: Preferences): Promise<void> {
+  const operations = Object.entries(values).map(([key, value]) => ({ op: 'set', key, value }));
+  const status = await app.page.evaluate(
+    async ({ token, body }) => {
+      const response = await fetch('/api/preferences', { method: 'POST', headers: { 'x-velmo-token': token, 'content-type': 'application/json' }, body });
+      return response.status;
+    },
+    { token: app.token, body: JSON.stringify({ operations }) },
+  );
+  expect(status).toBe(200);
+}
+
+async function logCount(line: string): Promise<number> {
+  return (await app.logText()).split(line).length - 1;
+}
+
+function profileRecord(account: DemoAccount): string {
+  return JSON.stringify({
+    name: account.username,
+    type: 'xtream',
+    url: provider.url,
+    username: account.username,
+    password: account.password,
+    parentalControlEnabled: false,
+    parentalControlPin: null,
+    blockedCategories: [],
+    favorites: [],
+  });
+}
+
+/** The two count lines of a card as the viewer reads them. */
+async function cardCounts(kind: 'live' | 'movie' | 'series'): Promise<string[]> {
+  const card = app.page.locator(`.home-card-${kind} .home-card-count`);
+  await card.first().waitFor();
+  return card.allInnerTexts();
+}
+
+/** The cards show the stored statistics, formatted with dots (the store is written shortly after the cards change). */
+async function expectCardsToShowStoredStats(): Promise<void> {
+  const shownAndStored = async () => {
+    const preferences = await storedPreferences();
+    const pairs = [];
+    for (const kind of ['live', 'movie', 'series'] as const) {
+      const [categories, total] = String(preferences[`${kind}_category_stats`]).split('|');
+      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '')} Categories`, `${_formatNumber(total ?? '')} Total Content`]]);
+    }
+    return pairs.every(([shown, stored]) => JSON.stringify(shown) === JSON.stringify(stored));
+  };
+  await expect.poll(shownAndStored, { timeout: 30_000, interval: 250 }).toBe(true);
+}
+
+describe('home screen in Chromium against the demo provider', () => {
+  it('after signing in shows the demo\'s counts, the clock and the account', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    await page.keyboard.type(DEMO_ACCOUNTS.default.username);
+    await Remote.press(page, 'down');
+    await page.keyboard.type(DEMO_ACCOUNTS.default.password);
+    await Remote.press(page, 'down', 'down', 'select');
+
+    await page.locator('.home').waitFor();
+    await expectCardsToShowStoredStats();
+    expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\.\d\d\.\d\d$/);
+    expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);
+    await page.getByText('Logged in account: demo').waitFor();
+    expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
+  });
+
+  it('pressing refresh twice quickly refreshes once', async () => {
+    const { page } = app;
+    const before = await logCount('Debug - Refreshing content');
+    await page.locator('.home-refresh').evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Content refreshed successfully').waitFor();
+    await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
+    await expectCardsToShowStoredStats();
+    expect(await logCount('Debug - Refreshing content')).toBe(before + 1);
+  });
+
+  it('the back key opens the exit dialog, and Cancel stays on the home screen', async () => {
+    const { page } = app;
+    await Remote.press(page, 'back');
+    await page.getByText('Are you sure you want to exit the application?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('.home-exit-dialog').waitFor({ state: 'detached' });
+    await page.locator('.home').waitFor();
+  });
+
+  it('with the large account chosen at start, shows its counts with dots and the clock keeps ticking', async () => {
+    const { page } = app;
+    await setPreferences({
+      iptv_profiles: [profileRecord(DEMO_ACCOUNTS.default), profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)],
+    });
+    await page.reload();
+    await page.getByText(DEMO_ACCOUNTS.large.username, { exact: true }).click();
+    await page.getByText('Velmo IPTV').first().waitFor();
+    await page.locator('.loading').waitFor();
+    await page.locator('.home').waitFor({ timeout: 60_000 });
+    await expectCardsToShowStoredStats();
+    expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
+    // The loading screen stored the profile's address, so the account query now answers.
+    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
+
+    const shownTime = await page.locator('.home-time').innerText();
+    await expect.poll(() => page.locator('.home-time').innerText(), { timeout: 65_000, interval: 1000 }).not.toBe(shownTime);
+  }, 150_000);
+
+  it('deletes a profile through the dialog, which opens again without it', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Profiles' }).click();
+    const dialog = page.locator('.home-profiles-dialog');
+    await dialog.getByText(DEMO_ACCOUNTS.default.username, { exact: true }).waitFor();
+    await dialog.locator('.home-profile-card', { hasText: DEMO_ACCOUNTS.default.username }).first().locator('.home-profile-card-delete').click();
+    await page.getByText(`Are you sure you want to delete the profile ${DEMO_ACCOUNTS.default.username}?`).waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByText(`Profile ${DEMO_ACCOUNTS.default.username} has been deleted`).waitFor();
+    await page.locator('.home-profiles-dialog').getByText(DEMO_ACCOUNTS.large.username, { exact: true }).waitFor();
+    expect(await page.locator('.home-profiles-dialog').getByText(DEMO_ACCOUNTS.default.username, { exact: true }).count()).toBe(0);
+    const profiles = (await storedPreferences())['iptv_profiles'];
+    expect(profiles).toEqual([profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)]);
+  });
+
+  it('switching to an account that ends in two days loads it and opens the membership screen once', async () => {
+    const { page } = app;
+    await page.locator('.home-profiles-dialog').getByText(DEMO_ACCOUNTS.endingSoon.username, { exact: true }).click();
+    await page.locator('.loading').waitFor();
+    await page.getByText('IPTV üyeliğinizin bitmesine').waitFor({ timeout: 60_000 });
+    expect(await page.locator('.membership-badge').innerText()).toBe('2 gün');
+    expect(await page.locator('.membership-badge').getAttribute('data-colour')).toBe('red');
+    expect((await storedPreferences())['current_profile']).toBe(DEMO_ACCOUNTS.endingSoon.username);
+
+    await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+    await page.locator('.home').waitFor();
+    await page.getByText(/^Expiration date: /).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.locator('.membership').count()).toBe(0);
+    expect(await logCount('Debug - Showing membership expiry warning')).toBe(1);
+  }, 90_000);
+
+  it('a playlist address answering 404 shows the failure, then the home screen with the previous playlist', async () => {
+    const { page } = app;
+    await expectCardsToShowStoredStats();
+    const countsBefore = await cardCounts('live');
+    const missing = { name: 'kayıp liste', type: 'm3u', url: `${provider.url}/missing.m3u`, username: '', password: '' };
+    const profiles = (await storedPreferences())['iptv_profiles'] as string[];
+    await setPreferences({ iptv_profiles: [...profiles, JSON.stringify(missing)] });
+    await page.reload();
+    await page.getByText(missing.name, { exact: true }).click();
+    await page.getByText('Hata: Yükleme tamamlanamadı').waitFor();
+    expect(await page.locator('.loading-percent').innerText()).toBe('20%');
+    await page.locator('.home').waitFor({ timeout: 10_000 });
+    expect(await cardCounts('live')).toEqual(countsBefore);
+    expect((await storedPreferences())['current_profile']).toBe(missing.name);
+  });
+});
