@@ -9,6 +9,8 @@ import type { HostLog } from './hostLog.ts';
 import type { PictureCache } from './pictureCache.ts';
 import type { PreferencesStore } from './preferencesStore.ts';
 import type { HostServer } from './server.ts';
+import { attachPlayerSocket } from './vlc/playerSocket.ts';
+import { PLAYER_SOCKET_PATH } from '../src/platform/host/playerProtocol.ts';
 
 /** What the host's modules are built from. */
 export interface HostServices {
@@ -27,4 +29,7 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerPicturesRoutes(server, services.pictures);
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);
+  server.registerWebSocket(PLAYER_SOCKET_PATH, (socket, request) =>
+    attachPlayerSocket(socket, request, (level, message) => services.log.write(level, message)),
+  );
 }

@@ -168,7 +168,10 @@ export class VlcPlayer {
   /** -1 turns subtitles off. */
   selectSubtitleTrack(trackId: number): void {
     this.assertOpen();
-    if (libvlc.libvlc_video_set_spu(this.player, trackId) !== 0) throw new Error(`No subtitle track ${trackId}`);
+    // Turning subtitles off succeeds even when the stream has none to turn off.
+    if (libvlc.libvlc_video_set_spu(this.player, trackId) !== 0 && trackId !== -1) {
+      throw new Error(`No subtitle track ${trackId}`);
+    }
   }
 
   /** Adds a subtitle file as a slave track, not selected. */

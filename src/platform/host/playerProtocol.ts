@@ -17,7 +17,19 @@ export type PlayerCall =
   | { method: 'subtitleTracks' }
   | { method: 'activeSubtitleTrack' }
   | { method: 'selectSubtitleTrack'; trackId: number }
-  | { method: 'addSubtitle'; url: string };
+  | { method: 'addSubtitle'; url: string }
+  | { method: 'frameStats' };
+
+/** Counters of the frame path on the host side. */
+export interface HostFrameStats {
+  /** Pictures libVLC displayed (decoded and due). */
+  displayed: number;
+  /** Replaced in the addon's mailbox before JavaScript took them. */
+  droppedInMailbox: number;
+  sent: number;
+  /** Replaced while two frames were unacknowledged. */
+  droppedInSocket: number;
+}
 
 export type PageMessage =
   | ({ type: 'call'; id: number } & PlayerCall)
@@ -39,7 +51,7 @@ export type HostMessage =
   /** Which page-drawn subtitle track to show; -1 shows none. */
   | { type: 'pageSubtitle'; trackId: number };
 
-export type CallResult = null | boolean | number | MediaTrack[];
+export type CallResult = null | boolean | number | MediaTrack[] | HostFrameStats;
 
 /** Binary frame message: a fixed little-endian header, then the Y, U and V planes. */
 export const FRAME_HEADER_BYTES = 64;
