@@ -48,6 +48,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
+    // The memory platform (tests) talks to local test servers through Node's fetch.
+    files: ['src/platform/memory/**'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },

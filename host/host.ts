@@ -18,6 +18,8 @@ export interface HostOptions {
   env: NodeJS.ProcessEnv;
   /** Called when the app asks to end (the window's exit). */
   onQuit: () => void;
+  /** Where log lines go besides the log file (standard error by default). */
+  logEcho?: (line: string) => void;
   /** Replaces the desktop's link handler (tests). */
   openExternal?: (address: string) => void;
 }
@@ -32,7 +34,7 @@ export interface RunningHost {
 /** Starts the host: its log, the preferences store, the app's directories and the server. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const paths = resolveHostPaths(options.env, options.dataDir);
-  const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log') });
+  const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log'), echo: options.logEcho });
   const key = await loadPreferencesKey(paths.configDir, log);
   const preferences = PreferencesStore.open(paths.configDir, key.key, log);
   const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });

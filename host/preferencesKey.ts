@@ -22,12 +22,16 @@ export interface PreferencesKey {
  * the system keyring (Secret Service, through `secret-tool`) holds the key when it answers
  * within a short time; otherwise a new key goes into a key file readable by the user alone.
  */
-export async function loadPreferencesKey(configDir: string, log: HostLog): Promise<PreferencesKey> {
+export async function loadPreferencesKey(
+  configDir: string,
+  log: HostLog,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<PreferencesKey> {
   const keyFile = path.join(configDir, KEY_FILE);
   const fromFile = readKeyFile(keyFile, log);
   if (fromFile !== null) return { key: fromFile, source: 'key-file' };
 
-  const fromKeyring = await keyringKey();
+  const fromKeyring = await keyringKey(env);
   if (fromKeyring !== null) return { key: fromKeyring, source: 'keyring' };
 
   const key = randomBytes(KEY_BYTES);
@@ -49,12 +53,18 @@ function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
     fs.chmodSync(keyFile, 0o600);
     log.warning(`Preferences key file had mode ${mode.toString(8)}; set to 600`);
   }
-  if (!/^[0-9a-f]{64}$/.test(text)) throw new Error(`The preferences key file ${keyFile} is damaged`);
+  if (!/^[0-9a-f]{64}$/.test(text)) {
+    const aside = `${keyFile}.unreadable-${Date.now()}`;
+    fs.renameSync(keyFile, aside);
+    log.error(`Preferences key file was damaged; moved aside to ${aside}`);
+    return null;
+  }
   return Buffer.from(text, 'hex');
 }
 
 /** The key from the keyring, stored there first when absent; null when no keyring answers. */
-async function keyringKey(): Promise<Buffer | null> {
+async function keyringKey(env: NodeJS.ProcessEnv): Promise<Buffer | null> {
+  const secretTool = (args: string[], input?: string): Promise<string | null> => runSecretTool(args, env, input);
   const existing = await secretTool(['lookup', ...KEYRING_ATTRIBUTES]);
   if (existing !== null && /^[0-9a-f]{64}$/.test(existing.trim())) return Buffer.from(existing.trim(), 'hex');
   const key = randomBytes(KEY_BYTES).toString('hex');
@@ -65,11 +75,12 @@ async function keyringKey(): Promise<Buffer | null> {
 }
 
 /** Runs secret-tool; its standard output, or null when it is missing, fails or takes too long. */
-function secretTool(args: string[], input?: string): Promise<string | null> {
+function runSecretTool(args: string[], env: NodeJS.ProcessEnv, input?: string): Promise<string | null> {
   return new Promise((resolve) => {
-    const child = execFile('secret-tool', args, { timeout: KEYRING_TIME_LIMIT_MS }, (error, stdout) => {
+    const child = execFile('secret-tool', args, { timeout: KEYRING_TIME_LIMIT_MS, env }, (error, stdout) => {
       resolve(error ? null : stdout);
     });
+    child.stdin?.on('error', () => undefined); // A tool that does not read its input.
     child.stdin?.end(input ?? '');
   });
 }

@@ -1,0 +1,145 @@
+import { settings } from '../settings.ts';
+import type { AppLocalizations } from './app_localizations.ts';
+
+/** Dutch texts. */
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly aboutUsTitle = 'Over ons';
+  readonly addProfile = 'Nieuw profiel toevoegen';
+  readonly anErrorOccurred = 'Er is een fout opgetreden';
+  readonly appDescription =
+    'Tavo Player is een videospeler. Wij bieden geen zenders, abonnementen, inhoud of iets anders aan dat met omroepdiensten te maken heeft.';
+  readonly appVersion = 'Versie 1.0.0';
+  readonly cancel = 'Annuleren';
+  readonly categories = 'Categorieën';
+  readonly changeAppLanguage = 'Taal van de app wijzigen';
+  readonly changeLanguageTitle = 'Taal wijzigen';
+  readonly clear = 'Wissen';
+  readonly clearCache = 'Cache wissen';
+  readonly clearCacheConfirmMessage =
+    'Hiermee wordt alle inhoud in de cache (video’s, afbeeldingen enz.) verwijderd. Je inloggegevens blijven bewaard. Wil je doorgaan?';
+  readonly clearCacheConfirmTitle = 'Cache wissen?';
+  readonly clearCacheDescription = 'Wis alle gegevens in de cache om ruimte vrij te maken';
+  readonly clearCacheSuccess = 'Cache is gewist';
+  readonly clearHistory = 'Geschiedenis wissen';
+  readonly clearHistoryConfirm = 'Weet je zeker dat je je kijkgeschiedenis wilt wissen?';
+  readonly clearLiveTVHistory = 'Live-tv-geschiedenis wissen';
+  readonly clearLiveTVHistoryConfirm = 'Weet je zeker dat je je live-tv-geschiedenis wilt wissen?';
+  readonly clearMovieHistory = 'Filmgeschiedenis wissen';
+  readonly clearMovieHistoryConfirm = 'Weet je zeker dat je je filmgeschiedenis wilt wissen?';
+  readonly clearSeriesHistory = 'Seriegeschiedenis wissen';
+  readonly clearSeriesHistoryConfirm = 'Weet je zeker dat je je seriegeschiedenis wilt wissen?';
+  readonly close = 'Sluiten';
+  readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
+  readonly contactUsTitle = 'Contact';
+  readonly copyrightText = ' © 2026 Velmo IPTV. Alle rechten voorbehouden.';
+  readonly delete = 'Verwijderen';
+  readonly deleteProfile = 'Profiel verwijderen';
+  deleteProfileConfirm(profileName: string): string {
+    return `Weet je zeker dat je het profiel ${profileName} wilt verwijderen?`;
+  }
+  readonly download = 'Downloaden';
+  readonly emptyResponse = 'Lege reactie van de server';
+  readonly enableParentalControl = 'Ouderlijk toezicht inschakelen';
+  readonly enterPin = 'Voer de pincode in';
+  readonly exitAppMessage = 'Weet je zeker dat je de app wilt afsluiten?';
+  readonly exitAppTitle = 'App afsluiten';
+  readonly exitButton = 'Afsluiten';
+  expirationDate(date: string): string {
+    return `Vervaldatum: ${date}`;
+  }
+  failedToDownloadFile(statusCode: string): string {
+    return `Downloaden van bestand mislukt: ${statusCode}`;
+  }
+  readonly failedToRefresh = 'Vernieuwen van inhoud mislukt';
+  readonly guest = 'Gast';
+  readonly hours = 'uur';
+  readonly incorrectCredentials = 'Onjuiste gebruikersnaam of wachtwoord';
+  readonly incorrectPin = 'Onjuiste pincode';
+  readonly language = 'Taal';
+  readonly languageArabic = 'Arabisch';
+  readonly languageChinese = 'Chinees';
+  readonly languageDutch = 'Nederlands';
+  readonly languageEnglish = 'Engels';
+  readonly languageFrench = 'Frans';
+  readonly languageGerman = 'Duits';
+  readonly languageItalian = 'Italiaans';
+  readonly languageJapanese = 'Japans';
+  readonly languagePolish = 'Pools';
+  readonly languagePortuguese = 'Portugees';
+  readonly languageRomanian = 'Roemeens';
+  readonly languageRussian = 'Russisch';
+  languageSelected(language: string): string {
+    return `Geselecteerde taal: ${language}`;
+  }
+  readonly languageSpanish = 'Spaans';
+  readonly languageTurkish = 'Turks';
+  readonly languageUkrainian = 'Oekraïens';
+  readonly liveTV = 'Live-tv';
+  readonly loggedInAccount = 'Ingelogd account';
+  readonly loginButton = 'INLOGGEN';
+  readonly m3uUrlHint = 'Voer de M3U-URL in';
+  readonly m3uUrlLogin = 'Voer je M3U-URL in om je inhoud te openen';
+  readonly minutes = 'Minuten';
+  readonly missingCredentials = 'Inloggegevens ontbreken';
+  readonly movies = 'FILMS';
+  readonly no = 'Nee';
+  readonly noActiveProfile = 'Geen actief profiel';
+  readonly noChannelsFound = 'Geen zenders gevonden';
+  readonly noFavorites = 'Nog geen favorieten';
+  readonly noMoviesFound = 'Geen films gevonden';
+  readonly noProfiles = 'Nog geen profielen toegevoegd';
+  readonly noProfilesFound = 'Nog geen profielen gevonden';
+  readonly noSeriesFound = 'Geen series gevonden';
+  readonly noWatchHistory = 'Geen kijkgeschiedenis';
+  readonly ourMissionContent =
+    'Wij willen de streamingervaring opnieuw vormgeven met een gebruiksvriendelijk platform dat functionaliteit en eenvoud combineert. Of je nu live-tv kijkt of nieuwe films en series ontdekt, onze app is gemaakt voor jouw wensen.';
+  readonly ourMissionTitle = 'Onze missie';
+  readonly parentalControl = 'Ouderlijk toezicht';
+  readonly parentalControlDisabled = 'Ouderlijk toezicht is uitgeschakeld';
+  readonly parentalControlEnabled = 'Ouderlijk toezicht is ingeschakeld';
+  readonly parentalControlSettings = 'Instellingen ouderlijk toezicht';
+  readonly password = 'Wachtwoord';
+  readonly play = 'Afspelen';
+  readonly pleaseFillAllFields = 'Vul alle velden in';
+  profileDeleted(profileName: string): string {
+    return `Profiel ${profileName} is verwijderd`;
+  }
+  readonly profileNotFound = 'Profiel niet gevonden';
+  readonly profiles = 'Profielen';
+  readonly refresh = 'Vernieuwen';
+  readonly refreshError = 'Vernieuwen van inhoud mislukt';
+  readonly refreshSuccess = 'Inhoud is vernieuwd';
+  readonly rememberMe = 'Onthoud mij';
+  readonly remove = 'Verwijderen';
+  readonly removeFromFavorites = 'Uit favorieten verwijderen';
+  removeFromFavoritesConfirm(title: string): string {
+    return `${title} wordt uit je favorieten verwijderd. Bevestig je dit?`;
+  }
+  removedFromFavorites(): string {
+    return 'Verwijderd uit je favorieten';
+  }
+  readonly save = 'Opslaan';
+  readonly search = 'Zoeken';
+  readonly searchChannels = 'Zenders zoeken';
+  readonly searchLanguage = 'Taal zoeken...';
+  readonly searchMovies = 'Films zoeken';
+  readonly searchSeries = 'Series zoeken';
+  readonly selectProfile = 'Profiel kiezen';
+  readonly series = 'SERIES';
+  readonly settingsTitle = 'Instellingen';
+  readonly showAll = 'Alles';
+  readonly speedTest = 'Snelheidstest';
+  readonly speedTestDescription = 'Test de snelheid van je internetverbinding voor optimaal streamen';
+  readonly startTest = 'Test starten';
+  readonly testing = 'Bezig met testen...';
+  readonly totalContent = 'Totale inhoud';
+  readonly trailer = 'Trailer';
+  readonly upload = 'Uploaden';
+  readonly username = 'Gebruikersnaam';
+  readonly watchHistory = 'Kijkgeschiedenis';
+  readonly welcomeBack = 'Welkom terug';
+  readonly whoWeAreContent =
+    'Tavo Player is een geavanceerde app die de beste streamingervaring wil bieden. Ons doel is naadloze toegang tot live-tv, films en series met een modern en intuïtief ontwerp.';
+  readonly whoWeAreTitle = 'Wie we zijn';
+  readonly yes = 'Ja';
+}

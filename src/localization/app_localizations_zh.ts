@@ -1,0 +1,145 @@
+import { settings } from '../settings.ts';
+import type { AppLocalizations } from './app_localizations.ts';
+
+/** Chinese (Simplified) texts, used for every Chinese locale. */
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly aboutUsTitle = '关于我们';
+  readonly addProfile = '添加新配置文件';
+  readonly anErrorOccurred = '发生错误';
+  readonly appDescription =
+    'Tavo Player 是一款视频播放器。我们不提供任何频道、订阅、内容，也不提供任何与广播服务相关的服务。';
+  readonly appVersion = '版本 1.0.0';
+  readonly cancel = '取消';
+  readonly categories = '分类';
+  readonly changeAppLanguage = '更改应用语言';
+  readonly changeLanguageTitle = '更改语言';
+  readonly clear = '清除';
+  readonly clearCache = '清除缓存';
+  readonly clearCacheConfirmMessage =
+    '这将删除所有缓存内容（视频、图片等）。您的登录信息将被保留。是否继续？';
+  readonly clearCacheConfirmTitle = '清除缓存？';
+  readonly clearCacheDescription = '清除所有缓存数据以释放空间';
+  readonly clearCacheSuccess = '缓存已清除';
+  readonly clearHistory = '清除历史记录';
+  readonly clearHistoryConfirm = '确定要清除观看历史记录吗？';
+  readonly clearLiveTVHistory = '清除直播历史记录';
+  readonly clearLiveTVHistoryConfirm = '确定要清除直播观看历史记录吗？';
+  readonly clearMovieHistory = '清除电影历史记录';
+  readonly clearMovieHistoryConfirm = '确定要清除电影观看历史记录吗？';
+  readonly clearSeriesHistory = '清除剧集历史记录';
+  readonly clearSeriesHistoryConfirm = '确定要清除剧集观看历史记录吗？';
+  readonly close = '关闭';
+  readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
+  readonly contactUsTitle = '联系我们';
+  readonly copyrightText = ' © 2026 Velmo IPTV。保留所有权利。';
+  readonly delete = '删除';
+  readonly deleteProfile = '删除配置文件';
+  deleteProfileConfirm(): string {
+    return '确定要删除此配置文件吗？';
+  }
+  readonly download = '下载';
+  readonly emptyResponse = '服务器返回空响应';
+  readonly enableParentalControl = '启用家长控制';
+  readonly enterPin = '输入 PIN 码';
+  readonly exitAppMessage = '确定要退出应用吗？';
+  readonly exitAppTitle = '退出应用';
+  readonly exitButton = '退出';
+  expirationDate(date: string): string {
+    return `到期日期: ${date}`;
+  }
+  failedToDownloadFile(statusCode: string): string {
+    return `文件下载失败: ${statusCode}`;
+  }
+  readonly failedToRefresh = '刷新内容失败';
+  readonly guest = '访客';
+  readonly hours = '小时';
+  readonly incorrectCredentials = '用户名或密码错误';
+  readonly incorrectPin = 'PIN 码错误';
+  readonly language = '语言';
+  readonly languageArabic = '阿拉伯语';
+  readonly languageChinese = '中文';
+  readonly languageDutch = '荷兰语';
+  readonly languageEnglish = '英语';
+  readonly languageFrench = '法语';
+  readonly languageGerman = '德语';
+  readonly languageItalian = '意大利语';
+  readonly languageJapanese = '日语';
+  readonly languagePolish = '波兰语';
+  readonly languagePortuguese = '葡萄牙语';
+  readonly languageRomanian = '罗马尼亚语';
+  readonly languageRussian = '俄语';
+  languageSelected(language: string): string {
+    return `已选择${language}作为应用语言`;
+  }
+  readonly languageSpanish = '西班牙语';
+  readonly languageTurkish = '土耳其语';
+  readonly languageUkrainian = '乌克兰语';
+  readonly liveTV = '电视直播';
+  readonly loggedInAccount = '已登录账户';
+  readonly loginButton = '登录';
+  readonly m3uUrlHint = '输入 M3U 地址';
+  readonly m3uUrlLogin = '输入您的 M3U 地址以访问您的内容';
+  readonly minutes = '分钟';
+  readonly missingCredentials = '缺少登录凭据';
+  readonly movies = '电影';
+  readonly no = '否';
+  readonly noActiveProfile = '没有活动的配置文件';
+  readonly noChannelsFound = '未找到频道';
+  readonly noFavorites = '暂无收藏';
+  readonly noMoviesFound = '未找到电影';
+  readonly noProfiles = '尚未添加配置文件';
+  readonly noProfilesFound = '尚未找到配置文件';
+  readonly noSeriesFound = '未找到剧集';
+  readonly noWatchHistory = '暂无观看历史';
+  readonly ourMissionContent =
+    '我们致力于重新定义流媒体体验，打造一个兼具功能性与简洁性的易用平台。无论您是观看电视直播，还是探索新的电影和剧集，我们的应用都能满足您的需求。';
+  readonly ourMissionTitle = '我们的使命';
+  readonly parentalControl = '家长控制';
+  readonly parentalControlDisabled = '家长控制已关闭';
+  readonly parentalControlEnabled = '家长控制已开启';
+  readonly parentalControlSettings = '家长控制设置';
+  readonly password = '密码';
+  readonly play = '播放';
+  readonly pleaseFillAllFields = '请填写所有字段';
+  profileDeleted(): string {
+    return '配置文件已删除';
+  }
+  readonly profileNotFound = '未找到配置文件';
+  readonly profiles = '配置文件';
+  readonly refresh = '刷新';
+  readonly refreshError = '刷新内容失败';
+  readonly refreshSuccess = '内容刷新成功';
+  readonly rememberMe = '记住我';
+  readonly remove = '移除';
+  readonly removeFromFavorites = '从收藏中移除';
+  removeFromFavoritesConfirm(): string {
+    return '此项目将从您的收藏中移除。确定吗？';
+  }
+  removedFromFavorites(): string {
+    return '已从收藏中移除';
+  }
+  readonly save = '保存';
+  readonly search = '搜索';
+  readonly searchChannels = '搜索频道';
+  readonly searchLanguage = '搜索语言...';
+  readonly searchMovies = '搜索电影';
+  readonly searchSeries = '搜索剧集';
+  readonly selectProfile = '选择配置文件';
+  readonly series = '剧集';
+  readonly settingsTitle = '设置';
+  readonly showAll = '全部';
+  readonly speedTest = '网速测试';
+  readonly speedTestDescription = '测试您的网络速度，以获得最佳播放效果';
+  readonly startTest = '开始测试';
+  readonly testing = '正在测试...';
+  readonly totalContent = '内容总数';
+  readonly trailer = '预告片';
+  readonly upload = '上传';
+  readonly username = '用户名';
+  readonly watchHistory = '观看历史';
+  readonly welcomeBack = '欢迎回来';
+  readonly whoWeAreContent =
+    'Tavo Player 是一款先进的应用，致力于提供最佳的流媒体体验。我们的目标是以现代、直观的设计，让您流畅地观看电视直播、电影和剧集。';
+  readonly whoWeAreTitle = '我们是谁';
+  readonly yes = '是';
+}

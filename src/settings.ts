@@ -1,0 +1,15 @@
+import type { BuildSettings } from '../scripts/buildSettings.ts';
+
+declare const __VELMO_BUILD_SETTINGS__: BuildSettings | undefined;
+
+/**
+ * The build settings: the provider's addresses and contacts, the TMDB key and bases, the
+ * speed-test addresses. Vite puts them into the bundle; outside a bundle (unit tests) the
+ * defaults for the current environment are used.
+ */
+export const settings: BuildSettings =
+  typeof __VELMO_BUILD_SETTINGS__ !== 'undefined'
+    ? __VELMO_BUILD_SETTINGS__
+    : (await import('../scripts/buildSettings.ts')).readBuildSettings(
+        typeof process === 'undefined' ? {} : process.env,
+      );

@@ -1,0 +1,7 @@
+import path from 'node:path';
+import { appBuild, buildApp } from '../../host/appBuild.ts';
+
+/** Builds the app once for the end-to-end run (with its stamp, so the launcher does not build again). */
+export default async function setup(): Promise<void> {
+  await buildApp(appBuild(path.resolve(import.meta.dirname, '..', '..')), process.env);
+}

@@ -1,0 +1,280 @@
+import { describe, expect, it } from 'vitest';
+import {
+  canonicalLanguageCode,
+  isSupported,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+  type AppLocalizations,
+  type SupportedLanguageCode,
+} from '../../../src/localization/app_localizations.ts';
+import { AppLocalizationsAr } from '../../../src/localization/app_localizations_ar.ts';
+import { AppLocalizationsDe } from '../../../src/localization/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
+import { AppLocalizationsEs } from '../../../src/localization/app_localizations_es.ts';
+import { AppLocalizationsFr } from '../../../src/localization/app_localizations_fr.ts';
+import { AppLocalizationsIt } from '../../../src/localization/app_localizations_it.ts';
+import { AppLocalizationsJa } from '../../../src/localization/app_localizations_ja.ts';
+import { AppLocalizationsNl } from '../../../src/localization/app_localizations_nl.ts';
+import { AppLocalizationsPl } from '../../../src/localization/app_localizations_pl.ts';
+import { AppLocalizationsPt } from '../../../src/localization/app_localizations_pt.ts';
+import { AppLocalizationsRo } from '../../../src/localization/app_localizations_ro.ts';
+import { AppLocalizationsRu } from '../../../src/localization/app_localizations_ru.ts';
+import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
+import { AppLocalizationsUk } from '../../../src/localization/app_localizations_uk.ts';
+import { AppLocalizationsZh } from '../../../src/localization/app_localizations_zh.ts';
+import { settings } from '../../../src/settings.ts';
+
+const classByCode: Record<SupportedLanguageCode, new () => AppLocalizations> = {
+  ar: AppLocalizationsAr,
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
+  nl: AppLocalizationsNl,
+  pl: AppLocalizationsPl,
+  pt: AppLocalizationsPt,
+  ro: AppLocalizationsRo,
+  ru: AppLocalizationsRu,
+  tr: AppLocalizationsTr,
+  uk: AppLocalizationsUk,
+  zh: AppLocalizationsZh,
+};
+
+const parameterisedKeys = [
+  'deleteProfileConfirm',
+  'expirationDate',
+  'failedToDownloadFile',
+  'languageSelected',
+  'profileDeleted',
+  'removeFromFavoritesConfirm',
+  'removedFromFavorites',
+] as const satisfies readonly (keyof AppLocalizations)[];
+
+type ParameterisedKey = (typeof parameterisedKeys)[number];
+
+/** Every text of a language by key; the parameterised ones given the same sample argument. */
+function allTexts(texts: AppLocalizations, argument: string): Map<string, string> {
+  const result = new Map<string, string>();
+  for (const [key, value] of Object.entries(texts)) {
+    if (typeof value === 'string') result.set(key, value);
+  }
+  for (const key of parameterisedKeys) result.set(key, texts[key](argument));
+  return result;
+}
+
+const english = allTexts(new AppLocalizationsEn(), 'Dune');
+
+describe('lookupAppLocalizations', () => {
+  it.each(supportedLanguageCodes)('gives the texts of %s', (code) => {
+    expect(lookupAppLocalizations(code)).toBeInstanceOf(classByCode[code]);
+  });
+
+  it.each([
+    ['pt-BR', AppLocalizationsPt],
+    ['pt_PT', AppLocalizationsPt],
+    ['zh-Hant', AppLocalizationsZh],
+    ['zh-TW', AppLocalizationsZh],
+    ['zh-Hant-TW', AppLocalizationsZh],
+    ['zh-Hans-CN', AppLocalizationsZh],
+    ['EN-us', AppLocalizationsEn],
+    ['de-AT', AppLocalizationsDe],
+    ['mo', AppLocalizationsRo],
+    ['mo-MD', AppLocalizationsRo],
+  ])('chooses by language alone: %s', (locale, expected) => {
+    expect(lookupAppLocalizations(locale)).toBeInstanceOf(expected);
+  });
+
+  it.each(['xx', 'sv-SE', 'iw', ''])('raises an error naming the unsupported locale "%s"', (locale) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(`"${locale}"`);
+  });
+});
+
+describe('isSupported', () => {
+  it('accepts each of the 15 languages, in alphabetical order', () => {
+    expect([...supportedLanguageCodes]).toEqual([...supportedLanguageCodes].sort());
+    expect(supportedLanguageCodes).toHaveLength(15);
+    for (const code of supportedLanguageCodes) expect(isSupported(code)).toBe(true);
+  });
+
+  it.each([
+    ['sv', false],
+    ['sv-SE', false],
+    ['xx', false],
+    ['', false],
+    ['he', false],
+    ['pt-BR', true],
+    ['zh-Hant-TW', true],
+    ['mo', true],
+  ])('%s → %s', (locale, expected) => {
+    expect(isSupported(locale)).toBe(expected);
+  });
+});
+
+describe('canonicalLanguageCode', () => {
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['iw-IL', 'he'],
+    ['MO', 'ro'],
+    ['pt-BR', 'pt'],
+    ['zh_Hant_TW', 'zh'],
+    ['TR', 'tr'],
+    ['tl', 'tl'],
+    ['sh', 'sh'],
+  ])('%s → %s', (tag, expected) => {
+    expect(canonicalLanguageCode(tag)).toBe(expected);
+  });
+});
+
+describe('texts of every language', () => {
+  // Keys whose text is by nature the same word as in English (loan words, "Version 1.0.0").
+  const sameAsEnglishAllowed: Record<SupportedLanguageCode, readonly string[]> = {
+    ar: [],
+    de: ['appVersion', 'download', 'trailer', 'upload'],
+    en: [...english.keys()],
+    es: ['no', 'series'],
+    fr: ['appVersion', 'minutes'],
+    it: ['no', 'password', 'trailer'],
+    ja: [],
+    nl: ['series', 'trailer'],
+    pl: [],
+    pt: ['download', 'trailer', 'upload'],
+    ro: ['trailer'],
+    ru: [],
+    tr: [],
+    uk: [],
+    zh: [],
+  };
+
+  it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
+    const texts = allTexts(lookupAppLocalizations(code), 'Dune');
+    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
+    expect(texts.size).toBe(121);
+    for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
+  });
+
+  it.each(supportedLanguageCodes)('%s is translated, not English', (code) => {
+    const texts = allTexts(lookupAppLocalizations(code), 'Dune');
+    const leaked = [...texts].filter(([key, text]) => text === english.get(key)).map(([key]) => key);
+    expect(leaked.filter((key) => !sameAsEnglishAllowed[code].includes(key))).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes)('%s names the product "Tavo Player" and starts the rights line with a blank', (code) => {
+    const texts = lookupAppLocalizations(code);
+    expect(texts.appDescription).toContain('Tavo Player');
+    expect(texts.whoWeAreContent).toContain('Tavo Player');
+    expect(texts.copyrightText).toMatch(/^ \S/);
+  });
+
+  it.each(supportedLanguageCodes)('%s gives the support e-mail and website on two lines', (code) => {
+    const lines = lookupAppLocalizations(code).contactUsContent.split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^[^:]+: /);
+    expect(lines[0]?.endsWith(`: ${settings.supportEmail}`)).toBe(true);
+    expect(lines[1]).toMatch(/^[^:]+: /);
+    expect(lines[1]?.endsWith(`: ${settings.website}`)).toBe(true);
+  });
+
+  it('English contact lines use "Email: " and "Website: "', () => {
+    expect(new AppLocalizationsEn().contactUsContent).toBe(
+      `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`,
+    );
+  });
+
+  it('Turkish keeps the words other screens show hard-coded', () => {
+    const tr = new AppLocalizationsTr();
+    expect([tr.loginButton, tr.play, tr.trailer]).toEqual(['Giriş Yap', 'Oynat', 'Fragman']);
+  });
+});
+
+describe('parameterised texts', () => {
+  type OptionalArgumentKey = Exclude<ParameterisedKey, 'expirationDate' | 'failedToDownloadFile' | 'languageSelected'>;
+  // The languages whose sentence contains the argument; the others show one fixed sentence.
+  const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
+    deleteProfileConfirm: ['en', 'ja', 'nl', 'tr'],
+    profileDeleted: ['en', 'ja', 'nl', 'tr'],
+    removeFromFavoritesConfirm: ['en', 'it', 'ja', 'nl', 'pl', 'tr', 'uk'],
+    removedFromFavorites: ['en', 'ja', 'tr'],
+  };
+  const cases = Object.entries(containing).flatMap(([key, withArgument]) =>
+    supportedLanguageCodes.map((code) => ({
+      key: key as OptionalArgumentKey,
+      code,
+      hasArgument: withArgument.includes(code),
+    })),
+  );
+
+  it.each(cases)('$key in $code contains the argument: $hasArgument', ({ key, code, hasArgument }) => {
+    const texts = lookupAppLocalizations(code);
+    const first = texts[key]('Kids Room');
+    const second = texts[key]('Living Room');
+    if (hasArgument) {
+      expect(first).toContain('Kids Room');
+      expect(second).toContain('Living Room');
+    } else {
+      expect(first).not.toContain('Kids Room');
+      expect(first).toBe(second);
+    }
+  });
+
+  it.each(
+    supportedLanguageCodes.flatMap((code) =>
+      (['expirationDate', 'failedToDownloadFile'] as const).map((key) => ({ key, code })),
+    ),
+  )('$key in $code puts the argument after a fixed prefix', ({ key, code }) => {
+    const texts = lookupAppLocalizations(code);
+    const prefixOf = (argument: string): string => {
+      const text = texts[key](argument);
+      expect(text.endsWith(argument)).toBe(true);
+      return text.slice(0, text.length - argument.length);
+    };
+    const prefix = prefixOf('404');
+    expect(prefix.trim()).not.toBe('');
+    expect(prefixOf('2026-12-31 23:59')).toBe(prefix);
+  });
+
+  const namePosition: Record<SupportedLanguageCode, 'first' | 'last' | 'between'> = {
+    ar: 'last',
+    de: 'first',
+    en: 'first',
+    es: 'first',
+    fr: 'first',
+    it: 'first',
+    ja: 'first',
+    nl: 'last',
+    pl: 'last',
+    pt: 'first',
+    ro: 'between',
+    ru: 'last',
+    tr: 'first',
+    uk: 'last',
+    zh: 'between',
+  };
+
+  it.each(supportedLanguageCodes)('languageSelected in %s places the name as agreed', (code) => {
+    const texts = lookupAppLocalizations(code);
+    const name = texts.languageGerman;
+    const text = texts.languageSelected(name);
+    const position = text.startsWith(name) ? 'first' : text.endsWith(name) ? 'last' : 'between';
+    expect(text).toContain(name);
+    expect(text).not.toBe(name);
+    expect(position).toBe(namePosition[code]);
+  });
+
+  it('English and German removal messages', () => {
+    expect(new AppLocalizationsEn().removedFromFavorites('Dune')).toBe('Dune has been removed from your favorites');
+    const de = new AppLocalizationsDe();
+    expect(de.removedFromFavorites('Dune')).toBe(de.removedFromFavorites('Matrix'));
+    expect(de.removedFromFavorites('Dune')).not.toContain('Dune');
+  });
+
+  it('English confirmation of a language choice', () => {
+    const en = new AppLocalizationsEn();
+    expect(en.languageSelected(en.languageGerman)).toBe('German selected');
+  });
+});
