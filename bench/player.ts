@@ -4,7 +4,8 @@
 //    frame (the same addon in this process, no socket and no page);
 // 2. frames drawn in the page per frame libVLC displayed, and display-to-drawn latency, at 720p25
 //    and 1080p50;
-// 3. CPU of the host process during 1080p playback, against cvlc decoding the same stream;
+// 3. CPU of the host process during 1080p playback, against cvlc decoding the same stream and
+//    against libVLC in a Node process of its own playing it to the dummy video output;
 // 4. host memory across open/close cycles of a player.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -123,6 +124,18 @@ async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
   }
 }
 
+/** libVLC in a Node process of its own, playing `url` to its dummy video output. */
+async function libvlcDummyCpuPerSecond(url: string, seconds: number): Promise<number> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/libvlcDummyOutput.ts', url, String(seconds), ...LIVE_OPTIONS], {
+    env: { ...process.env, VELMO_VLC_AOUT: 'adummy' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  await new Promise((resolve) => child.once('exit', resolve));
+  return (JSON.parse(output) as { cpuPerSecond: number }).cpuPerSecond;
+}
+
 async function measurePlayback(app: RunningApp, url: string, seconds: number): Promise<{
   ratio: number;
   displayed: number;
@@ -188,7 +201,9 @@ export async function run(args: string[]): Promise<void> {
 
     console.log(`3. Host CPU per second of 1080p50 playback, against cvlc decoding the same stream`);
     const cvlc = await cvlcCpuPerSecond(live1080, seconds);
+    const dummy = await libvlcDummyCpuPerSecond(live1080, seconds);
     console.log(`   host: ${fixed(fullHd.cpuPerSecond * 100)} % of a core   cvlc: ${fixed(cvlc * 100)} %   ratio ${fixed(fullHd.cpuPerSecond / cvlc, 2)} (goal ≤ 1.3)`);
+    console.log(`   libVLC in Node to its dummy output (no frame path): ${fixed(dummy * 100)} %   host ratio to it ${fixed(fullHd.cpuPerSecond / dummy, 2)}`);
 
     console.log(`4. Host memory across ${cycles} open/close cycles of a player (720p25)`);
     await openInPage(app, live720);

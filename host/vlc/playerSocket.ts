@@ -95,6 +95,7 @@ class PlayerSession {
     response.on('close', () => {
       if (this.frameSink === response) this.frameSink = null;
     });
+    this.sendWaitingFrame();
   }
 
   private onMessage(data: RawData): void {
@@ -198,14 +199,11 @@ class PlayerSession {
   }
 
   private onFrame(frame: VlcFrame): void {
-    if (this.frameSink === null) {
-      this.player.releaseFrame(frame);
-      return;
-    }
-    if (this.inFlight < MAX_FRAMES_IN_FLIGHT) {
+    if (this.frameSink !== null && this.inFlight < MAX_FRAMES_IN_FLIGHT) {
       this.sendFrame(frame);
       return;
     }
+    // Until the page reads the frame stream, or while two frames are unacknowledged, only the newest waits.
     if (this.waiting !== null) {
       this.player.releaseFrame(this.waiting);
       this.droppedInSocket++;
@@ -214,7 +212,7 @@ class PlayerSession {
   }
 
   private sendWaitingFrame(): void {
-    if (this.waiting === null || this.inFlight >= MAX_FRAMES_IN_FLIGHT) return;
+    if (this.waiting === null || this.frameSink === null || this.inFlight >= MAX_FRAMES_IN_FLIGHT) return;
     const frame = this.waiting;
     this.waiting = null;
     this.sendFrame(frame);

@@ -4,8 +4,15 @@ import { WebglRenderer } from './webglRenderer.ts';
 
 const SOFTWARE_RENDERERS = /swiftshader|llvmpipe|softpipe|software/i;
 
-/** True when WebGL2 runs on a GPU; software WebGL costs about three times a `VideoFrame` draw. */
+let hardwareWebgl2: boolean | null = null;
+
+/** True when WebGL2 runs on a GPU; software WebGL costs about three times a `VideoFrame` draw. Asked once. */
 export function hasHardwareWebgl2(): boolean {
+  hardwareWebgl2 ??= probeHardwareWebgl2();
+  return hardwareWebgl2;
+}
+
+function probeHardwareWebgl2(): boolean {
   const probe = document.createElement('canvas').getContext('webgl2');
   if (probe === null) return false;
   try {
