@@ -78,6 +78,8 @@ export class VlcPlayer {
   private current: MediaPlayerState = initialPlayerState();
   private opened = false;
   private closing: Promise<void> | null = null;
+  /** A stop before a new open; closing waits for it, so two threads never stop one player at once. */
+  private stopping: Promise<void> = Promise.resolve();
   private visible: { generation: number; width: number; height: number } | null = null;
   private readonly lentSlots = new Set<number>();
 
@@ -105,7 +107,10 @@ export class VlcPlayer {
 
   async open(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
     this.assertOpen();
-    if (this.opened) await framesAddon.stop(this.frames);
+    if (this.opened) {
+      this.stopping = framesAddon.stop(this.frames);
+      await this.stopping;
+    }
     this.assertOpen();
     const media = libvlc.libvlc_media_new_location(vlcInstance(), url);
     if (media === null) throw new Error('libVLC could not take the address');
@@ -190,7 +195,7 @@ export class VlcPlayer {
     if (this.closing !== null) return this.closing;
     clearInterval(this.pollTimer);
     this.lentSlots.clear();
-    this.closing = framesAddon.detach(this.frames);
+    this.closing = this.stopping.catch(() => undefined).then(() => framesAddon.detach(this.frames));
     return this.closing;
   }
 

@@ -178,7 +178,10 @@ class PlayerSession {
     if (pageTrackChanges) this.send({ type: 'pageSubtitle', trackId: this.activePageTrack });
   }
 
+  /** Subtitle files come from the network only, never from this machine's files. */
   private async addSubtitle(url: string): Promise<boolean> {
+    const protocol = URL.canParse(url) ? new URL(url).protocol : '';
+    if (protocol !== 'http:' && protocol !== 'https:') throw new Error('Subtitle files must have an http or https address');
     if (!(await this.slaveBreaks)) return this.player.addSubtitleSlave(url);
     const cues = parseSrt(await loadSubtitleText(url));
     if (cues.length === 0) return false;

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -95,11 +96,16 @@ let server: http.Server;
 let socketServer: WebSocketServer;
 let address: string;
 let httpAddress: string;
+const SUBTITLE_TEXT = fs.readFileSync(new URL(mediaUrl('film.tr.srt')), 'utf8');
 const logged: string[] = [];
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/subtitles/film.tr.srt') {
+      response.writeHead(200, { 'content-type': 'application/x-subrip' }).end(SUBTITLE_TEXT);
+      return;
+    }
     if (url.pathname !== '/frames' || !attachFrameStream(url.searchParams.get('session') ?? '', response)) {
       response.writeHead(404).end();
     }
@@ -185,7 +191,8 @@ describe('player socket', () => {
     const page = await openPage();
     await page.call({ method: 'open', url: mediaUrl('film.m2ts'), options: [], autoplay: true });
     await waitFor(() => page.frames.length > 5, 'playback');
-    expect(await page.call({ method: 'addSubtitle', url: mediaUrl('film.tr.srt') })).toBe(true);
+    await expect(page.call({ method: 'addSubtitle', url: mediaUrl('film.tr.srt') })).rejects.toThrow('http or https');
+    expect(await page.call({ method: 'addSubtitle', url: `${httpAddress}/subtitles/film.tr.srt` })).toBe(true);
 
     const cues = page.messages.find((m) => m.type === 'subtitleCues') as { trackId: number; cues: SubtitleCue[] };
     expect(cues.cues).toEqual([{ startMs: 0, endMs: 5000, text: 'Merhaba dünya' }]);
@@ -208,7 +215,7 @@ describe('player socket', () => {
     const page = await openPage();
     await page.call({ method: 'open', url: mediaUrl('film.mkv'), options: [], autoplay: true });
     await waitFor(() => page.lastState()?.playing, 'playback');
-    expect(await page.call({ method: 'addSubtitle', url: mediaUrl('film.tr.srt') })).toBe(true);
+    expect(await page.call({ method: 'addSubtitle', url: `${httpAddress}/subtitles/film.tr.srt` })).toBe(true);
     let tracks: MediaTrack[] = [];
     for (let attempt = 0; attempt < 40 && tracks.length === 0; attempt++) {
       await new Promise((resolve) => setTimeout(resolve, 50));
