@@ -24,7 +24,8 @@ export function appBuild(projectDir: string): AppBuild {
 
 /** What a build depends on besides its sources: the build settings and whether test hooks are in. */
 function stampedSettings(env: NodeJS.ProcessEnv): unknown {
-  return { ...readBuildSettings(env), testHooks: env.VELMO_TEST_HOOKS === '1' };
+  const settings = readBuildSettings(env);
+  return env.VELMO_TEST_HOOKS === '1' ? { ...settings, testHooks: true } : settings;
 }
 
 /** Why the app must be built again, or null when the build is current. */
