@@ -99,7 +99,7 @@ function option(args: string[], name: string): string | undefined {
 }
 
 /** `playlist [--file PATH] [--json] [--runs N] [--peer-runs N]`: without a file, generated playlists of three sizes. */
-export async function main(args: string[]): Promise<void> {
+export async function run(args: string[]): Promise<void> {
   const runs = Number(option(args, '--runs') ?? 5);
   const peerRuns = Math.min(runs, Number(option(args, '--peer-runs') ?? 3));
   const file = option(args, '--file');

@@ -1,19 +1,21 @@
 // `npm run bench` runs every benchmark; `npm run bench -- NAME [options]` runs one.
-const BENCHMARKS: Record<string, () => Promise<{ main(args: string[]): Promise<void> }>> = {
+const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<void> }>> = {
   playlist: () => import('./playlist.ts'),
+  player: () => import('./player.ts'),
 };
 
-async function runBenchmarks([name, ...args]: string[]): Promise<void> {
-  if (name === undefined) {
-    for (const load of Object.values(BENCHMARKS)) await (await load()).main([]);
-    return;
+async function main(): Promise<void> {
+  const [chosenName, ...args] = process.argv.slice(2);
+  const chosen = chosenName === undefined ? Object.keys(BENCHMARKS) : [chosenName];
+  for (const benchmark of chosen) {
+    const load = BENCHMARKS[benchmark];
+    if (load === undefined) {
+      console.error(`Unknown benchmark "${benchmark}"; known: ${Object.keys(BENCHMARKS).join(', ')}`);
+      process.exit(2);
+    }
+    console.log(`== ${benchmark}`);
+    await (await load()).run(chosenName === undefined ? [] : args);
   }
-  const load = BENCHMARKS[name];
-  if (load === undefined) throw new Error(`Unknown benchmark ${name}; known: ${Object.keys(BENCHMARKS).join(', ')}`);
-  await (await load()).main(args);
 }
 
-runBenchmarks(process.argv.slice(2)).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void main();

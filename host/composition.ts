@@ -9,6 +9,7 @@ import type { HostLog } from './hostLog.ts';
 import type { PictureCache } from './pictureCache.ts';
 import type { PreferencesStore } from './preferencesStore.ts';
 import type { HostServer } from './server.ts';
+import { registerPlayerRoutes } from './vlc/playerRoutes.ts';
 
 /** What the host's modules are built from. */
 export interface HostServices {
@@ -27,4 +28,5 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerPicturesRoutes(server, services.pictures);
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);
+  registerPlayerRoutes(server, services.log);
 }

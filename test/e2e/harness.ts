@@ -13,6 +13,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { browserFlags, findBrowser } from '../../host/browser.ts';
+import { E2E_ENVIRONMENT } from './testEnvironment.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 
@@ -30,6 +31,8 @@ export interface RunningApp {
   hostUrl: string;
   token: string;
   dataDir: string;
+  /** The host process (benchmarks read its CPU time and memory). */
+  hostPid: number;
   /** The host's log file as it stands. */
   logText(): Promise<string>;
   /** Closes the browser and stops the host (SIGTERM, as Ctrl-C would). */
@@ -41,7 +44,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   const host = spawn(
     process.execPath,
     ['--import', 'tsx', 'host/launcher.ts', '--data-dir', dataDir, '--port', '0', '--no-browser'],
-    { cwd: projectDir, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: projectDir, env: { ...process.env, ...E2E_ENVIRONMENT, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const exited = new Promise<void>((resolve) => host.once('exit', () => resolve()));
   let browser: Browser | null = null;
@@ -67,6 +70,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     hostUrl: url.origin,
     token: new URLSearchParams(url.hash.slice(1)).get('token') ?? '',
     dataDir,
+    hostPid: host.pid ?? 0,
     logText: () => fs.promises.readFile(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8'),
     close: async () => {
       await openBrowser.close();

@@ -4,6 +4,7 @@ import { HostApi } from './hostApi.ts';
 import { HostFiles } from './HostFiles.ts';
 import { HostHttp } from './HostHttp.ts';
 import { HostLog } from './HostLog.ts';
+import { HostMediaPlayer } from './HostMediaPlayer.ts';
 import { HostPictures } from './HostPictures.ts';
 import { HostPreferences } from './HostPreferences.ts';
 import { HostSystem } from './HostSystem.ts';
@@ -18,8 +19,6 @@ export function createHostPlatform(connection: HostConnection = hostConnection()
     pictures: new HostPictures(api),
     system: new HostSystem(api),
     log: new HostLog(api),
-    createMediaPlayer: () => {
-      throw new Error('Media playback is not available');
-    },
+    createMediaPlayer: () => new HostMediaPlayer(connection),
   };
 }

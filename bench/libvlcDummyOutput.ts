@@ -1,0 +1,24 @@
+// Reference for the player benchmark: libVLC in a Node process of its own, playing a stream to its
+// dummy video output (no frame path at all). Prints the CPU share of a core it used.
+//   node --import tsx bench/libvlcDummyOutput.ts URL SECONDS OPTION...
+import { libvlc } from '../host/vlc/libvlc.ts';
+import { toMediaOption, vlcInstance } from '../host/vlc/VlcPlayer.ts';
+
+const [url, secondsText, ...options] = process.argv.slice(2);
+const seconds = Number(secondsText);
+if (url === undefined || !(seconds > 0)) throw new Error('usage: libvlcDummyOutput.ts URL SECONDS OPTION...');
+
+const player = libvlc.libvlc_media_player_new(vlcInstance())!;
+const media = libvlc.libvlc_media_new_location(vlcInstance(), url)!;
+for (const option of [...options, '--vout=dummy']) libvlc.libvlc_media_add_option(media, toMediaOption(option));
+libvlc.libvlc_media_player_set_media(player, media);
+libvlc.libvlc_media_release(media);
+libvlc.libvlc_media_player_play(player);
+setTimeout(() => {
+  const start = process.cpuUsage();
+  setTimeout(() => {
+    const used = process.cpuUsage(start);
+    console.log(JSON.stringify({ cpuPerSecond: (used.user + used.system) / 1e6 / seconds }));
+    process.exit(0);
+  }, seconds * 1000);
+}, 2000);
