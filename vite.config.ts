@@ -4,7 +4,10 @@ import { buildSettingsDefines } from './scripts/buildSettings.ts';
 
 export default defineConfig({
   plugins: [react()],
-  define: buildSettingsDefines(process.env),
+  define: {
+    ...buildSettingsDefines(process.env),
+    __VELMO_TEST_HOOKS__: JSON.stringify(process.env.VELMO_TEST_HOOKS === '1'),
+  },
   build: { outDir: 'dist/app', emptyOutDir: true, sourcemap: true },
   publicDir: false,
 });

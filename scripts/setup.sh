@@ -37,3 +37,9 @@ fi
 if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
   npm ci
 fi
+
+# The libVLC frame addon (C, node-gyp): built when missing or older than its sources.
+bash scripts/buildAddon.sh
+# koffi loads its prebuilt binary from an optional dependency; when npm skipped its install
+# script and the binary is missing, run the script explicitly.
+node -e "require('koffi')" 2>/dev/null || npm rebuild koffi --foreground-scripts

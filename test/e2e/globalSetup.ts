@@ -1,2 +1,7 @@
-// Shared set-up of the end-to-end run; the toolkit tests start what they need themselves.
-export default function setup(): void {}
+import path from 'node:path';
+import { appBuild, buildApp } from '../../host/appBuild.ts';
+
+/** Builds the app once for the end-to-end run (with its stamp, so the launcher does not build again). */
+export default async function setup(): Promise<void> {
+  await buildApp(appBuild(path.resolve(import.meta.dirname, '..', '..')), process.env);
+}

@@ -1,0 +1,45 @@
+import os from 'node:os';
+import path from 'node:path';
+
+/** The folders the host keeps its state in. */
+export interface HostPaths {
+  /** The encrypted preferences and their key file; never emptied by the app. */
+  configDir: string;
+  /** The app documents directory (the playlist file lives here). */
+  documentsDir: string;
+  /** The host's cache folder: log file and browser profile. */
+  cacheDir: string;
+  /** The app temporary directory (picture cache and other throwaway files); the app may empty it. */
+  temporaryDir: string;
+}
+
+const APP_FOLDER = 'velmo-iptv';
+
+/**
+ * The XDG base directories with their usual defaults, or, with a data folder given (tests,
+ * portable runs), all three under that one folder.
+ */
+export function resolveHostPaths(env: NodeJS.ProcessEnv, dataDir?: string): HostPaths {
+  if (dataDir !== undefined) {
+    const root = path.resolve(dataDir);
+    return {
+      configDir: path.join(root, 'config'),
+      documentsDir: path.join(root, 'data', 'documents'),
+      cacheDir: path.join(root, 'cache'),
+      temporaryDir: path.join(root, 'cache', 'tmp'),
+    };
+  }
+  const home = os.homedir();
+  const base = (variable: string, fallback: string): string => {
+    const value = env[variable];
+    // The XDG rules ignore relative values.
+    return value !== undefined && path.isAbsolute(value) ? value : path.join(home, fallback);
+  };
+  const cacheDir = path.join(base('XDG_CACHE_HOME', '.cache'), APP_FOLDER);
+  return {
+    configDir: path.join(base('XDG_CONFIG_HOME', '.config'), APP_FOLDER),
+    documentsDir: path.join(base('XDG_DATA_HOME', path.join('.local', 'share')), APP_FOLDER, 'documents'),
+    cacheDir,
+    temporaryDir: path.join(cacheDir, 'tmp'),
+  };
+}

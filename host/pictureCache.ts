@@ -1,0 +1,116 @@
+import { createHash, randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { HostLog } from './hostLog.ts';
+import { addressForLog } from './redact.ts';
+
+export interface CachedPicture {
+  file: string;
+  contentType: string;
+}
+
+export class PictureError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'PictureError';
+  }
+}
+
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+const FETCH_TIME_LIMIT_MS = 20_000;
+
+/**
+ * Network pictures kept on disk in the app's temporary directory ("pictures/"), so that emptying
+ * that directory empties the cache. Only http and https addresses, only image content types,
+ * at most 10 MB per picture. Each picture is fetched once even when asked for many times at once.
+ */
+export class PictureCache {
+  private readonly folder: string;
+  private readonly pending = new Map<string, Promise<CachedPicture>>();
+
+  constructor(temporaryDir: string, private readonly log: HostLog) {
+    this.folder = path.join(temporaryDir, 'pictures');
+  }
+
+  async picture(address: string): Promise<CachedPicture> {
+    const url = parsePictureAddress(address);
+    const name = createHash('sha256').update(url.href).digest('hex');
+    const cached = this.cached(name);
+    if (cached !== null) return cached;
+    let fetching = this.pending.get(name);
+    if (fetching === undefined) {
+      fetching = this.download(url, name).finally(() => this.pending.delete(name));
+      this.pending.set(name, fetching);
+    }
+    return fetching;
+  }
+
+  async clear(): Promise<void> {
+    await fs.promises.rm(this.folder, { recursive: true, force: true });
+  }
+
+  private cached(name: string): CachedPicture | null {
+    const file = path.join(this.folder, name);
+    try {
+      const contentType = fs.readFileSync(`${file}.type`, 'utf8');
+      if (fs.existsSync(file)) return { file, contentType };
+    } catch {
+      // Not cached.
+    }
+    return null;
+  }
+
+  private async download(url: URL, name: string): Promise<CachedPicture> {
+    let response: Response;
+    try {
+      response = await fetch(url, { redirect: 'follow', signal: AbortSignal.timeout(FETCH_TIME_LIMIT_MS) });
+    } catch {
+      this.log.warning(`Picture ${addressForLog(url.href)}: no answer`);
+      throw new PictureError('No answer for the picture', 502);
+    }
+    const contentType = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!response.ok) throw new PictureError(`Picture answered ${response.status}`, 502);
+    if (!contentType.startsWith('image/')) throw new PictureError('Not a picture', 415);
+    if (Number(response.headers.get('content-length') ?? 0) > MAX_PICTURE_BYTES) throw new PictureError('Picture too large', 413);
+    const bytes = await readCapped(response);
+    await fs.promises.mkdir(this.folder, { recursive: true });
+    const file = path.join(this.folder, name);
+    const partial = `${file}.part-${randomBytes(6).toString('hex')}`;
+    await fs.promises.writeFile(partial, bytes);
+    await fs.promises.rename(partial, file);
+    await fs.promises.writeFile(`${file}.type`, contentType);
+    return { file, contentType };
+  }
+}
+
+function parsePictureAddress(address: string): URL {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new PictureError('Not a valid address', 400);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new PictureError('Only http and https pictures', 400);
+  return url;
+}
+
+async function readCapped(response: Response): Promise<Buffer> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  if (response.body === null) return Buffer.alloc(0);
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > MAX_PICTURE_BYTES) {
+      await reader.cancel();
+      throw new PictureError('Picture too large', 413);
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks);
+}

@@ -1,0 +1,10 @@
+{
+  "targets": [
+    {
+      "target_name": "frames",
+      "sources": ["frames.c"],
+      "cflags": ["-std=c11", "-O2", "-Wall", "-Wextra", "-D_POSIX_C_SOURCE=200809L"],
+      "libraries": ["-lvlc", "-lpthread"]
+    }
+  ]
+}

@@ -1,0 +1,238 @@
+// One WebSocket per player view: JSON calls from the page, JSON state events and binary frame
+// messages to the page. At most two frames are on their way to the page at any time; while two are
+// unacknowledged only the newest further frame waits, older ones are dropped.
+import type { IncomingMessage } from 'node:http';
+import path from 'node:path';
+import type { RawData, WebSocket } from 'ws';
+import type { MediaTrack } from '../../src/platform/MediaPlayer.ts';
+import {
+  FRAME_HEADER_BYTES,
+  FRAME_KIND_I420,
+  FrameHeader,
+  type CallResult,
+  type HostFrameStats,
+  type HostMessage,
+  type PageMessage,
+  type PlayerCall,
+} from '../../src/platform/host/playerProtocol.ts';
+import { loadSubtitleText, parseSrt, slaveBreaksStream } from './pageSubtitles.ts';
+import { VlcPlayer, type VlcFrame } from './VlcPlayer.ts';
+
+export const MAX_FRAMES_IN_FLIGHT = 2;
+/** Page-drawn subtitle tracks get ids from here on, clear of libVLC's track ids. */
+const PAGE_TRACK_BASE = 10_000;
+
+export type PlayerSocketLog = (level: 'info' | 'warning' | 'error', message: string) => void;
+
+const WALL_CLOCK = (): number => performance.timeOrigin + performance.now();
+
+function writeHeader(frame: VlcFrame, sentTimeMs: number): void {
+  if (frame.headerBytes !== FRAME_HEADER_BYTES) throw new Error('Frame header size differs from the protocol');
+  const header = new DataView(frame.buffer, 0, FRAME_HEADER_BYTES);
+  header.setUint32(FrameHeader.kind, FRAME_KIND_I420, true);
+  header.setUint32(FrameHeader.sequence, frame.sequence, true);
+  header.setUint32(FrameHeader.width, frame.visibleWidth, true);
+  header.setUint32(FrameHeader.height, frame.visibleHeight, true);
+  let offset = FRAME_HEADER_BYTES;
+  for (let plane = 0; plane < 3; plane++) {
+    const pitch = frame.pitches[plane] ?? 0;
+    header.setUint32(FrameHeader.pitches + plane * 4, pitch, true);
+    header.setUint32(FrameHeader.offsets + plane * 4, offset, true);
+    offset += pitch * (frame.lines[plane] ?? 0);
+  }
+  header.setFloat64(FrameHeader.displayTimeMs, frame.displayTimeMs, true);
+  header.setFloat64(FrameHeader.sentTimeMs, sentTimeMs, true);
+}
+
+function rawText(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  if (Buffer.isBuffer(data)) return data.toString('utf8');
+  return Buffer.from(new Uint8Array(data)).toString('utf8');
+}
+
+class PlayerSession {
+  private readonly player: VlcPlayer;
+  private inFlight = 0;
+  private waiting: VlcFrame | null = null;
+  private sent = 0;
+  private droppedInSocket = 0;
+  private slaveBreaks: Promise<boolean> = Promise.resolve(false);
+  private readonly pageTracks: MediaTrack[] = [];
+  private activePageTrack = -1;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly log: PlayerSocketLog,
+  ) {
+    this.player = new VlcPlayer({
+      onState: (state) => this.send({ type: 'state', state }),
+      onFrame: (frame) => this.onFrame(frame),
+    });
+    socket.on('message', (data, isBinary) => {
+      if (!isBinary) this.onMessage(data);
+    });
+    socket.on('close', () => void this.close());
+    socket.on('error', () => void this.close());
+  }
+
+  private onMessage(data: RawData): void {
+    let message: PageMessage;
+    try {
+      message = JSON.parse(rawText(data)) as PageMessage;
+    } catch {
+      this.log('warning', 'Player socket: a message that is not JSON was ignored');
+      return;
+    }
+    if (message.type === 'frameReceived') {
+      this.inFlight = Math.max(0, this.inFlight - 1);
+      this.sendWaitingFrame();
+    } else if (message.type === 'call') {
+      void this.answer(message.id, message);
+    }
+  }
+
+  private async answer(id: number, call: PlayerCall): Promise<void> {
+    try {
+      const value = await this.perform(call);
+      this.send({ type: 'result', id, value });
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.send({ type: 'error', id, message: text });
+    }
+  }
+
+  private async perform(call: PlayerCall): Promise<CallResult> {
+    const player = this.player;
+    switch (call.method) {
+      case 'open':
+        this.slaveBreaks = slaveBreaksStream(call.url);
+        this.pageTracks.length = 0;
+        this.activePageTrack = -1;
+        await player.open(call.url, call.options, call.autoplay);
+        return null;
+      case 'play':
+        player.play();
+        return null;
+      case 'pause':
+        player.pause();
+        return null;
+      case 'seekTo':
+        player.seekTo(call.positionMs);
+        return null;
+      case 'setRate':
+        player.setRate(call.rate);
+        return null;
+      case 'audioTracks':
+        return player.audioTracks();
+      case 'activeAudioTrack':
+        return player.activeAudioTrack();
+      case 'selectAudioTrack':
+        player.selectAudioTrack(call.trackId);
+        return null;
+      case 'subtitleTracks':
+        return [...player.subtitleTracks(), ...this.pageTracks];
+      case 'activeSubtitleTrack':
+        return this.activePageTrack >= 0 ? this.activePageTrack : player.activeSubtitleTrack();
+      case 'selectSubtitleTrack':
+        this.selectSubtitleTrack(call.trackId);
+        return null;
+      case 'addSubtitle':
+        return this.addSubtitle(call.url);
+      case 'frameStats':
+        return this.frameStats();
+    }
+  }
+
+  private selectSubtitleTrack(trackId: number): void {
+    const pageTrack = this.pageTracks.some((track) => track.id === trackId);
+    const pageTrackChanges = (pageTrack ? trackId : -1) !== this.activePageTrack;
+    if (pageTrack) {
+      this.player.selectSubtitleTrack(-1);
+    } else {
+      this.player.selectSubtitleTrack(trackId);
+    }
+    this.activePageTrack = pageTrack ? trackId : -1;
+    if (pageTrackChanges) this.send({ type: 'pageSubtitle', trackId: this.activePageTrack });
+  }
+
+  private async addSubtitle(url: string): Promise<boolean> {
+    if (!(await this.slaveBreaks)) return this.player.addSubtitleSlave(url);
+    const cues = parseSrt(await loadSubtitleText(url));
+    if (cues.length === 0) return false;
+    const trackId = PAGE_TRACK_BASE + this.pageTracks.length;
+    this.pageTracks.push({ id: trackId, name: path.posix.basename(new URL(url).pathname) });
+    this.send({ type: 'subtitleCues', trackId, cues });
+    return true;
+  }
+
+  private frameStats(): HostFrameStats {
+    const stats = this.player.frameStats();
+    return {
+      displayed: stats.displayed,
+      droppedInMailbox: stats.dropped,
+      sent: this.sent,
+      droppedInSocket: this.droppedInSocket,
+    };
+  }
+
+  private onFrame(frame: VlcFrame): void {
+    if (this.socket.readyState !== this.socket.OPEN) {
+      this.player.releaseFrame(frame);
+      return;
+    }
+    if (this.inFlight < MAX_FRAMES_IN_FLIGHT) {
+      this.sendFrame(frame);
+      return;
+    }
+    if (this.waiting !== null) {
+      this.player.releaseFrame(this.waiting);
+      this.droppedInSocket++;
+    }
+    this.waiting = frame;
+  }
+
+  private sendWaitingFrame(): void {
+    if (this.waiting === null || this.inFlight >= MAX_FRAMES_IN_FLIGHT) return;
+    const frame = this.waiting;
+    this.waiting = null;
+    this.sendFrame(frame);
+  }
+
+  private sendFrame(frame: VlcFrame): void {
+    writeHeader(frame, WALL_CLOCK());
+    this.inFlight++;
+    this.sent++;
+    // The socket reads the slot's memory directly; the slot goes back to libVLC once it is written.
+    this.socket.send(Buffer.from(frame.buffer, 0, frame.byteLength), { binary: true }, () =>
+      this.player.releaseFrame(frame),
+    );
+  }
+
+  private send(message: HostMessage): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  private async close(): Promise<void> {
+    if (this.player.closed) return;
+    this.waiting = null;
+    try {
+      await this.player.close();
+    } catch (error) {
+      this.log('error', `Player socket: releasing the player failed: ${String(error)}`);
+    }
+  }
+}
+
+/** Serves one player view over `socket`; closing the socket releases its libVLC player. */
+export function attachPlayerSocket(
+  socket: WebSocket,
+  _request: IncomingMessage,
+  log: PlayerSocketLog = () => undefined,
+): void {
+  try {
+    new PlayerSession(socket, log);
+  } catch (error) {
+    log('error', `Player socket: libVLC is not available: ${String(error)}`);
+    socket.close(1011, 'libVLC is not available');
+  }
+}

@@ -1,0 +1,249 @@
+import type { MediaPlayer, MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
+import { hostConnection, type HostConnection } from './connection.ts';
+import {
+  PLAYER_SOCKET_PATH,
+  type CallResult,
+  type HostFrameStats,
+  type HostMessage,
+  type PlayerCall,
+  type SubtitleCue,
+} from './playerProtocol.ts';
+import { SubtitleOverlay } from './SubtitleOverlay.ts';
+import { createVideoRenderer } from './videoRenderer/createVideoRenderer.ts';
+import { readFrameMessage, type I420Frame } from './videoRenderer/frameMessage.ts';
+import type { VideoRenderer } from './videoRenderer/VideoRenderer.ts';
+
+const LATENCY_SAMPLES = 2000;
+
+/** Counters of the page's side of the frame path. */
+export interface PageFrameStats {
+  received: number;
+  drawn: number;
+  renderer: VideoRenderer['kind'] | null;
+  /** `performance.now()` when the first frame was drawn, or null. */
+  firstDrawnAt: number | null;
+  /** Milliseconds from libVLC's display callback to the end of the draw call, newest last. */
+  latenciesMs: number[];
+}
+
+function initialState(): MediaPlayerState {
+  return {
+    initialized: false,
+    playing: false,
+    buffering: false,
+    ended: false,
+    error: null,
+    positionMs: 0,
+    durationMs: 0,
+    rate: 1,
+    videoWidth: 0,
+    videoHeight: 0,
+  };
+}
+
+const wallClock = (): number => performance.timeOrigin + performance.now();
+
+/** The player of one player view, served by the host's libVLC over one WebSocket. */
+export class HostMediaPlayer implements MediaPlayer {
+  private current: MediaPlayerState = initialState();
+  private stateReceivedAt = performance.now();
+  private readonly listeners = new Set<(state: MediaPlayerState) => void>();
+  private readonly socket: WebSocket;
+  private readonly opened: Promise<void>;
+  private readonly pending = new Map<number, { resolve: (value: CallResult) => void; reject: (error: Error) => void }>();
+  private nextCallId = 1;
+  private renderer: VideoRenderer | null = null;
+  private overlay: SubtitleOverlay | null = null;
+  private readonly subtitleCues = new Map<number, SubtitleCue[]>();
+  private shownSubtitle = -1;
+  private latest: I420Frame | null = null;
+  private disposed = false;
+  private readonly stats: PageFrameStats = { received: 0, drawn: 0, renderer: null, firstDrawnAt: null, latenciesMs: [] };
+
+  constructor(connection: HostConnection = hostConnection()) {
+    const address = new URL(PLAYER_SOCKET_PATH, connection.origin.replace(/^http/, 'ws'));
+    address.searchParams.set('token', connection.token);
+    this.socket = new WebSocket(address);
+    this.socket.binaryType = 'arraybuffer';
+    this.opened = new Promise((resolve, reject) => {
+      this.socket.addEventListener('open', () => resolve(), { once: true });
+      this.socket.addEventListener('error', () => reject(new Error('The player connection failed')), { once: true });
+    });
+    this.opened.catch(() => undefined);
+    this.socket.addEventListener('message', (event: MessageEvent<ArrayBuffer | string>) => this.onMessage(event.data));
+    this.socket.addEventListener('close', () => this.onClose());
+  }
+
+  get state(): MediaPlayerState {
+    return this.current;
+  }
+
+  onChange(listener: (state: MediaPlayerState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async open(url: string, options: string[], autoplay: boolean): Promise<void> {
+    await this.call({ method: 'open', url, options, autoplay });
+  }
+
+  async play(): Promise<void> {
+    await this.call({ method: 'play' });
+  }
+
+  async pause(): Promise<void> {
+    await this.call({ method: 'pause' });
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    await this.call({ method: 'seekTo', positionMs });
+  }
+
+  async setRate(rate: number): Promise<void> {
+    await this.call({ method: 'setRate', rate });
+  }
+
+  audioTracks(): Promise<MediaTrack[]> {
+    return this.call({ method: 'audioTracks' }) as Promise<MediaTrack[]>;
+  }
+
+  activeAudioTrack(): Promise<number> {
+    return this.call({ method: 'activeAudioTrack' }) as Promise<number>;
+  }
+
+  async selectAudioTrack(id: number): Promise<void> {
+    await this.call({ method: 'selectAudioTrack', trackId: id });
+  }
+
+  subtitleTracks(): Promise<MediaTrack[]> {
+    return this.call({ method: 'subtitleTracks' }) as Promise<MediaTrack[]>;
+  }
+
+  activeSubtitleTrack(): Promise<number> {
+    return this.call({ method: 'activeSubtitleTrack' }) as Promise<number>;
+  }
+
+  async selectSubtitleTrack(id: number): Promise<void> {
+    await this.call({ method: 'selectSubtitleTrack', trackId: id });
+  }
+
+  addSubtitle(url: string): Promise<boolean> {
+    return this.call({ method: 'addSubtitle', url }) as Promise<boolean>;
+  }
+
+  attachSurface(canvas: HTMLCanvasElement): () => void {
+    this.detachSurface();
+    const renderer = createVideoRenderer(canvas);
+    this.renderer = renderer;
+    this.stats.renderer = renderer.kind;
+    this.overlay = new SubtitleOverlay(canvas, () => this.estimatedPositionMs());
+    this.overlay.show(this.subtitleCues.get(this.shownSubtitle) ?? null);
+    if (this.latest !== null) this.draw(this.latest);
+    return () => {
+      if (this.renderer === renderer) this.detachSurface();
+    };
+  }
+
+  /** Both sides of the frame path, for tests and benchmarks. */
+  async frameStats(): Promise<{ host: HostFrameStats; page: PageFrameStats }> {
+    const host = (await this.call({ method: 'frameStats' })) as HostFrameStats;
+    return { host, page: { ...this.stats, latenciesMs: [...this.stats.latenciesMs] } };
+  }
+
+  /** Closing the socket makes the host release its libVLC player. */
+  dispose(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.disposed = true;
+    this.detachSurface();
+    this.latest = null;
+    this.socket.close();
+    for (const { reject } of this.pending.values()) reject(new Error('The player was disposed'));
+    this.pending.clear();
+    return Promise.resolve();
+  }
+
+  private async call(call: PlayerCall): Promise<CallResult> {
+    if (this.disposed) throw new Error('The player was disposed');
+    await this.opened;
+    const id = this.nextCallId++;
+    return new Promise<CallResult>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.socket.send(JSON.stringify({ type: 'call', id, ...call }));
+    });
+  }
+
+  private onMessage(data: ArrayBuffer | string): void {
+    if (typeof data !== 'string') {
+      this.onFrame(data);
+      return;
+    }
+    const message = JSON.parse(data) as HostMessage;
+    switch (message.type) {
+      case 'result':
+        this.settle(message.id)?.resolve(message.value);
+        break;
+      case 'error':
+        this.settle(message.id)?.reject(new Error(message.message));
+        break;
+      case 'state':
+        this.setState(message.state);
+        break;
+      case 'subtitleCues':
+        this.subtitleCues.set(message.trackId, message.cues);
+        break;
+      case 'pageSubtitle':
+        this.shownSubtitle = message.trackId;
+        this.overlay?.show(this.subtitleCues.get(message.trackId) ?? null);
+        break;
+    }
+  }
+
+  private settle(id: number): { resolve: (value: CallResult) => void; reject: (error: Error) => void } | undefined {
+    const entry = this.pending.get(id);
+    this.pending.delete(id);
+    return entry;
+  }
+
+  private onFrame(message: ArrayBuffer): void {
+    const frame = readFrameMessage(message);
+    if (frame === null) return;
+    this.stats.received++;
+    // Acknowledge at once: the host sends the next frame while this one is drawn.
+    this.socket.send(JSON.stringify({ type: 'frameReceived', sequence: frame.sequence }));
+    this.latest = frame;
+    if (this.renderer !== null) this.draw(frame);
+  }
+
+  private draw(frame: I420Frame): void {
+    this.renderer?.draw(frame);
+    this.stats.drawn++;
+    this.stats.firstDrawnAt ??= performance.now();
+    this.stats.latenciesMs.push(wallClock() - frame.displayTimeMs);
+    if (this.stats.latenciesMs.length > LATENCY_SAMPLES) this.stats.latenciesMs.shift();
+  }
+
+  private detachSurface(): void {
+    this.renderer?.dispose();
+    this.renderer = null;
+    this.overlay?.dispose();
+    this.overlay = null;
+  }
+
+  private setState(state: MediaPlayerState): void {
+    this.current = state;
+    this.stateReceivedAt = performance.now();
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private onClose(): void {
+    for (const { reject } of this.pending.values()) reject(new Error('The player connection closed'));
+    this.pending.clear();
+    if (!this.disposed) this.setState({ ...this.current, playing: false, error: 'The player connection closed' });
+  }
+
+  /** The host reports the position five times a second; between reports it moves with the rate. */
+  private estimatedPositionMs(): number {
+    const { positionMs, playing, rate } = this.current;
+    return playing ? positionMs + (performance.now() - this.stateReceivedAt) * rate : positionMs;
+  }
+}

@@ -1,0 +1,50 @@
+import type { System } from '../System.ts';
+import type { HostApi } from './hostApi.ts';
+
+/** The device through the host (language, links, quitting) and the browser (wakelock, full screen). */
+export class HostSystem implements System {
+  constructor(private readonly api: HostApi) {}
+
+  async deviceLanguage(): Promise<string> {
+    const { language } = await this.api.json<{ language: string }>('/api/system/language');
+    return language;
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    const { canOpen } = await this.api.post<{ canOpen: boolean }>('/api/system/can-open', { url });
+    return canOpen;
+  }
+
+  async openExternal(url: string): Promise<void> {
+    await this.api.post('/api/system/open', { url });
+  }
+
+  holdWakelock(): () => void {
+    let sentinel: WakeLockSentinel | null = null;
+    let released = false;
+    if (typeof navigator !== 'undefined' && 'wakeLock' in navigator) {
+      navigator.wakeLock.request('screen').then(
+        (lock) => {
+          if (released) void lock.release();
+          else sentinel = lock;
+        },
+        () => undefined, // Not granted (the window is hidden): the screen may sleep.
+      );
+    }
+    return () => {
+      released = true;
+      void sentinel?.release();
+    };
+  }
+
+  async setFullScreen(on: boolean): Promise<void> {
+    if (typeof document === 'undefined') return;
+    if (on && document.fullscreenElement === null) await document.documentElement.requestFullscreen();
+    if (!on && document.fullscreenElement !== null) await document.exitFullscreen();
+  }
+
+  closeApp(): void {
+    // The host stops and closes the window with it.
+    void this.api.post('/api/system/quit', {}).catch(() => undefined);
+  }
+}

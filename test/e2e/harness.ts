@@ -1,0 +1,79 @@
+// The end-to-end harness: the real host started as `npm start` starts it (the launcher, with its
+// data under a fresh folder, a free port and no window of its own) and the system Chromium
+// driven by Playwright on the tokenized address.
+//
+//   const app = await startApp();
+//   await app.page.getByText('Velmo IPTV').waitFor();
+//   expect(await app.logText()).toContain('…');
+//   await app.close();
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { browserFlags, findBrowser } from '../../host/browser.ts';
+
+const projectDir = path.resolve(import.meta.dirname, '..', '..');
+
+export interface StartAppOptions {
+  /** The folder for config, data and cache; a fresh temporary one when absent. Reuse one to restart an app. */
+  dataDir?: string;
+  /** Extra environment for the host (VELMO_* build settings make the launcher build the app for them). */
+  env?: Record<string, string>;
+}
+
+export interface RunningApp {
+  page: Page;
+  browser: Browser;
+  /** The host's origin, "http://127.0.0.1:PORT". */
+  hostUrl: string;
+  token: string;
+  dataDir: string;
+  /** The host's log file as it stands. */
+  logText(): Promise<string>;
+  /** Closes the browser and stops the host (SIGTERM, as Ctrl-C would). */
+  close(): Promise<void>;
+}
+
+export async function startApp(options: StartAppOptions = {}): Promise<RunningApp> {
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-e2e-'));
+  const host = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'host/launcher.ts', '--data-dir', dataDir, '--port', '0', '--no-browser'],
+    { cwd: projectDir, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const exited = new Promise<void>((resolve) => host.once('exit', () => resolve()));
+  const address = await appAddress(host);
+  const url = new URL(address);
+  const executablePath = findBrowser(process.env);
+  if (executablePath === null) throw new Error('No Chromium or Chrome on PATH (or VELMO_BROWSER)');
+  const browser = await chromium.launch({ executablePath, args: browserFlags() });
+  const page = await browser.newPage();
+  await page.goto(address);
+  return {
+    page,
+    browser,
+    hostUrl: url.origin,
+    token: new URLSearchParams(url.hash.slice(1)).get('token') ?? '',
+    dataDir,
+    logText: () => fs.promises.readFile(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8'),
+    close: async () => {
+      await browser.close();
+      host.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/** The address line the launcher prints; the host's standard error when it ends first. */
+function appAddress(host: ChildProcess): Promise<string> {
+  let errors = '';
+  host.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    readline.createInterface({ input: host.stdout! }).on('line', (line) => {
+      if (/^http:\/\/127\.0\.0\.1:\d+\/#token=\S+$/.test(line)) resolve(line);
+    });
+    host.once('exit', (code) => reject(new Error(`The host ended (exit ${String(code)}) before serving:\n${errors}`)));
+  });
+}

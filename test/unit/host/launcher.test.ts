@@ -1,0 +1,98 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import readline from 'node:readline';
+import { describe, expect, it } from 'vitest';
+import { appBuild, staleReason } from '../../../host/appBuild.ts';
+import { parseLauncherOptions } from '../../../host/launcherOptions.ts';
+import { readBuildSettings } from '../../../scripts/buildSettings.ts';
+import { freshDataDir } from './testHost.ts';
+
+const projectDir = path.resolve(import.meta.dirname, '..', '..', '..');
+
+function launch(args: string[], env: Record<string, string>) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'host/launcher.ts', ...args], {
+    cwd: projectDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exitCode = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  return { child, exitCode };
+}
+
+describe('launcher', () => {
+  it('opens the window in app mode with its own profile and closed-network flags, and stops when it closes', async () => {
+    const dataDir = freshDataDir();
+    const record = path.join(dataDir, 'browser-args.txt');
+    const browser = path.join(dataDir, 'fake-browser.sh');
+    // Stands in for Chromium: notes its arguments, asks the host for its page, then "closes".
+    fs.writeFileSync(
+      browser,
+      `#!/bin/sh\nprintf '%s\\n' "$@" > "${record}"\nfor a in "$@"; do case "$a" in --app=*) curl -s -o "${record}.page" "\${a#--app=}";; esac; done\nexit 0\n`,
+      { mode: 0o755 },
+    );
+    const { exitCode } = launch(['--data-dir', dataDir, '--fullscreen'], { VELMO_BROWSER: browser });
+    expect(await exitCode).toBe(0);
+
+    const args = fs.readFileSync(record, 'utf8').trim().split('\n');
+    expect(args.find((arg) => arg.startsWith('--app='))).toMatch(/^--app=http:\/\/127\.0\.0\.1:\d+\/#token=[\w-]{43}$/);
+    expect(args).toContain(`--user-data-dir=${path.join(dataDir, 'cache', 'browser-profile')}`);
+    expect(args).toEqual(
+      expect.arrayContaining(['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--start-fullscreen']),
+    );
+    expect(args.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
+    expect(fs.readFileSync(`${record}.page`, 'utf8')).toContain('<title>Velmo IPTV</title>');
+    expect(fs.readFileSync(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8')).toMatch(/Window closed[\s\S]*Host stopped/);
+  });
+
+  it('without a browser prints the address with its token and serves until Ctrl-C', async () => {
+    const dataDir = freshDataDir();
+    const { child, exitCode } = launch(['--data-dir', dataDir, '--port', '0'], { VELMO_BROWSER: path.join(dataDir, 'none') });
+    const address = await new Promise<string>((resolve) => readline.createInterface({ input: child.stdout }).once('line', resolve));
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#token=[\w-]{43}$/);
+    const token = new URLSearchParams(new URL(address).hash.slice(1)).get('token')!;
+    const answer = await fetch(new URL('/api/system/language', address), { headers: { 'x-velmo-token': token } });
+    expect(answer.status).toBe(200);
+
+    child.kill('SIGINT');
+    expect(await exitCode).toBe(0);
+    await expect(fetch(new URL('/', address))).rejects.toThrow();
+  });
+
+  it.each<[string[], object]>([
+    [[], { port: 0, noBrowser: false, fullScreen: false }],
+    [['--data-dir', '/x', '--port', '8080', '--no-browser', '--fullscreen'], { dataDir: '/x', port: 8080, noBrowser: true, fullScreen: true }],
+  ])('reads the options %j', (argv, expected) => {
+    expect(parseLauncherOptions(argv)).toEqual(expected);
+  });
+
+  it.each([[['--port']], [['--port', 'eighty']], [['--port', '70000']], [['--data-dir']], [['--kiosk']]])(
+    'refuses %j',
+    (argv) => {
+      expect(() => parseLauncherOptions(argv)).toThrow(/Usage/);
+    },
+  );
+});
+
+describe('app build check', () => {
+  it('asks for a build when there is none, when build settings change and when sources are newer', () => {
+    const project = freshDataDir();
+    const build = appBuild(project);
+    fs.mkdirSync(path.join(project, 'src'), { recursive: true });
+    fs.writeFileSync(path.join(project, 'src', 'main.tsx'), '');
+    expect(staleReason(build, {})).toBe('no build yet');
+
+    fs.mkdirSync(build.appDir, { recursive: true });
+    fs.writeFileSync(path.join(build.appDir, 'index.html'), '');
+    expect(staleReason(build, {})).toBe('no build stamp');
+
+    const builtAt = Date.now() + 60_000;
+    fs.writeFileSync(build.stampFile, JSON.stringify({ settings: readBuildSettings({}), builtAt }));
+    expect(staleReason(build, {})).toBeNull();
+    expect(staleReason(build, { VELMO_XTREAM_SERVER: 'http://iptv.example:8080' })).toBe('build settings changed');
+
+    const later = new Date(builtAt + 1000);
+    fs.utimesSync(path.join(project, 'src', 'main.tsx'), later, later);
+    expect(staleReason(build, {})).toBe('sources changed');
+  });
+});

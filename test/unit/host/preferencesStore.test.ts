@@ -1,0 +1,137 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import readline from 'node:readline';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HostApi } from '../../../src/platform/host/hostApi.ts';
+import { HostPreferences } from '../../../src/platform/host/HostPreferences.ts';
+import { freshDataDir, startTestHost, type TestHost } from './testHost.ts';
+
+const running: TestHost[] = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((host) => host.close()));
+});
+
+async function openHost(dataDir?: string): Promise<{ host: TestHost; preferences: HostPreferences }> {
+  const host = await startTestHost(dataDir);
+  running.push(host);
+  const preferences = new HostPreferences(new HostApi(host.connection));
+  await preferences.open();
+  return { host, preferences };
+}
+
+const configFile = (dataDir: string, name: string): string => path.join(dataDir, 'config', name);
+
+describe('preferences store', () => {
+  it('keeps strings, booleans and lists across restarts, encrypted, with its key file readable by the user alone', async () => {
+    const { host, preferences } = await openHost();
+    await Promise.all([
+      preferences.setString('password', 'Gizli-Parola-81'),
+      preferences.setBool('rememberMe', true),
+      preferences.setStringList('iptv_profiles', ['{"name":"Ev","password":"Gizli-Parola-81"}']),
+      preferences.setString('to_remove', 'x'),
+    ]);
+    await preferences.remove('to_remove');
+    await host.close();
+    running.splice(0);
+
+    const raw = fs.readFileSync(configFile(host.dataDir, 'preferences.enc'));
+    expect(raw.includes(Buffer.from('Gizli-Parola-81'))).toBe(false);
+    expect(raw.includes(Buffer.from('rememberMe'))).toBe(false);
+    expect(fs.statSync(configFile(host.dataDir, 'preferences.key')).mode & 0o777).toBe(0o600);
+
+    const reopened = await openHost(host.dataDir);
+    expect(reopened.preferences.getString('password')).toBe('Gizli-Parola-81');
+    expect(reopened.preferences.getBool('rememberMe')).toBe(true);
+    expect(reopened.preferences.getStringList('iptv_profiles')).toEqual(['{"name":"Ev","password":"Gizli-Parola-81"}']);
+    expect(reopened.preferences.containsKey('to_remove')).toBe(false);
+    expect(reopened.preferences.getString('rememberMe')).toBeNull();
+    expect(reopened.host.logText()).not.toContain('Gizli-Parola-81');
+  });
+
+  it('loses no change when many updates of one key run at once, and applies writes in the order made', async () => {
+    const { host, preferences } = await openHost();
+    const appends = Array.from({ length: 60 }, (_, index) =>
+      preferences.update('watch_history', async (current) => {
+        await new Promise((resolve) => setTimeout(resolve, index % 3));
+        return [...((current as string[] | null) ?? []), `entry-${index}`];
+      }),
+    );
+    const overwrites = Array.from({ length: 30 }, (_, index) => preferences.setString('selected_locale', `locale-${index}`));
+    await Promise.all([...appends, ...overwrites]);
+    expect(preferences.getStringList('watch_history')).toHaveLength(60);
+    await host.close();
+    running.splice(0);
+
+    const reopened = await openHost(host.dataDir);
+    expect(reopened.preferences.getStringList('watch_history')).toEqual(Array.from({ length: 60 }, (_, i) => `entry-${i}`));
+    expect(reopened.preferences.getString('selected_locale')).toBe('locale-29');
+  });
+
+  it.each([
+    ['garbage bytes', Buffer.from('not a preferences file at all')],
+    ['a truncated store', null],
+  ])('moves %s aside, reports it and starts empty', async (_name, damage) => {
+    const { host, preferences } = await openHost();
+    await preferences.setString('username', 'ayse');
+    await host.close();
+    running.splice(0);
+    const file = configFile(host.dataDir, 'preferences.enc');
+    const original = fs.readFileSync(file);
+    const damaged = damage ?? original.subarray(0, original.length - 5);
+    fs.writeFileSync(file, damaged);
+
+    const reopened = await openHost(host.dataDir);
+    expect(reopened.preferences.keys()).toEqual([]);
+    const aside = fs.readdirSync(path.join(host.dataDir, 'config')).filter((name) => name.includes('unreadable'));
+    expect(aside).toHaveLength(1);
+    expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(damaged);
+    expect(reopened.host.logText()).toContain('moved aside');
+
+    await reopened.preferences.setString('username', 'mehmet');
+    expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(damaged);
+  });
+
+  it('holds a prefix of the writes, in order, after the host is killed in the middle of them', async () => {
+    const dataDir = freshDataDir();
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'hostProcess.ts'), dataDir], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    const address = await new Promise<string>((resolve) => {
+      readline.createInterface({ input: child.stdout }).once('line', resolve);
+    });
+    const url = new URL(address);
+    const token = new URLSearchParams(url.hash.slice(1)).get('token')!;
+    const preferences = new HostPreferences(new HostApi({ origin: url.origin, token }));
+    await preferences.open();
+
+    // Writes are made in bursts without waiting, as the app makes them; many are in flight when the host dies.
+    let acknowledged = 0;
+    const writes: Promise<void>[] = [];
+    const killAfter = 150 + Math.random() * 150;
+    const startedAt = Date.now();
+    for (let index = 0; Date.now() - startedAt < killAfter; ) {
+      for (let burst = 0; burst < 20; burst += 1, index += 1) {
+        const written = index;
+        // Each value has its own length, so a torn or mixed-up write would show.
+        const write = preferences.setString(`key-${written}`, `value-${written}-${'x'.repeat(written % 500)}`);
+        writes.push(write.then(() => void (acknowledged = Math.max(acknowledged, written + 1))));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    child.kill('SIGKILL');
+    await Promise.allSettled(writes);
+    await exited;
+    expect(acknowledged).toBeGreaterThan(10);
+
+    const { preferences: reopened } = await openHost(dataDir);
+    const keys = reopened.keys();
+    expect(keys.length).toBeGreaterThanOrEqual(acknowledged);
+    keys.forEach((key, index) => {
+      expect(key).toBe(`key-${index}`);
+      expect(reopened.getString(key)).toBe(`value-${index}-${'x'.repeat(index % 500)}`);
+    });
+    expect(fs.readdirSync(path.join(dataDir, 'config')).sort()).toEqual(['preferences.enc', 'preferences.key']);
+  });
+});

@@ -1,0 +1,85 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HostApi } from '../../../../src/platform/host/hostApi.ts';
+import { HostFiles } from '../../../../src/platform/host/HostFiles.ts';
+import { HostPictures } from '../../../../src/platform/host/HostPictures.ts';
+import { startTestHost, type TestHost } from '../../host/testHost.ts';
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+
+let host: TestHost;
+let pictures: HostPictures;
+let files: HostFiles;
+let peer: http.Server;
+let peerAddress: string;
+const hits: string[] = [];
+
+beforeAll(async () => {
+  host = await startTestHost();
+  const api = new HostApi(host.connection);
+  pictures = new HostPictures(api);
+  files = new HostFiles(api);
+  peer = http.createServer((request, response) => {
+    hits.push(request.url ?? '');
+    if (request.url?.startsWith('/poster.png')) response.writeHead(200, { 'content-type': 'image/png' }).end(PNG);
+    else if (request.url === '/page.html') response.writeHead(200, { 'content-type': 'text/html' }).end('<p>no</p>');
+    else if (request.url === '/huge.jpg') response.writeHead(200, { 'content-type': 'image/jpeg' }).end(Buffer.alloc(11 * 1024 * 1024));
+    else response.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
+  peerAddress = `http://127.0.0.1:${(peer.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  await host.close();
+  peer.close();
+});
+
+/** What an <img> does with the source: a plain GET without headers. */
+const load = (source: string | null): Promise<Response> => fetch(source ?? 'about:blank');
+
+describe('host pictures', () => {
+  it('serves a network picture from the disk cache, fetching it once', async () => {
+    const source = pictures.source(`${peerAddress}/poster.png?w=300`);
+    const [first, second] = await Promise.all([load(source), load(source)]);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await first.arrayBuffer()).equals(PNG)).toBe(true);
+    expect(Buffer.from(await second.arrayBuffer()).equals(PNG)).toBe(true);
+    expect((await load(source)).status).toBe(200);
+    expect(hits.filter((hit) => hit === '/poster.png?w=300')).toHaveLength(1);
+  });
+
+  it.each([
+    ['/page.html', 415],
+    ['/huge.jpg', 413],
+    ['/missing.png', 502],
+  ])('answers %s with an error the <img> sees (%i)', async (picturePath, status) => {
+    expect((await load(pictures.source(`${peerAddress}${picturePath}`))).status).toBe(status);
+  });
+
+  it.each(['file:///etc/hostname', 'data:image/png;base64,AAAA', 'javascript:alert(1)', 'poster.png'])(
+    'gives no source for %s',
+    (address) => {
+      expect(pictures.source(address)).toBeNull();
+    },
+  );
+
+  it('needs the token', async () => {
+    const source = pictures.source(`${peerAddress}/poster.png?w=300`)!.replace(/token=[^&]+/, 'token=wrong');
+    expect((await load(source)).status).toBe(403);
+  });
+
+  it.each([
+    ['clearCache', 'a', () => pictures.clearCache()],
+    ['emptying the temporary directory', 'b', () => files.delete('temporary', '')],
+  ])('fetches again after %s', async (_name, variant, clear) => {
+    const source = pictures.source(`${peerAddress}/poster.png?fresh=${variant}`);
+    await (await load(source)).arrayBuffer();
+    expect((await files.list('temporary', 'pictures')).length).toBeGreaterThan(0);
+    await clear();
+    expect(await files.list('temporary', 'pictures')).toEqual([]);
+    await (await load(source)).arrayBuffer();
+    expect(hits.filter((hit) => hit === `/poster.png?fresh=${variant}`)).toHaveLength(2);
+  });
+});
