@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
+import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_PORT, readBuildSettings } from '../scripts/buildSettings.ts';
 import type { HostLog } from './hostLog.ts';
 
@@ -7,13 +9,19 @@ export interface RunningDemo {
 
 /**
  * Starts the demo provider when the app is built against the demo's default address, and prints
- * its account. Null when a real provider is configured.
+ * its sign-in account (the demo's own public test account). Null when a real provider is
+ * configured, or when the demo's port is taken (a demo provider started by hand keeps serving).
  */
-export function startDemoIfConfigured(env: NodeJS.ProcessEnv, log: HostLog): Promise<RunningDemo | null> {
-  const server = readBuildSettings(env).xtreamServer;
-  if (server !== `http://127.0.0.1:${DEMO_PORT}`) return Promise.resolve(null);
-  // TODO(lead): start `startDemoProvider` from demo/server.ts here once the demo branch is merged,
-  // and print its account on standard error.
-  log.warning('The demo provider is not available in this build');
-  return Promise.resolve(null);
+export async function startDemoIfConfigured(env: NodeJS.ProcessEnv, log: HostLog): Promise<RunningDemo | null> {
+  const settings = readBuildSettings(env);
+  if (settings.xtreamServer !== `http://127.0.0.1:${DEMO_PORT}`) return null;
+  try {
+    const demo = await startDemoProvider({ port: DEMO_PORT, host: '127.0.0.1', clock: () => Date.now(), tmdbApiKey: settings.tmdbApiKey });
+    const account = DEMO_ACCOUNTS.default;
+    console.log(`Demo provider on ${demo.url}; sign in with ${account.username} / ${account.password}`);
+    return demo;
+  } catch (error) {
+    log.warning(`The demo provider did not start on port ${DEMO_PORT}: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
 }

@@ -44,22 +44,32 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     { cwd: projectDir, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const exited = new Promise<void>((resolve) => host.once('exit', () => resolve()));
-  const address = await appAddress(host);
+  let browser: Browser | null = null;
+  let page: Page;
+  let address: string;
+  try {
+    address = await appAddress(host);
+    const executablePath = findBrowser(process.env);
+    if (executablePath === null) throw new Error('No Chromium or Chrome on PATH (or VELMO_BROWSER)');
+    browser = await chromium.launch({ executablePath, args: browserFlags() });
+    page = await browser.newPage();
+    await page.goto(address);
+  } catch (error) {
+    await browser?.close();
+    host.kill('SIGKILL');
+    throw error;
+  }
   const url = new URL(address);
-  const executablePath = findBrowser(process.env);
-  if (executablePath === null) throw new Error('No Chromium or Chrome on PATH (or VELMO_BROWSER)');
-  const browser = await chromium.launch({ executablePath, args: browserFlags() });
-  const page = await browser.newPage();
-  await page.goto(address);
+  const openBrowser = browser;
   return {
     page,
-    browser,
+    browser: openBrowser,
     hostUrl: url.origin,
     token: new URLSearchParams(url.hash.slice(1)).get('token') ?? '',
     dataDir,
     logText: () => fs.promises.readFile(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8'),
     close: async () => {
-      await browser.close();
+      await openBrowser.close();
       host.kill('SIGTERM');
       await exited;
     },

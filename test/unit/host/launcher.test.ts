@@ -1,8 +1,8 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appBuild, staleReason } from '../../../host/appBuild.ts';
 import { parseLauncherOptions } from '../../../host/launcherOptions.ts';
 import { readBuildSettings } from '../../../scripts/buildSettings.ts';
@@ -10,12 +10,18 @@ import { freshDataDir } from './testHost.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..', '..');
 
+const launched: ChildProcess[] = [];
+afterEach(() => {
+  for (const child of launched.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
+});
+
 function launch(args: string[], env: Record<string, string>) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'host/launcher.ts', ...args], {
     cwd: projectDir,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  launched.push(child);
   const exitCode = new Promise<number | null>((resolve) => child.once('exit', resolve));
   return { child, exitCode };
 }
@@ -48,8 +54,16 @@ describe('launcher', () => {
   it('without a browser prints the address with its token and serves until Ctrl-C', async () => {
     const dataDir = freshDataDir();
     const { child, exitCode } = launch(['--data-dir', dataDir, '--port', '0'], { VELMO_BROWSER: path.join(dataDir, 'none') });
-    const address = await new Promise<string>((resolve) => readline.createInterface({ input: child.stdout }).once('line', resolve));
+    const lines: string[] = [];
+    const address = await new Promise<string>((resolve) =>
+      readline.createInterface({ input: child.stdout }).on('line', (line) => {
+        lines.push(line);
+        if (line.startsWith('http://')) resolve(line);
+      }),
+    );
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#token=[\w-]{43}$/);
+    // Built for the demo's address, the app comes with the demo provider and its account.
+    expect(lines.join('\n')).toContain('sign in with demo / demo1234');
     const token = new URLSearchParams(new URL(address).hash.slice(1)).get('token')!;
     const answer = await fetch(new URL('/api/system/language', address), { headers: { 'x-velmo-token': token } });
     expect(answer.status).toBe(200);
