@@ -12,9 +12,11 @@ export interface RouteSettings {
 /** The app's named routes: a name maps to the page it builds from the route's settings. */
 export type RouteTable = Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
 
-/** How a route above the pages is shown: a centred dialog or a sheet from the bottom. */
+/** How a route above the pages is shown: a centred dialog, a sheet from the bottom, or a menu under an anchor. */
 export interface PopupOptions {
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'menu';
+  /** Where a menu opens: under this box (viewport pixels). */
+  anchor?: { left: number; top: number; right: number; bottom: number };
   /** The colour laid over the page below (CSS colour). */
   barrierColor: string;
   /** Whether a tap on the barrier closes the popup. */
@@ -161,6 +163,15 @@ export class NavigatorState extends ChangeNotifier {
     const closed = this.stack.pop() as Route;
     this.notifyListeners();
     closed.complete(result);
+  }
+
+  /** Closes routes from the top until `keep` answers true for the top one (the bottom page always stays). */
+  popUntil(keep: (route: Route) => boolean): void {
+    const closed: Route[] = [];
+    while (this.canPop() && !keep(this.top)) closed.push(this.stack.pop() as Route);
+    if (closed.length === 0) return;
+    this.notifyListeners();
+    for (const route of closed) route.complete(undefined);
   }
 
   /** Closes `route` wherever it is in the stack (a dialog whose page was already left, for example). */

@@ -1,7 +1,17 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
 import { focusElement, focusFirstIn } from './focus.ts';
-import type { NavigatorState, Route } from './NavigatorState.ts';
-import { NavigatorContext, RouteContext } from './routeContext.ts';
+import type { NavigatorState, PopupOptions, Route } from './NavigatorState.ts';
+import { NavigatorContext, RouteContext, useTextDirection } from './routeContext.ts';
+
+/** Places a menu under its anchor, at the anchor's start edge (the right one in right-to-left). */
+function MenuPosition({ anchor, children }: { anchor: NonNullable<PopupOptions['anchor']>; children: ReactNode }) {
+  const side = useTextDirection() === 'rtl' ? { right: window.innerWidth - anchor.right } : { left: anchor.left };
+  return (
+    <div className="velmo-menu-position" style={{ top: anchor.bottom + 4, maxHeight: `calc(100vh - ${anchor.bottom + 12}px)`, ...side }}>
+      {children}
+    </div>
+  );
+}
 
 function RouteView({ route, navigator, interactive, visible }: { route: Route; navigator: NavigatorState; interactive: boolean; visible: boolean }) {
   const setElement = (element: HTMLDivElement | null) => route.attachElement(element);
@@ -19,7 +29,9 @@ function RouteView({ route, navigator, interactive, visible }: { route: Route; n
       onClick={popup === null ? undefined : onBarrierClick}
       data-route={route.settings.name ?? undefined}
     >
-      <RouteContext.Provider value={route}>{route.content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        {popup?.anchor === undefined ? route.content : <MenuPosition anchor={popup.anchor}>{route.content}</MenuPosition>}
+      </RouteContext.Provider>
     </div>
   );
 }

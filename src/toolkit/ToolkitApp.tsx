@@ -5,6 +5,7 @@ import { namedKeyOf, type NamedKey } from './keys.ts';
 import { installMessenger, type Messenger } from './Messenger.ts';
 import { installNavigator, type NavigatorState } from './NavigatorState.ts';
 import { NavigatorView } from './NavigatorView.tsx';
+import { TextDirectionContext } from './routeContext.ts';
 import { SnackBarHost } from './SnackBarHost.tsx';
 
 function isEditingText(element: Element | null): boolean {
@@ -80,10 +81,12 @@ export function ToolkitApp({
   }, [navigator]);
 
   return (
-    <div className="velmo-root" dir={direction} lang={lang}>
-      <NavigatorView navigator={navigator} />
-      {children}
-      <SnackBarHost messenger={messenger} />
-    </div>
+    <TextDirectionContext.Provider value={direction}>
+      <div className="velmo-root" dir={direction} lang={lang}>
+        <NavigatorView navigator={navigator} />
+        {children}
+        <SnackBarHost messenger={messenger} />
+      </div>
+    </TextDirectionContext.Provider>
   );
 }

@@ -9,12 +9,16 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/** The controls inside `scope` that the remote can reach: focusable, shown and not inert. */
+/** Whether the remote may focus `element`: not inert and shown (a hidden player overlay is not). */
+function reachable(element: HTMLElement): boolean {
+  return element.closest('[inert]') === null && element.checkVisibility({ visibilityProperty: true });
+}
+
+/** The controls inside `scope` that the remote can reach, in document order. */
 export function focusableIn(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => {
-    if (element.closest('[inert]') !== null) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    return box.width > 0 && box.height > 0 && reachable(element);
   });
 }
 
@@ -41,14 +45,23 @@ export function focusFirstIn(scope: Element): boolean {
 export function moveFocus(scope: Element, direction: Direction): boolean {
   const current = document.activeElement;
   if (!(current instanceof HTMLElement) || !scope.contains(current) || current === scope) return focusFirstIn(scope);
-  const candidates = focusableIn(scope).filter((element) => element !== current && !element.contains(current));
-  const index = nearestInDirection(
-    current.getBoundingClientRect(),
-    candidates.map((element) => element.getBoundingClientRect()),
-    direction,
-  );
-  const target = candidates[index];
-  if (target === undefined) return false;
-  focusElement(target);
-  return true;
+  // Rectangles are cheap to read once laid out; the slower reachability check runs only on the
+  // nearest candidates, so long lists stay quick.
+  const candidates = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element !== current && !element.contains(current));
+  const boxes = candidates.map((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 ? box : null;
+  });
+  const from = current.getBoundingClientRect();
+  for (;;) {
+    const laidOut = boxes.flatMap((box, index) => (box === null ? [] : [{ box, index }]));
+    const picked = laidOut[nearestInDirection(from, laidOut.map((entry) => entry.box), direction)];
+    if (picked === undefined) return false;
+    const target = candidates[picked.index] as HTMLElement;
+    if (reachable(target)) {
+      focusElement(target);
+      return true;
+    }
+    boxes[picked.index] = null;
+  }
 }

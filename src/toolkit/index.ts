@@ -1,4 +1,20 @@
-// The UI toolkit: import from here.
+/**
+ * The UI toolkit: import from here.
+ *
+ * - Root: `<ToolkitApp navigator={new NavigatorState({ routes, home })} messenger={new Messenger()} direction="ltr">`,
+ *   wrapped in `ChangeNotifierProvider`s for the app-wide notifiers (not under React's StrictMode).
+ * - Screens: a view calling `useScreenState(() => new _XScreenState(props))`; the state class extends
+ *   `ScreenState` (initState, dispose, setState, mounted, setTimeout/setInterval, listen, addRelease,
+ *   addPostFrameCallback) and is tested by `new _XScreenState(...)` + `mount(redraw)`, without React.
+ * - Pages: `appNavigator()` (or `useNavigator()`) push / pushNamed / pushReplacement(Named) /
+ *   pushNamedAndRemoveUntil / pop(result) / popUntil; `useRouteSettings().arguments`; back veto with
+ *   `WillPopScope` or `useWillPop` (false keeps the page).
+ * - Popups: `showDialog(<Dialog …/>)`, `showModalBottomSheet(<Sheet …/>)`, `showMenu(anchor, items)`;
+ *   close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
+ * - Remote: controls get the focus by geometry; OK/Enter/space click the focused control; a page takes
+ *   other keys with `useKeyHandler`; a control reads keys by `namedKeyOf(event)`, never by `event.key`.
+ *   `data-autofocus` marks the control that takes the focus when a route opens.
+ */
 export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier.ts';
 export { ChangeNotifierProvider, NotifierListener } from './NotifierProvider.tsx';
 export { useListenable, useNotifier, useNotifierOf } from './notifierHooks.ts';
@@ -14,12 +30,20 @@ export {
   type PopupOptions,
   type WillPopHandler,
 } from './NavigatorState.ts';
-export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler } from './routeContext.ts';
+export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler, useTextDirection } from './routeContext.ts';
 export { WillPopScope } from './WillPopScope.tsx';
 export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
 export { moveFocus, focusFirstIn, focusElement } from './focus.ts';
 export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './Messenger.ts';
-export { showDialog, showModalBottomSheet } from './popups.ts';
+export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
+export { Menu, type MenuItem } from './Menu.tsx';
 export { Dialog, Sheet } from './Dialog.tsx';
 export { Focusable, Button } from './Focusable.tsx';
 export { ToolkitApp } from './ToolkitApp.tsx';
+export { Checkbox, Switch } from './Toggles.tsx';
+export { Slider } from './Slider.tsx';
+export { TextField } from './TextField.tsx';
+export { CircularProgress, LinearProgress } from './Progress.tsx';
+export { Tooltip } from './Tooltip.tsx';
+export { Grid } from './Grid.tsx';
+export { NetworkImage } from './NetworkImage.tsx';

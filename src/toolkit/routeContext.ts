@@ -4,6 +4,12 @@ import type { NamedKey } from './keys.ts';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+export const TextDirectionContext = createContext<'ltr' | 'rtl'>('ltr');
+
+/** Whether the interface runs left to right or right to left (Arabic). */
+export function useTextDirection(): 'ltr' | 'rtl' {
+  return useContext(TextDirectionContext);
+}
 
 /** The navigator the component is drawn in. */
 export function useNavigator(): NavigatorState {

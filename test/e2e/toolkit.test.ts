@@ -135,6 +135,12 @@ describe('toolkit in Chromium', () => {
     expect(look).toEqual({ background: 'rgb(0, 128, 0)', nearBottom: true });
   });
 
+  it('redraws a notifier listener when an app-wide notifier changes', async () => {
+    await page.getByRole('button', { name: 'Tap' }).click();
+    await page.getByRole('button', { name: 'Tap' }).click();
+    await expect(page.locator('#taps').textContent()).resolves.toBe('Taps: 2');
+  });
+
   it('logs an unknown route and stays on the page; back on the last page closes the app', async () => {
     await page.getByRole('button', { name: 'Unknown route' }).click();
     await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
@@ -155,5 +161,86 @@ describe('toolkit right to left', () => {
     expect(await focusedText(page)).toBe('Cell 0,1');
     await Remote.press(page, 'right', 'right');
     expect(await focusedText(page)).toBe('Cell 0,0');
+  });
+});
+
+describe('toolkit controls', () => {
+  const values = () => page.locator('#values').textContent();
+
+  beforeEach(async () => {
+    await open();
+    await page.getByRole('button', { name: 'Controls' }).click();
+    await page.getByRole('heading', { name: 'Controls' }).waitFor();
+  });
+
+  it('flips the check box and the switch on OK and moves the slider with left and right', async () => {
+    expect(await focusedText(page)).toContain('Remember me');
+    await Remote.press(page, 'select', 'down', 'select', 'down', 'right', 'right', 'right', 'left');
+    expect(await values()).toContain('checked=true on=true volume=0.70');
+    await Remote.press(page, 'right', 'right', 'right', 'right');
+    expect(await values()).toContain('volume=1.00');
+    await Remote.press(page, 'down');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('type'))).toBe('password');
+  });
+
+  it('types hidden characters, shows them with the eye, and submits on OK', async () => {
+    const field = page.getByLabel('Password');
+    await field.focus();
+    await page.keyboard.type('se cret');
+    await Remote.pressRaw(page, 'Backspace');
+    await expect(field.inputValue()).resolves.toBe('se cre');
+    await expect(page.getByRole('heading', { name: 'Controls' }).isVisible()).resolves.toBe(true);
+    // Left inside the text moves the caret, not the focus.
+    await Remote.press(page, 'left');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Password');
+    await page.keyboard.press('End');
+    await Remote.press(page, 'right');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Show');
+    await Remote.press(page, 'select');
+    await expect(field.getAttribute('type')).resolves.toBe('text');
+    await field.focus();
+    await Remote.press(page, 'select');
+    expect(await values()).toContain('submitted=se cre');
+  });
+
+  it('opens a menu under its control with the current choice focused, and returns the chosen value', async () => {
+    await page.getByRole('button', { name: 'Speed' }).focus();
+    await Remote.press(page, 'select');
+    await page.getByRole('menu').waitFor();
+    expect(await focusedText(page)).toBe('1x');
+    const menu = await page.getByRole('menu').boundingBox();
+    const button = await page.getByRole('button', { name: 'Speed' }).boundingBox();
+    expect(menu?.y).toBeGreaterThanOrEqual((button?.y ?? Infinity) + (button?.height ?? 0));
+    await Remote.press(page, 'down', 'select');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await values()).toContain('speed=2x');
+    expect(await focusedText(page)).toBe('Speed');
+  });
+
+  it('gives media keys and the menu key to the page’s key handler', async () => {
+    await Remote.press(page, 'playPause', 'stop', 'menu', 'next');
+    expect(await values()).toContain('keys=playPause,stop,menu');
+  });
+
+  it('shows a tooltip while its control has the focus', async () => {
+    const tooltip = page.getByRole('tooltip');
+    await expect(tooltip.isVisible()).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Refresh' }).focus();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[role=tooltip]') as Element).visibility === 'visible');
+    await expect(tooltip.textContent()).resolves.toBe('Refresh the list');
+  });
+
+  it('shows network pictures with their decoded size, and the fallback for broken or refused ones', async () => {
+    await page.getByText('missing picture').waitFor();
+    await page.getByText('refused picture').waitFor();
+    await page.waitForFunction(() => document.querySelector('#values')?.textContent?.includes('picture=40x30') === true);
+    await expect(page.getByText('wait').count()).resolves.toBe(0);
+  });
+
+  it('shows determinate and spinning progress', async () => {
+    const bars = page.getByRole('progressbar');
+    await expect(bars.count()).resolves.toBe(2);
+    await expect(page.getByRole('progressbar', { name: 'download' }).getAttribute('aria-valuenow')).resolves.toBe('40');
+    await expect(page.getByRole('progressbar', { name: 'loading' }).getAttribute('aria-valuenow')).resolves.toBeNull();
   });
 });

@@ -71,6 +71,19 @@ describe('NavigatorState', () => {
     expect(names(navigator)).toEqual(['home page', 'loading 1']);
   });
 
+  it('pops until the kept route, never past the bottom page', async () => {
+    const navigator = new NavigatorState({ routes, home: 'first' });
+    void navigator.pushNamed('/home');
+    const a = navigator.push('a');
+    void navigator.push('b');
+    navigator.popUntil((route) => route.settings.name === '/home');
+    expect(names(navigator)).toEqual(['first', 'home page']);
+    await expect(a).resolves.toBeUndefined();
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['first']);
+    expect(recorded.closeCount()).toBe(0);
+  });
+
   it('pops a dialog above a page first, with its result', async () => {
     const navigator = new NavigatorState({ routes, home: 'first' });
     const answer = navigator.pushPopup<boolean>('exit?', { kind: 'dialog', barrierColor: 'black', barrierDismissible: true });

@@ -5,18 +5,33 @@ import { createRoot } from 'react-dom/client';
 import { installPlatform, type Platform } from '../../../../src/platform/Platform.ts';
 import {
   Button,
+  ChangeNotifier,
+  ChangeNotifierProvider,
+  Checkbox,
+  CircularProgress,
   Dialog,
   Focusable,
+  Grid,
+  LinearProgress,
   Messenger,
   NavigatorState,
   ScreenState,
+  NetworkImage,
+  NotifierListener,
   Sheet,
+  Slider,
+  Switch,
+  TextField,
   ToolkitApp,
+  Tooltip,
   WillPopScope,
   appNavigator,
   showDialog,
+  showMenu,
   showModalBottomSheet,
   showSnackBar,
+  useKeyHandler,
+  useNotifierOf,
   useScreenState,
 } from '../../../../src/toolkit/index.ts';
 
@@ -49,9 +64,16 @@ function pagePlatform(): Platform {
     preferences: untouched as Platform['preferences'],
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
-    pictures: untouched as Platform['pictures'],
+    pictures: {
+      source: (url) => (/^https?:\/\//.test(url) ? url : null),
+      clearCache: () => Promise.resolve(),
+    },
     system: {
-      ...(untouched as Platform['system']),
+      deviceLanguage: () => Promise.resolve('en-US'),
+      canOpen: () => Promise.resolve(false),
+      openExternal: () => Promise.reject(new Error('no links in the toolkit harness')),
+      holdWakelock: () => () => {},
+      setFullScreen: () => Promise.resolve(),
       closeApp: () => {
         record.closed++;
       },
@@ -61,6 +83,21 @@ function pagePlatform(): Platform {
       throw new Error('no player in the toolkit harness');
     },
   };
+}
+
+/** An app-wide notifier, like the locale one: pages below it redraw when it changes. */
+class TapCounter extends ChangeNotifier {
+  taps = 0;
+
+  tap(): void {
+    this.taps++;
+    this.notifyListeners();
+  }
+}
+
+function TapButton() {
+  const counter = useNotifierOf(TapCounter);
+  return <Button onPressed={() => counter.tap()}>Tap</Button>;
 }
 
 class _HarnessHomeState extends ScreenState {
@@ -127,7 +164,10 @@ function HomePage() {
         <Button onPressed={() => void state._openSheet()}>Open sheet</Button>
         <Button onPressed={() => showSnackBar('Saved', { backgroundColor: 'rgb(0, 128, 0)', durationMs: 60_000 })}>Snack</Button>
         <Button onPressed={() => void appNavigator().pushNamed('/nowhere')}>Unknown route</Button>
+        <Button onPressed={() => void appNavigator().pushNamed('/controls')}>Controls</Button>
+        <TapButton />
       </div>
+      <NotifierListener type={TapCounter} builder={(counter) => <p id="taps">Taps: {counter.taps}</p>} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 160px)', gap: 16, marginTop: 32 }}>
         {cells.map((cell) => (
           <Focusable key={cell} onSelect={() => record.pressed.push(cell)} style={{ padding: 20, background: '#1a1f35' }}>
@@ -156,11 +196,76 @@ function DetailPage() {
   );
 }
 
+function ControlsPage() {
+  const [checked, setChecked] = useState(false);
+  const [on, setOn] = useState(false);
+  const [volume, setVolume] = useState(0.5);
+  const [password, setPassword] = useState('');
+  const [submitted, setSubmitted] = useState('');
+  const [pictureSize, setPictureSize] = useState('none');
+  const [speed, setSpeed] = useState('1x');
+  const [mediaKeys, setMediaKeys] = useState<string[]>([]);
+  useKeyHandler((key) => {
+    if (key !== 'playPause' && key !== 'stop' && key !== 'menu') return false;
+    setMediaKeys((keys) => [...keys, key]);
+    return true;
+  });
+  const picture = `${location.origin}/poster-40x30.png`;
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
+      <h1>Controls</h1>
+      <p id="values">
+        checked={String(checked)} on={String(on)} volume={volume.toFixed(2)} submitted={submitted} picture={pictureSize} speed={speed} keys=
+        {mediaKeys.join(',')}
+      </p>
+      <Checkbox autoFocus value={checked} onChanged={setChecked} label="Remember me" />
+      <Switch value={on} onChanged={setOn} label="Parental control" />
+      <div style={{ width: 300 }}>
+        <Slider label="Volume" value={volume} step={0.1} onChanged={setVolume} />
+      </div>
+      <div style={{ width: 400 }}>
+        <TextField hint="Password" obscureText value={password} onChanged={setPassword} onSubmitted={setSubmitted} />
+      </div>
+      <Button
+        onPressed={() => {
+          const anchor = document.activeElement;
+          if (anchor === null) return;
+          void showMenu(anchor, [0.5, 1, 2].map((rate) => ({ value: `${rate}x`, label: `${rate}x` })), speed).then((chosen) => {
+            if (chosen !== undefined) setSpeed(chosen);
+          });
+        }}
+      >
+        Speed
+      </Button>
+      <Tooltip message="Refresh the list">
+        <Button onPressed={() => {}}>Refresh</Button>
+      </Tooltip>
+      <CircularProgress label="loading" />
+      <div style={{ width: 200 }}>
+        <LinearProgress label="download" value={0.4} />
+      </div>
+      <div style={{ width: 400 }}>
+        <Grid columns={3} gap={8} childAspectRatio={4 / 3}>
+          <NetworkImage url={picture} onSize={(width, height) => setPictureSize(`${width}x${height}`)} placeholder={<span>wait</span>} fallback={<span>no picture</span>} />
+          <NetworkImage url={`${location.origin}/missing.png`} fallback={<span>missing picture</span>} />
+          <NetworkImage url="file:///etc/passwd" fallback={<span>refused picture</span>} />
+        </Grid>
+      </div>
+    </div>
+  );
+}
+
 installPlatform(pagePlatform());
 const navigator = new NavigatorState({
-  routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage /> },
+  routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage />, '/controls': () => <ControlsPage /> },
   home: <HomePage />,
 });
 const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
 const root = document.getElementById('root');
-if (root !== null) createRoot(root).render(<ToolkitApp navigator={navigator} messenger={new Messenger()} direction={direction} />);
+if (root !== null) {
+  createRoot(root).render(
+    <ChangeNotifierProvider notifier={new TapCounter()}>
+      <ToolkitApp navigator={navigator} messenger={new Messenger()} direction={direction} />
+    </ChangeNotifierProvider>,
+  );
+}

@@ -10,7 +10,8 @@ export default defineConfig({
   root: harnessRoot,
   base: './',
   plugins: [react()],
-  publicDir: false,
+  // The pictures the harness shows are served next to the page.
+  publicDir: fileURLToPath(new URL('../../../fixtures/pictures', import.meta.url)),
   logLevel: 'warn',
   build: { outDir: harnessOutDir, emptyOutDir: true, sourcemap: true },
 });
