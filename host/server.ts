@@ -168,7 +168,12 @@ export class HostServer {
 
   private async serveApp(url: URL, response: ServerResponse): Promise<void> {
     const appDir = path.resolve(this.options.appDir);
-    const relative = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname);
+    } catch {
+      throw new ApiError(404, 'Not found');
+    }
     const file = path.resolve(appDir, `.${relative}`);
     if (!file.startsWith(appDir + path.sep)) throw new ApiError(404, 'Not found');
     let stat: fs.Stats;

@@ -1,10 +1,28 @@
 import { createRoot } from 'react-dom/client';
-import { installPlatform } from './platform/Platform.ts';
+import { _getSavedLocaleString } from './LocaleProvider.ts';
+import { installPlatform, log, platform } from './platform/Platform.ts';
 import { createHostPlatform } from './platform/host/createHostPlatform.ts';
+import { TavoIPTVPlayer } from './TavoIPTVPlayer.tsx';
+import { safeErrorText } from './utils/safe_error_text.ts';
 
-installPlatform(createHostPlatform());
-// Test builds only; the branch and the module drop out of production bundles.
-if (__VELMO_TEST_HOOKS__) void import('./platform/host/testHooks.ts').then((hooks) => hooks.installTestHooks());
+/**
+ * The entry point: the platform, full screen where the platform allows it (the layout is made
+ * for landscape), the saved interface language, then the root component.
+ */
+async function main(): Promise<void> {
+  installPlatform(createHostPlatform());
+  // Test builds only; the branch and the module drop out of production bundles.
+  if (__VELMO_TEST_HOOKS__) void import('./platform/host/testHooks.ts').then((hooks) => hooks.installTestHooks());
+  try {
+    await platform().system.setFullScreen(true);
+  } catch (error) {
+    // Browsers allow full screen only after a gesture; the launcher opens the window full screen instead.
+    log(`Full screen is not available here: ${safeErrorText(error)}`, 'debug');
+  }
+  const savedLocaleString = await _getSavedLocaleString();
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
+  createRoot(root).render(<TavoIPTVPlayer savedLocaleString={savedLocaleString} />);
+}
 
-const root = document.getElementById('root');
-if (root !== null) createRoot(root).render(<h1>Velmo IPTV</h1>);
+void main();

@@ -24,12 +24,18 @@ export class HostPreferences implements Preferences {
   constructor(private readonly api: HostApi) {}
 
   open(): Promise<void> {
-    this.opening ??= this.api.json<{ values: Record<string, PreferenceValue> }>('/api/preferences').then(({ values }) => {
-      for (const [key, value] of Object.entries(values)) {
-        // Changes made before the store finished opening are newer than what was stored.
-        if (!this.values.has(key)) this.values.set(key, value);
-      }
-    });
+    this.opening ??= this.api.json<{ values: Record<string, PreferenceValue> }>('/api/preferences').then(
+      ({ values }) => {
+        for (const [key, value] of Object.entries(values)) {
+          // Changes made before the store finished opening are newer than what was stored.
+          if (!this.values.has(key)) this.values.set(key, value);
+        }
+      },
+      (error: unknown) => {
+        this.opening = null; // A later open() tries again.
+        throw error;
+      },
+    );
     return this.opening;
   }
 

@@ -13,6 +13,7 @@ let peer: http.Server;
 let peerAddress: string;
 const seen: http.IncomingHttpHeaders[] = [];
 let releaseStream: () => void = () => undefined;
+let endlessClosed: Promise<void> = Promise.resolve();
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -36,6 +37,11 @@ beforeAll(async () => {
       response.writeHead(200, { 'content-type': 'application/octet-stream' });
       response.write(Buffer.alloc(64 * 1024, 1));
       releaseStream = () => response.end(Buffer.alloc(1000, 2));
+    } else if (url.pathname === '/endless') {
+      endlessClosed = new Promise((resolve) => response.once('close', () => resolve()));
+      response.writeHead(200, { 'content-type': 'application/octet-stream' });
+      const timer = setInterval(() => response.write(Buffer.alloc(16 * 1024)), 5);
+      response.once('close', () => clearInterval(timer));
     } else if (url.pathname === '/upload') {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -109,6 +115,17 @@ describe('host HTTP client', () => {
       received += chunk.length;
     }
     expect(received).toBe(64 * 1024 + 1000);
+  });
+
+  it('stops the download at the peer when the reader breaks out of the loop', async () => {
+    const answer = await client.stream(`${peerAddress}/endless`);
+    let received = 0;
+    for await (const chunk of answer.chunks) {
+      received += chunk.length;
+      if (received > 100 * 1024) break;
+    }
+    await endlessClosed;
+    expect(received).toBeGreaterThan(100 * 1024);
   });
 
   it.each<[string, () => Promise<unknown>, HttpError['code']]>([

@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { _initializeDeviceLocale, LocaleProvider } from './LocaleProvider.ts';
+import { AppLocalizationsContext } from './localization/AppLocalizationsContext.tsx';
+import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from './localization/app_localizations.ts';
+import { PROFILES_KEY } from './models/profile_store.ts';
+import { log, platform } from './platform/Platform.ts';
+import { CurrentProfileProvider } from './providers/CurrentProfileProvider.ts';
+import { Routes } from './routes.tsx';
+import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
+import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
+import { _createAppTheme, themeStyle } from './theme.ts';
+import { ChangeNotifierProvider, Messenger, NavigatorState, ScreenState, ToolkitApp, useScreenState } from './toolkit/index.ts';
+import { safeErrorText } from './utils/safe_error_text.ts';
+
+/** The languages of the interface, in the shell's order; the first is the fallback. */
+export const supportedLocales = ['en', 'tr', 'de', 'ar', 'fr', 'es', 'pt', 'uk', 'it', 'nl', 'pl', 'ro', 'ru', 'zh', 'ja'] as const;
+
+export type FirstScreen = 'profile_selection' | 'login_selection';
+
+/** Profile selection when at least one profile is stored; login selection when none is, or the store cannot be opened. */
+export async function chooseFirstScreen(): Promise<FirstScreen> {
+  try {
+    const preferences = platform().preferences;
+    await preferences.open();
+    const stored = preferences.getStringList(PROFILES_KEY);
+    return stored !== null && stored.length > 0 ? 'profile_selection' : 'login_selection';
+  } catch (error) {
+    log(`ERROR: Preferences could not be opened: ${safeErrorText(error)}`, 'error');
+    return 'login_selection';
+  }
+}
+
+/** The first page: an empty page in the background colour until the store has answered. */
+export class _InitialScreenState extends ScreenState {
+  firstScreen: FirstScreen | null = null;
+
+  protected override initState(): void {
+    void chooseFirstScreen().then((firstScreen) => {
+      if (this.mounted) this.setState(() => (this.firstScreen = firstScreen));
+    });
+  }
+}
+
+function InitialScreen() {
+  const state = useScreenState(() => new _InitialScreenState());
+  switch (state.firstScreen) {
+    case null:
+      return <div className="velmo-initial-screen" style={{ width: '100%', height: '100%', background: '#0a0e1f' }} />;
+    case 'profile_selection':
+      return <ProfileSelectionScreen />;
+    case 'login_selection':
+      return <LoginSelectionScreen />;
+  }
+}
+
+/**
+ * The root's state: the two app-wide notifiers, created once and living as long as the app, the
+ * navigator with the route table, and the interface language. A locale change redraws the shell.
+ */
+export class _TavoIPTVPlayerState extends ScreenState {
+  readonly localeProvider = new LocaleProvider();
+  readonly currentProfileProvider = new CurrentProfileProvider();
+  readonly messenger = new Messenger();
+  readonly navigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
+  readonly theme = _createAppTheme();
+  private textsInEffect: { code: string; texts: AppLocalizations } | null = null;
+
+  constructor(private readonly savedLocaleString: string | null) {
+    super();
+  }
+
+  protected override initState(): void {
+    // setLocale holds the locale before it waits on the store, so the saved language is used from the first frame.
+    if (this.savedLocaleString !== null) void this.localeProvider.setLocale(this.savedLocaleString);
+    this.listen(this.localeProvider, () => this.setState());
+    // Nothing saved (first start): the device's language decides once the first frame is drawn.
+    if (this.localeProvider.locale === null) this.addPostFrameCallback(() => void _initializeDeviceLocale(this.localeProvider));
+  }
+
+  protected override dispose(): void {
+    this.localeProvider.dispose();
+    this.currentProfileProvider.dispose();
+    this.messenger.dispose();
+  }
+
+  /** The language code in effect: the notifier's, else the fallback until the device has answered. */
+  get languageCode(): string {
+    const locale = this.localeProvider.locale;
+    return locale === null ? supportedLocales[0] : canonicalLanguageCode(locale);
+  }
+
+  /** The texts of the language in effect; the same object until the language changes. */
+  get texts(): AppLocalizations {
+    const code = this.languageCode;
+    if (this.textsInEffect?.code !== code) this.textsInEffect = { code, texts: lookupAppLocalizations(code) };
+    return this.textsInEffect.texts;
+  }
+
+  /** Arabic is read right to left. */
+  get direction(): 'ltr' | 'rtl' {
+    return this.languageCode === 'ar' ? 'rtl' : 'ltr';
+  }
+}
+
+/** The root component: the notifiers above the app, the texts of the interface language, and the pages. */
+export function TavoIPTVPlayer({ savedLocaleString }: { savedLocaleString: string | null }) {
+  const state = useScreenState(() => new _TavoIPTVPlayerState(savedLocaleString));
+  const languageCode = state.languageCode;
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+  }, [languageCode]);
+
+  return (
+    <ChangeNotifierProvider notifier={state.localeProvider}>
+      <ChangeNotifierProvider notifier={state.currentProfileProvider}>
+        <AppLocalizationsContext.Provider value={state.texts}>
+          <div style={{ ...themeStyle(state.theme), height: '100%' }}>
+            <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
+          </div>
+        </AppLocalizationsContext.Provider>
+      </ChangeNotifierProvider>
+    </ChangeNotifierProvider>
+  );
+}

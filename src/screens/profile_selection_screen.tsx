@@ -1,0 +1,155 @@
+import { useEffect, useRef } from 'react';
+import logo from '../../assets/logo.png';
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { listText, type IptvProfile } from '../models/iptv_profile.ts';
+import { readProfiles } from '../models/profile_store.ts';
+import { log } from '../platform/Platform.ts';
+import { settings } from '../settings.ts';
+import { appNavigator, Button, focusFirstIn, Focusable, ScreenState, useScreenState } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+import { withoutWebScheme } from '../utils/web_address.ts';
+import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
+import './profile_selection_screen.css';
+
+/**
+ * The profile selection screen's state: the stored profiles, read once per opening, or none while
+ * they load. A list that cannot be read shows an error with a retry instead of a spinner forever.
+ */
+export class _ProfileSelectionScreenState extends ScreenState {
+  profiles: IptvProfile[] | null = null;
+  loadFailed = false;
+  readonly whatsapp = settings.whatsapp;
+  readonly website = withoutWebScheme(settings.website);
+
+  protected override initState(): void {
+    void this._showProfiles();
+  }
+
+  /** Loads the list (again, after a failure) and shows it if the screen is still open. */
+  async _showProfiles(): Promise<void> {
+    this.setState(() => {
+      this.profiles = null;
+      this.loadFailed = false;
+    });
+    try {
+      const profiles = await this._loadProfiles();
+      if (this.mounted) this.setState(() => (this.profiles = profiles));
+    } catch (error) {
+      log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
+      if (this.mounted) this.setState(() => (this.loadFailed = true));
+    }
+  }
+
+  /** The stored profiles in stored order; a record that cannot be decoded fails the whole load. */
+  async _loadProfiles(): Promise<IptvProfile[]> {
+    const profiles = await readProfiles();
+    log(`Debug - Parsed profiles: ${listText(profiles.map((profile) => profile.name))}`);
+    return profiles;
+  }
+
+  /** Hands the profile to the loading screen, which takes this screen's place. */
+  _selectProfile(profile: IptvProfile): void {
+    void appNavigator().pushReplacementNamed('/loading', profile);
+  }
+
+  /** The add card: the login selection screen on top of this one. */
+  _addProfile(): void {
+    void appNavigator().pushNamed('/add_profile');
+  }
+
+  /** The empty list's button: the login selection screen in this screen's place. */
+  _replaceWithLoginSelection(): void {
+    void appNavigator().pushReplacementNamed('/login_selection');
+  }
+}
+
+/** The first screen while profiles are stored: one card per profile and a card to add one. */
+export function ProfileSelectionScreen() {
+  const state = useScreenState(() => new _ProfileSelectionScreenState());
+  return (
+    <div className="profile-selection">
+      <header className="profile-selection-header">
+        <img className="profile-selection-logo" src={logo} alt="" />
+        <h1 className="profile-selection-title">Velmo IPTV</h1>
+      </header>
+      <main className="profile-selection-content">{_buildContent(state)}</main>
+      <footer className="profile-selection-footer">
+        <span className="profile-selection-contact">
+          <ChatIcon size={18} />
+          WhatsApp: <bdi dir="ltr">{state.whatsapp}</bdi>
+        </span>
+        <bdi dir="ltr">{state.website}</bdi>
+      </footer>
+    </div>
+  );
+}
+
+function _buildContent(state: _ProfileSelectionScreenState) {
+  if (state.loadFailed) return <LoadError onRetry={() => void state._showProfiles()} />;
+  if (state.profiles === null) return <div className="profile-selection-spinner" role="progressbar" />;
+  if (state.profiles.length === 0) return <EmptyList onAdd={() => state._replaceWithLoginSelection()} />;
+  return <ProfileGrid profiles={state.profiles} onSelect={(profile) => state._selectProfile(profile)} onAdd={() => state._addProfile()} />;
+}
+
+/** Puts the focus into `element` once it is shown, unless the viewer already has it somewhere there. */
+function useFocusWhenShown<T extends HTMLElement>() {
+  const element = useRef<T>(null);
+  useEffect(() => {
+    const shown = element.current;
+    if (shown !== null && !shown.contains(document.activeElement)) focusFirstIn(shown);
+  }, []);
+  return element;
+}
+
+function ProfileGrid({ profiles, onSelect, onAdd }: { profiles: IptvProfile[]; onSelect: (profile: IptvProfile) => void; onAdd: () => void }) {
+  const texts = useAppLocalizations();
+  const grid = useFocusWhenShown<HTMLDivElement>();
+  return (
+    <>
+      <h2 className="profile-selection-heading">{texts.selectProfile}</h2>
+      <div ref={grid} className="profile-grid">
+        {profiles.map((profile, index) => (
+          <Focusable key={index} className="profile-card" onSelect={() => onSelect(profile)}>
+            <div className="profile-card-body">
+              <span className="profile-card-icon">
+                <AccountIcon size={48} />
+              </span>
+              <span className="profile-card-name">{profile.name}</span>
+              <span className="profile-card-type">{profile.type.toUpperCase()}</span>
+            </div>
+          </Focusable>
+        ))}
+        <Focusable className="profile-card profile-card-add" onSelect={onAdd}>
+          <div className="profile-card-body">
+            <span className="profile-card-add-circle">
+              <AddIcon size={36} />
+            </span>
+            <span className="profile-card-name">{texts.addProfile}</span>
+          </div>
+        </Focusable>
+      </div>
+    </>
+  );
+}
+
+function EmptyList({ onAdd }: { onAdd: () => void }) {
+  const texts = useAppLocalizations();
+  const area = useFocusWhenShown<HTMLDivElement>();
+  return (
+    <div ref={area} className="profile-selection-message">
+      <p>{texts.noProfilesFound}</p>
+      <Button onPressed={onAdd}>{texts.addProfile}</Button>
+    </div>
+  );
+}
+
+function LoadError({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  const area = useFocusWhenShown<HTMLDivElement>();
+  return (
+    <div ref={area} className="profile-selection-message" role="alert">
+      <p>{texts.anErrorOccurred}</p>
+      <Button onPressed={onRetry}>Tekrar Dene</Button>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { Routes } from '../../../src/routes.tsx';
+import { _ProfileSelectionScreenState } from '../../../src/screens/profile_selection_screen.tsx';
+import { installNavigator, NavigatorState, type RouteTable } from '../../../src/toolkit/index.ts';
+
+const profiles = ['salon', 'mutfak', 'çocuk', 'iş', 'yazlık'].map(
+  (name, index) =>
+    new IptvProfile({ name, type: index % 2 === 0 ? 'xtream' : 'm3u', url: `http://tv${index}.example:8080`, username: name, password: `secret-${name}` }),
+);
+const stored = profiles.map((profile) => JSON.stringify(profile.toJson()));
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function openScreen(routes: RouteTable = Routes.getRoutes()): { state: _ProfileSelectionScreenState; navigator: NavigatorState; redraws: () => number } {
+  const navigator = new NavigatorState({ routes, home: 'profile selection' });
+  installNavigator(navigator);
+  const state = new _ProfileSelectionScreenState();
+  let redraws = 0;
+  state.mount(() => redraws++);
+  return { state, navigator, redraws: () => redraws };
+}
+
+describe('_ProfileSelectionScreenState', () => {
+  it('loads the stored profiles in stored order and logs their names, never the stored records', async () => {
+    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
+    const { state } = openScreen();
+    expect(state.profiles).toBeNull();
+    await settle();
+    expect(state.profiles?.map((profile) => profile.name)).toEqual(['salon', 'mutfak', 'çocuk', 'iş', 'yazlık']);
+    expect(memory.log.text()).toContain('Debug - Parsed profiles: [salon, mutfak, çocuk, iş, yazlık]');
+    expect(memory.log.text()).not.toContain('secret-');
+  });
+
+  it('shows an empty list for an absent key', async () => {
+    installMemoryPlatform();
+    const { state } = openScreen();
+    await settle();
+    expect(state.profiles).toEqual([]);
+    expect(state.loadFailed).toBe(false);
+  });
+
+  it('turns a list that cannot be decoded into an error with a retry, which loads once the list is sound', async () => {
+    const memory = installMemoryPlatform({ preferences: { iptv_profiles: [stored[0] ?? '', '{not json'] } });
+    const { state } = openScreen();
+    await settle();
+    expect(state.loadFailed).toBe(true);
+    expect(state.profiles).toBeNull();
+    await memory.preferences.setStringList('iptv_profiles', stored.slice(0, 2));
+    const retry = state._showProfiles();
+    expect(state.loadFailed).toBe(false);
+    await retry;
+    expect(state.profiles?.map((profile) => profile.name)).toEqual(['salon', 'mutfak']);
+  });
+
+  it('stores nothing into a screen that was closed while loading', async () => {
+    installMemoryPlatform({ preferences: { iptv_profiles: stored } });
+    const { state, redraws } = openScreen();
+    state.unmount();
+    const before = redraws();
+    await settle();
+    expect(state.profiles).toBeNull();
+    expect(redraws()).toBe(before);
+  });
+
+  it('asks for "/loading" with the profile; without that route the navigator logs it and stays put', async () => {
+    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
+    const { state, navigator } = openScreen();
+    await settle();
+    const chosen = state.profiles?.[2];
+    if (chosen === undefined) throw new Error('no profile loaded');
+    state._selectProfile(chosen);
+    expect(memory.log.text()).toContain('Navigator: unknown route "/loading"');
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.top.settings.name).toBe('/');
+  });
+
+  it('replaces itself with the loading screen, carrying the whole profile', async () => {
+    installMemoryPlatform({ preferences: { iptv_profiles: stored } });
+    const { state, navigator } = openScreen({ ...Routes.getRoutes(), '/loading': () => 'loading' });
+    await settle();
+    const chosen = state.profiles?.[1];
+    if (chosen === undefined) throw new Error('no profile loaded');
+    state._selectProfile(chosen);
+    expect(navigator.entries).toHaveLength(1);
+    expect(navigator.top.settings).toEqual({ name: '/loading', arguments: chosen });
+    expect((navigator.top.settings.arguments as IptvProfile).password).toBe('secret-mutfak');
+  });
+
+  it('opens "/add_profile" on top, and the empty list\'s button replaces it with "/login_selection"', () => {
+    installMemoryPlatform();
+    const { state, navigator } = openScreen();
+    state._addProfile();
+    expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/', '/add_profile']);
+    void navigator.maybePop();
+    state._replaceWithLoginSelection();
+    expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/login_selection']);
+  });
+});
