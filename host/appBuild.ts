@@ -22,6 +22,11 @@ export function appBuild(projectDir: string): AppBuild {
   };
 }
 
+/** What a build depends on besides its sources: the build settings and whether test hooks are in. */
+function stampedSettings(env: NodeJS.ProcessEnv): unknown {
+  return { ...readBuildSettings(env), testHooks: env.VELMO_TEST_HOOKS === '1' };
+}
+
 /** Why the app must be built again, or null when the build is current. */
 export function staleReason(build: AppBuild, env: NodeJS.ProcessEnv): string | null {
   if (!fs.existsSync(path.join(build.appDir, 'index.html'))) return 'no build yet';
@@ -31,7 +36,7 @@ export function staleReason(build: AppBuild, env: NodeJS.ProcessEnv): string | n
   } catch {
     return 'no build stamp';
   }
-  if (JSON.stringify(stamp.settings) !== JSON.stringify(readBuildSettings(env))) return 'build settings changed';
+  if (JSON.stringify(stamp.settings) !== JSON.stringify(stampedSettings(env))) return 'build settings changed';
   const builtAt = stamp.builtAt ?? 0;
   const newest = Math.max(...BUILD_INPUTS.map((input) => newestChange(path.join(build.projectDir, input))));
   return newest > builtAt ? 'sources changed' : null;
@@ -51,7 +56,7 @@ export async function buildApp(build: AppBuild, env: NodeJS.ProcessEnv): Promise
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (exit ${String(code)})`))));
   });
-  fs.writeFileSync(build.stampFile, JSON.stringify({ settings: readBuildSettings(env), builtAt: startedAt }));
+  fs.writeFileSync(build.stampFile, JSON.stringify({ settings: stampedSettings(env), builtAt: startedAt }));
 }
 
 export async function buildAppIfNeeded(build: AppBuild, env: NodeJS.ProcessEnv, report: (line: string) => void): Promise<void> {

@@ -13,6 +13,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { browserFlags, findBrowser } from '../../host/browser.ts';
+import { E2E_ENVIRONMENT } from './testEnvironment.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 
@@ -41,7 +42,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   const host = spawn(
     process.execPath,
     ['--import', 'tsx', 'host/launcher.ts', '--data-dir', dataDir, '--port', '0', '--no-browser'],
-    { cwd: projectDir, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: projectDir, env: { ...process.env, ...E2E_ENVIRONMENT, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const exited = new Promise<void>((resolve) => host.once('exit', () => resolve()));
   let browser: Browser | null = null;

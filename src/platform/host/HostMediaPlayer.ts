@@ -78,6 +78,11 @@ export class HostMediaPlayer implements MediaPlayer {
     return this.current;
   }
 
+  /** Frames drawn into the surface so far. */
+  get framesDrawn(): number {
+    return this.stats.drawn;
+  }
+
   onChange(listener: (state: MediaPlayerState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -131,9 +136,10 @@ export class HostMediaPlayer implements MediaPlayer {
     return this.call({ method: 'addSubtitle', url }) as Promise<boolean>;
   }
 
-  attachSurface(canvas: HTMLCanvasElement): () => void {
+  /** `renderer` overrides the choice between WebGL2 and `VideoFrame` (tests and benchmarks). */
+  attachSurface(canvas: HTMLCanvasElement, preferredRenderer?: VideoRenderer['kind']): () => void {
     this.detachSurface();
-    const renderer = createVideoRenderer(canvas);
+    const renderer = createVideoRenderer(canvas, preferredRenderer);
     this.renderer = renderer;
     this.stats.renderer = renderer.kind;
     this.overlay = new SubtitleOverlay(canvas, () => this.estimatedPositionMs());

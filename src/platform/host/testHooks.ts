@@ -3,12 +3,15 @@
 import type { MediaPlayerState } from '../MediaPlayer.ts';
 import type { HostFrameStats } from './playerProtocol.ts';
 import { HostMediaPlayer, type PageFrameStats } from './HostMediaPlayer.ts';
+import type { VideoRenderer } from './videoRenderer/VideoRenderer.ts';
 
 export interface VelmoTestHooks {
   /** Mounts a full-page canvas and plays `url`; resolves once the host has opened it. */
-  openPlayer(url: string, options: string[]): Promise<void>;
+  openPlayer(url: string, options: string[], renderer?: VideoRenderer['kind']): Promise<void>;
   closePlayer(): Promise<void>;
   playerState(): MediaPlayerState | null;
+  /** Frames drawn so far by the open player (0 without one). */
+  framesDrawn(): number;
   playerStats(): Promise<{ host: HostFrameStats; page: PageFrameStats } | null>;
 }
 
@@ -34,7 +37,7 @@ export function installTestHooks(): void {
   };
 
   window.__velmoTest = {
-    openPlayer: async (url, options) => {
+    openPlayer: async (url, options, renderer) => {
       await closePlayer();
       const stage = document.createElement('div');
       Object.assign(stage.style, { position: 'fixed', inset: '0', background: 'black', zIndex: '2147483647' });
@@ -44,11 +47,12 @@ export function installTestHooks(): void {
       stage.append(canvas);
       document.body.append(stage);
       player = new HostMediaPlayer();
-      detach = player.attachSurface(canvas);
+      detach = player.attachSurface(canvas, renderer);
       await player.open(url, options, true);
     },
     closePlayer,
     playerState: () => player?.state ?? null,
+    framesDrawn: () => player?.framesDrawn ?? 0,
     playerStats: async () => (player === null ? null : player.frameStats()),
   };
 }

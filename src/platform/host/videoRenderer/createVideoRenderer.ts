@@ -21,10 +21,10 @@ export function hasHardwareWebgl2(): boolean {
 export function createVideoRenderer(canvas: HTMLCanvasElement, prefer?: VideoRenderer['kind']): VideoRenderer {
   const kind = prefer ?? (hasHardwareWebgl2() ? 'webgl2' : 'videoframe');
   if (kind === 'webgl2') {
-    const gl = canvas.getContext('webgl2', { alpha: false, antialias: false, depth: false, desynchronized: true });
+    const gl = canvas.getContext('webgl2', { alpha: false, antialias: false, depth: false });
     if (gl !== null) return new WebglRenderer(canvas, gl);
   }
-  const context = canvas.getContext('2d', { alpha: false, desynchronized: true });
+  const context = canvas.getContext('2d', { alpha: false });
   if (context === null) throw new Error('The canvas gives neither a WebGL2 nor a 2D context');
   return new VideoFrameRenderer(canvas, context);
 }

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { startApp, type RunningApp } from './harness.ts';
+
+const LIVE_OPTIONS = [
+  '--network-caching=300',
+  '--file-caching=1000',
+  '--live-caching=300',
+  '--http-reconnect',
+  '--no-audio-time-stretch',
+  '--avcodec-skip-frame=0',
+  '--avcodec-skip-idct=0',
+];
+
+let demo: DemoProvider;
+let app: RunningApp;
+
+beforeAll(async () => {
+  demo = await startDemoProvider();
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app.close();
+  await demo.close();
+});
+
+interface PictureSummary {
+  meanLuma: number;
+  pixels: Uint8ClampedArray;
+}
+
+/** Decodes a screenshot in a blank page and sums it up: mean brightness and the raw pixels. */
+async function summarise(png: Buffer): Promise<PictureSummary> {
+  const scratch = await app.browser.newPage();
+  try {
+    const result = await scratch.evaluate(async (dataUrl) => {
+      const image = new Image();
+      image.src = dataUrl;
+      await image.decode();
+      const canvas = new OffscreenCanvas(160, 90);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0, 160, 90);
+      const pixels = context.getImageData(0, 0, 160, 90).data;
+      let luma = 0;
+      for (let i = 0; i < pixels.length; i += 4) luma += 0.2126 * pixels[i]! + 0.7152 * pixels[i + 1]! + 0.0722 * pixels[i + 2]!;
+      return { meanLuma: luma / (pixels.length / 4), pixels: Array.from(pixels) };
+    }, `data:image/png;base64,${png.toString('base64')}`);
+    return { meanLuma: result.meanLuma, pixels: Uint8ClampedArray.from(result.pixels) };
+  } finally {
+    await scratch.close();
+  }
+}
+
+/** The colour at (x, y) of the 160×90 summary. */
+function colourAt(summary: PictureSummary, x: number, y: number): [number, number, number] {
+  const i = (y * 160 + x) * 4;
+  return [summary.pixels[i]!, summary.pixels[i + 1]!, summary.pixels[i + 2]!];
+}
+
+function changedFraction(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let changed = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!) > 24) changed++;
+  }
+  return changed / (a.length / 4);
+}
+
+describe('player in the page', () => {
+  it.each(['videoframe', 'webgl2'] as const)(
+    'shows the demo live loop as moving, non-black pictures within 2 s (%s)',
+    async (renderer) => {
+      const { page } = app;
+      const url = `${demo.url}/live/demo/demo1234/1.ts`;
+      await page.evaluate(
+        ([address, options, kind]) => window.__velmoTest!.openPlayer(address, options, kind),
+        [url, LIVE_OPTIONS, renderer] as const,
+      );
+      await page.waitForFunction(() => window.__velmoTest!.framesDrawn() > 0, undefined, { timeout: 2000, polling: 20 });
+      const stats = await page.evaluate(() => window.__velmoTest!.playerStats());
+      expect(stats?.page.renderer).toBe(renderer);
+
+      const first = await summarise(await page.screenshot());
+      await page.waitForTimeout(600);
+      const second = await summarise(await page.screenshot());
+      expect(first.meanLuma).toBeGreaterThan(30);
+      expect(second.meanLuma).toBeGreaterThan(30);
+      expect(changedFraction(first.pixels, second.pixels)).toBeGreaterThan(0.01);
+      // The loop's colour bars: red at the left, blue right of the middle (colours and orientation).
+      const [r1, g1, b1] = colourAt(second, 12, 18);
+      const [r2, g2, b2] = colourAt(second, 92, 18);
+      expect([r1 > 180, g1 < 70, b1 < 70, r2 < 70, g2 < 70, b2 > 180]).toEqual([true, true, true, true, true, true]);
+
+      const state = await page.evaluate(() => window.__velmoTest!.playerState());
+      expect(state).toMatchObject({ playing: true, videoWidth: 1280, videoHeight: 720, error: null });
+      await page.evaluate(() => window.__velmoTest!.closePlayer());
+    },
+  );
+
+  it('reports a stream that cannot be opened in the player state', async () => {
+    const { page } = app;
+    await page.evaluate((address) => window.__velmoTest!.openPlayer(address, []), `${demo.url}/live/demo/wrong/1.ts`);
+    await page.waitForFunction(() => window.__velmoTest!.playerState()?.error !== null, undefined, { timeout: 8000 });
+    await page.evaluate(() => window.__velmoTest!.closePlayer());
+  });
+});
