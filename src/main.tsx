@@ -12,7 +12,10 @@ import { safeErrorText } from './utils/safe_error_text.ts';
 async function main(): Promise<void> {
   installPlatform(createHostPlatform());
   // Test builds only; the branch and the module drop out of production bundles.
-  if (__VELMO_TEST_HOOKS__) void import('./platform/host/testHooks.ts').then((hooks) => hooks.installTestHooks());
+  if (__VELMO_TEST_HOOKS__) {
+    void import('./platform/host/testHooks.ts').then((hooks) => hooks.installTestHooks());
+    void import('./widgets/vlc_player_test_page.tsx').then((hooks) => hooks.installPlayerViewHooks());
+  }
   try {
     await platform().system.setFullScreen(true);
   } catch (error) {
