@@ -166,18 +166,24 @@ describe('player view in Chromium with libVLC', () => {
   it('finds the film\'s .tr.srt on the server, lists it after the next read; "Kapalı" turns the button white', async () => {
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized');
-    await page.waitForTimeout(2000 + 6 * 100 + 1500);
-    await showControls();
-    await expect.poll(async () => {
-      await showControls();
-      return page.locator('.velmo-player-button[aria-label="Alt yazı"] + [role="progressbar"]').count();
-    }, { timeout: 15_000 }).toBe(0);
+    // The search starts 2 s after the player is ready; the spinner next to the button shows it running.
+    await page.waitForTimeout(2500);
+    await expect
+      .poll(async () => {
+        await showControls();
+        return page.getByRole('progressbar', { name: 'Alt yazılar aranıyor' }).count();
+      }, { timeout: 15_000 })
+      .toBe(0);
     await button('Alt yazı').click();
-    await page.getByText('Bulunan harici dosyalar: 1').waitFor();
+    // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
+    await page.getByText('Bulunan harici dosyalar: 2').waitFor();
+    const log = await app.logText();
+    expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${demo.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
+    expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
     const tracks = page.locator('.velmo-track-choice');
-    // "Kapalı", the film's own subtitle track and the file from the server
-    expect(await tracks.count()).toBe(3);
-    await tracks.last().click();
+    // "Kapalı", the film's own subtitle track and the two files from the server
+    expect(await tracks.count()).toBe(4);
+    await tracks.nth(2).click();
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeSubtitleTrack())).not.toBe(-1);
     await showControls();
     expect(await button('Alt yazı').getAttribute('class')).toContain('velmo-player-active');
