@@ -31,6 +31,8 @@ export interface RunningApp {
   hostUrl: string;
   token: string;
   dataDir: string;
+  /** The host process (benchmarks read its CPU time and memory). */
+  hostPid: number;
   /** The host's log file as it stands. */
   logText(): Promise<string>;
   /** Closes the browser and stops the host (SIGTERM, as Ctrl-C would). */
@@ -68,6 +70,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
     hostUrl: url.origin,
     token: new URLSearchParams(url.hash.slice(1)).get('token') ?? '',
     dataDir,
+    hostPid: host.pid ?? 0,
     logText: () => fs.promises.readFile(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8'),
     close: async () => {
       await openBrowser.close();

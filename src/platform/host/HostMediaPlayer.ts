@@ -13,7 +13,7 @@ import { createVideoRenderer } from './videoRenderer/createVideoRenderer.ts';
 import { readFrameMessage, type I420Frame } from './videoRenderer/frameMessage.ts';
 import type { VideoRenderer } from './videoRenderer/VideoRenderer.ts';
 
-const LATENCY_SAMPLES = 2000;
+const LATENCY_SAMPLES = 4000;
 
 /** Counters of the page's side of the frame path. */
 export interface PageFrameStats {
@@ -24,6 +24,8 @@ export interface PageFrameStats {
   firstDrawnAt: number | null;
   /** Milliseconds from libVLC's display callback to the end of the draw call, newest last. */
   latenciesMs: number[];
+  /** Milliseconds spent in the renderer's draw calls, all together. */
+  drawingMs: number;
 }
 
 function initialState(): MediaPlayerState {
@@ -58,7 +60,7 @@ export class HostMediaPlayer implements MediaPlayer {
   private shownSubtitle = -1;
   private latest: I420Frame | null = null;
   private disposed = false;
-  private readonly stats: PageFrameStats = { received: 0, drawn: 0, renderer: null, firstDrawnAt: null, latenciesMs: [] };
+  private readonly stats: PageFrameStats = { received: 0, drawn: 0, renderer: null, firstDrawnAt: null, latenciesMs: [], drawingMs: 0 };
 
   constructor(connection: HostConnection = hostConnection()) {
     const address = new URL(PLAYER_SOCKET_PATH, connection.origin.replace(/^http/, 'ws'));
@@ -221,7 +223,9 @@ export class HostMediaPlayer implements MediaPlayer {
   }
 
   private draw(frame: I420Frame): void {
+    const started = performance.now();
     this.renderer?.draw(frame);
+    this.stats.drawingMs += performance.now() - started;
     this.stats.drawn++;
     this.stats.firstDrawnAt ??= performance.now();
     this.stats.latenciesMs.push(wallClock() - frame.displayTimeMs);

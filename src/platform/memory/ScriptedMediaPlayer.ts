@@ -1,70 +1,91 @@
 import type { MediaPlayer, MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
 
-/** One request the app made of the player, in order, for tests to read. */
+/** One call a test's code made on the player, in order. */
 export type ScriptedCall =
   | { method: 'open'; url: string; options: string[]; autoplay: boolean }
-  | { method: 'play' | 'pause' | 'dispose' }
+  | { method: 'play' }
+  | { method: 'pause' }
   | { method: 'seekTo'; positionMs: number }
   | { method: 'setRate'; rate: number }
-  | { method: 'selectAudioTrack' | 'selectSubtitleTrack'; id: number }
-  | { method: 'addSubtitle'; url: string };
+  | { method: 'audioTracks' }
+  | { method: 'activeAudioTrack' }
+  | { method: 'selectAudioTrack'; id: number }
+  | { method: 'subtitleTracks' }
+  | { method: 'activeSubtitleTrack' }
+  | { method: 'selectSubtitleTrack'; id: number }
+  | { method: 'addSubtitle'; url: string }
+  | { method: 'attachSurface' }
+  | { method: 'dispose' };
 
-export interface ScriptedPlayerScript {
-  audioTracks?: MediaTrack[];
-  subtitleTracks?: MediaTrack[];
-  /** Subtitle files added through `addSubtitle` become tracks with these names, in order. */
-  addedSubtitleNames?: string[];
-  /** Makes `open` fail with this message (the state then carries it as `error`). */
-  openError?: string;
-  /** Makes every track read fail. */
-  failTrackReads?: boolean;
-  /** Makes play and pause fail. */
-  failPlayPause?: boolean;
-}
+export type ScriptedMethod = ScriptedCall['method'];
+
+const INITIAL_STATE: MediaPlayerState = {
+  initialized: false,
+  playing: false,
+  buffering: false,
+  ended: false,
+  error: null,
+  positionMs: 0,
+  durationMs: 0,
+  rate: 1,
+  videoWidth: 0,
+  videoHeight: 0,
+};
 
 /**
- * A player for tests: it plays nothing, records every call, and changes its state only when the
- * test says so (`emit`), so timing-dependent code can be driven step by step.
+ * A player whose state the test drives (`emit`, `setAudioTracks`, `setSubtitleTracks`) and which
+ * records every call. Commands change nothing by themselves, as a real player only reports their
+ * effect later; `failNext` makes the next call of a method reject.
  */
 export class ScriptedMediaPlayer implements MediaPlayer {
   readonly calls: ScriptedCall[] = [];
-  disposed = false;
-  private current: MediaPlayerState = {
-    initialized: false,
-    playing: false,
-    buffering: false,
-    ended: false,
-    error: null,
-    positionMs: 0,
-    durationMs: 0,
-    rate: 1,
-    videoWidth: 0,
-    videoHeight: 0,
-  };
+  /** What `addSubtitle` answers; an accepted file becomes a subtitle track named after it. */
+  acceptSubtitles = true;
+  private current: MediaPlayerState = { ...INITIAL_STATE };
   private readonly listeners = new Set<(state: MediaPlayerState) => void>();
-  private readonly audio: MediaTrack[];
-  private readonly subtitles: MediaTrack[];
+  private audio: MediaTrack[] = [];
+  private subtitles: MediaTrack[] = [];
   private activeAudio = -1;
   private activeSubtitle = -1;
-
-  constructor(private readonly script: ScriptedPlayerScript = {}) {
-    this.audio = [...(script.audioTracks ?? [])];
-    this.subtitles = [...(script.subtitleTracks ?? [])];
-  }
+  private readonly failures = new Map<ScriptedMethod, Error>();
+  private surfaceAttached = false;
+  private disposedFlag = false;
 
   get state(): MediaPlayerState {
     return this.current;
   }
 
-  /** Changes the state and tells the listeners, as a real player does on every event. */
+  get disposed(): boolean {
+    return this.disposedFlag;
+  }
+
+  get hasSurface(): boolean {
+    return this.surfaceAttached;
+  }
+
+  /** The calls of one method, in order. */
+  callsOf<M extends ScriptedMethod>(method: M): Extract<ScriptedCall, { method: M }>[] {
+    return this.calls.filter((call): call is Extract<ScriptedCall, { method: M }> => call.method === method);
+  }
+
+  /** Changes the state as the real player would report it, and tells the listeners. */
   emit(change: Partial<MediaPlayerState>): void {
     this.current = { ...this.current, ...change };
     for (const listener of [...this.listeners]) listener(this.current);
   }
 
-  /** Number of listeners still registered (a closed view leaves none). */
-  get listenerCount(): number {
-    return this.listeners.size;
+  setAudioTracks(tracks: MediaTrack[], active = -1): void {
+    this.audio = [...tracks];
+    this.activeAudio = active;
+  }
+
+  setSubtitleTracks(tracks: MediaTrack[], active = -1): void {
+    this.subtitles = [...tracks];
+    this.activeSubtitle = active;
+  }
+
+  failNext(method: ScriptedMethod, error = new Error(`${method} failed`)): void {
+    this.failures.set(method, error);
   }
 
   onChange(listener: (state: MediaPlayerState) => void): () => void {
@@ -73,90 +94,81 @@ export class ScriptedMediaPlayer implements MediaPlayer {
   }
 
   open(url: string, options: string[], autoplay: boolean): Promise<void> {
-    this.calls.push({ method: 'open', url, options: [...options], autoplay });
-    if (this.script.openError !== undefined) {
-      this.emit({ error: this.script.openError });
-      return Promise.reject(new Error(this.script.openError));
-    }
-    return Promise.resolve();
+    return this.record({ method: 'open', url, options: [...options], autoplay }, undefined);
   }
 
   play(): Promise<void> {
-    return this.playPause('play', true);
+    return this.record({ method: 'play' }, undefined);
   }
 
   pause(): Promise<void> {
-    return this.playPause('pause', false);
+    return this.record({ method: 'pause' }, undefined);
   }
 
   seekTo(positionMs: number): Promise<void> {
-    this.calls.push({ method: 'seekTo', positionMs });
-    this.current = { ...this.current, positionMs };
-    return Promise.resolve();
+    return this.record({ method: 'seekTo', positionMs }, undefined);
   }
 
   setRate(rate: number): Promise<void> {
-    this.calls.push({ method: 'setRate', rate });
-    this.current = { ...this.current, rate };
-    return Promise.resolve();
+    return this.record({ method: 'setRate', rate }, undefined);
   }
 
   audioTracks(): Promise<MediaTrack[]> {
-    return this.read([...this.audio]);
+    return this.record({ method: 'audioTracks' }, [...this.audio]);
   }
 
   activeAudioTrack(): Promise<number> {
-    return this.read(this.activeAudio);
+    return this.record({ method: 'activeAudioTrack' }, this.activeAudio);
   }
 
-  selectAudioTrack(id: number): Promise<void> {
-    this.calls.push({ method: 'selectAudioTrack', id });
+  async selectAudioTrack(id: number): Promise<void> {
+    await this.record({ method: 'selectAudioTrack', id }, undefined);
     this.activeAudio = id;
-    return Promise.resolve();
   }
 
   subtitleTracks(): Promise<MediaTrack[]> {
-    return this.read([...this.subtitles]);
+    return this.record({ method: 'subtitleTracks' }, [...this.subtitles]);
   }
 
   activeSubtitleTrack(): Promise<number> {
-    return this.read(this.activeSubtitle);
+    return this.record({ method: 'activeSubtitleTrack' }, this.activeSubtitle);
   }
 
-  selectSubtitleTrack(id: number): Promise<void> {
-    this.calls.push({ method: 'selectSubtitleTrack', id });
+  async selectSubtitleTrack(id: number): Promise<void> {
+    await this.record({ method: 'selectSubtitleTrack', id }, undefined);
     this.activeSubtitle = id;
-    return Promise.resolve();
   }
 
-  addSubtitle(url: string): Promise<boolean> {
-    this.calls.push({ method: 'addSubtitle', url });
-    const added = this.calls.filter((call) => call.method === 'addSubtitle').length;
-    const name = this.script.addedSubtitleNames?.[added - 1] ?? `Track ${added}`;
-    const id = Math.max(0, ...this.subtitles.map((track) => track.id)) + 1;
-    this.subtitles.push({ id, name });
-    return Promise.resolve(true);
+  async addSubtitle(url: string): Promise<boolean> {
+    const accepted = await this.record({ method: 'addSubtitle', url }, this.acceptSubtitles);
+    if (accepted) {
+      const id = Math.max(0, ...this.subtitles.map((track) => track.id + 1));
+      this.subtitles.push({ id, name: url.slice(url.lastIndexOf('/') + 1) });
+    }
+    return accepted;
   }
 
-  attachSurface(): () => void {
-    return () => undefined;
+  attachSurface(_canvas: HTMLCanvasElement): () => void {
+    this.calls.push({ method: 'attachSurface' });
+    this.surfaceAttached = true;
+    return () => {
+      this.surfaceAttached = false;
+    };
   }
 
-  dispose(): Promise<void> {
-    this.calls.push({ method: 'dispose' });
-    this.disposed = true;
+  async dispose(): Promise<void> {
+    await this.record({ method: 'dispose' }, undefined);
+    this.disposedFlag = true;
     this.listeners.clear();
-    return Promise.resolve();
   }
 
-  private playPause(method: 'play' | 'pause', playing: boolean): Promise<void> {
-    this.calls.push({ method });
-    if (this.script.failPlayPause === true) return Promise.reject(new Error(`${method} failed`));
-    this.current = { ...this.current, playing };
-    return Promise.resolve();
-  }
-
-  private read<T>(value: T): Promise<T> {
-    return this.script.failTrackReads === true ? Promise.reject(new Error('Track read failed')) : Promise.resolve(value);
+  private record<T>(call: ScriptedCall, answer: T): Promise<T> {
+    this.calls.push(call);
+    const failure = this.failures.get(call.method);
+    if (failure !== undefined) {
+      this.failures.delete(call.method);
+      return Promise.reject(failure);
+    }
+    return Promise.resolve(answer);
   }
 }

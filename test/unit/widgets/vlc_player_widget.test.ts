@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MediaTrack } from '../../../src/platform/MediaPlayer.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import { ScriptedMediaPlayer, type ScriptedPlayerScript } from '../../../src/platform/memory/ScriptedMediaPlayer.ts';
+import { ScriptedMediaPlayer } from '../../../src/platform/memory/ScriptedMediaPlayer.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState } from '../../../src/toolkit/index.ts';
 import { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from '../../../src/widgets/vlc_player_widget_state.ts';
 import { startTestServer, type TestServer } from '../helpers/test_server.ts';
@@ -11,8 +12,19 @@ let player: ScriptedMediaPlayer;
 let messenger: Messenger;
 let navigator: NavigatorState;
 
-function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: ScriptedPlayerScript = {}): _VlcPlayerWidgetState {
-  player = new ScriptedMediaPlayer(script);
+interface PlayerScript {
+  audioTracks?: MediaTrack[];
+  subtitleTracks?: MediaTrack[];
+  failOpen?: string;
+  failPause?: boolean;
+}
+
+function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScript = {}): _VlcPlayerWidgetState {
+  player = new ScriptedMediaPlayer();
+  player.setAudioTracks(script.audioTracks ?? []);
+  player.setSubtitleTracks(script.subtitleTracks ?? []);
+  if (script.failOpen !== undefined) player.failNext('open', new Error(script.failOpen));
+  if (script.failPause === true) player.failNext('pause');
   memory = installMemoryPlatform({ createMediaPlayer: () => player });
   messenger = new Messenger();
   installMessenger(messenger);
@@ -68,7 +80,7 @@ describe('player view timing', () => {
   });
 
   it('keeps the playing flag when play or pause fails, and logs it', async () => {
-    const state = openView({}, { failPlayPause: true });
+    const state = openView({}, { failPause: true });
     await state._togglePlay();
     expect(state._isPlaying).toBe(true);
     expect(logText()).toContain('Toggle Play Error: Error: pause failed');
@@ -92,17 +104,20 @@ describe('player view timing', () => {
     vi.advanceTimersByTime(5000);
     expect(state._showControls).toBe(false);
     expect(state._onWillPop()).toBe(true);
-    expect(player.disposed).toBe(true);
+    expect(player.callsOf('dispose')).toHaveLength(1);
   });
 
   it('releases the player 100 ms after the view closes, and the wakelock at once', () => {
     const state = openView();
     expect(memory.system.wakelocksHeld).toBe(1);
     state.unmount();
-    expect([memory.system.wakelocksHeld, player.listenerCount, player.disposed]).toEqual([0, 0, false]);
-    vi.advanceTimersByTime(100);
-    expect(player.disposed).toBe(true);
-    expect(player.calls.filter((call) => call.method === 'dispose')).toHaveLength(1);
+    player.emit({ positionMs: 9000, initialized: true });
+    vi.advanceTimersByTime(5000);
+    expect([memory.system.wakelocksHeld, state._position, state._isInitialized, player.disposed]).toEqual([0, 0, false, false]);
+    return vi.advanceTimersByTimeAsync(100).then(() => {
+      expect(player.disposed).toBe(true);
+      expect(player.calls.filter((call) => call.method === 'dispose')).toHaveLength(1);
+    });
   });
 
   it('reads the tracks of a film at once, after 5 s and after 10 s; a live stream reads none', () => {
@@ -180,14 +195,14 @@ describe('player view controls', () => {
     state._setSpeed(2.0);
     expect(player.calls.slice(1)).toEqual([
       { method: 'seekTo', positionMs: 22_500 },
-      { method: 'seekTo', positionMs: 12_500 },
+      { method: 'seekTo', positionMs: 2_500 },
       { method: 'seekTo', positionMs: 7000 },
       { method: 'setRate', rate: 2 },
     ]);
   });
 
   it('marks a stream that cannot be opened', async () => {
-    const state = openView({}, { openError: 'VLC could not open the stream' });
+    const state = openView({}, { failOpen: 'VLC could not open the stream' });
     await Promise.resolve();
     expect([state._openFailed, state._isInitialized]).toEqual([true, false]);
   });
@@ -270,7 +285,7 @@ describe('track search on the server', () => {
 
   it('a found Turkish file is added to the player, listed after the next read, and counted in the menu', async () => {
     found.add('/subtitles/1001.tr.srt');
-    const state = openView({ url: `${server.base}/movie/demo/demo1234/1001.mkv` }, { addedSubtitleNames: ['1001.tr.srt'] });
+    const state = openView({ url: `${server.base}/movie/demo/demo1234/1001.mkv` });
     const search = state._loadIPTVTracks();
     const duringSearch = state._subtitleMenuLines().map((line) => (line.kind === 'choice' ? line.label : line.kind === 'divider' ? '—' : line.text));
     expect(duringSearch).toEqual(['Kapalı', 'Alt yazılar aranıyor...']);

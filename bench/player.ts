@@ -1,0 +1,211 @@
+// The playback path's speed and cost against the demo provider's live loops on loopback:
+//   npm run bench -- player [--seconds=60] [--cycles=30] [--runs=5]
+// 1. first frame in the page for a live TS with the live options, against libVLC's own first
+//    frame (the same addon in this process, no socket and no page);
+// 2. frames drawn in the page per frame libVLC displayed, and display-to-drawn latency, at 720p25
+//    and 1080p50;
+// 3. CPU of the host process during 1080p playback, against cvlc decoding the same stream;
+// 4. host memory across open/close cycles of a player.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { startDemoProvider } from '../demo/server.ts';
+import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
+import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
+import { startApp, type RunningApp } from '../test/e2e/harness.ts';
+import { VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+
+const LIVE_OPTIONS = [
+  '--network-caching=300',
+  '--file-caching=1000',
+  '--live-caching=300',
+  '--http-reconnect',
+  '--no-audio-time-stretch',
+  '--avcodec-skip-frame=0',
+  '--avcodec-skip-idct=0',
+];
+const CLOCK_TICKS_PER_SECOND = 100;
+
+function option(args: string[], name: string, fallback: number): number {
+  const given = args.find((arg) => arg.startsWith(`--${name}=`));
+  const value = given === undefined ? fallback : Number(given.slice(name.length + 3));
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
+  return value;
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? NaN;
+}
+
+/** User plus system CPU seconds a process has used. */
+function cpuSeconds(pid: number): number {
+  const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
+}
+
+/** Resident memory of a process in MiB: all of it and the anonymous part (heaps). */
+function residentMiB(pid: number): { rss: number; anonymous: number } {
+  const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+  const read = (name: string): number => Number(new RegExp(`${name}:\\s+(\\d+) kB`).exec(status)?.[1] ?? NaN) / 1024;
+  return { rss: read('VmRSS'), anonymous: read('RssAnon') };
+}
+
+const fixed = (value: number, digits = 1): string => value.toFixed(digits);
+
+interface Stats {
+  host: HostFrameStats;
+  page: PageFrameStats;
+}
+
+async function openInPage(app: RunningApp, url: string): Promise<number> {
+  return app.page.evaluate(
+    async ([address, options]) => {
+      const hooks = window.__velmoTest!;
+      const started = performance.now();
+      await hooks.openPlayer(address, options);
+      while (hooks.framesDrawn() === 0) {
+        if (performance.now() - started > 10_000) throw new Error('No frame within 10 s');
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      }
+      const stats = await hooks.playerStats();
+      return (stats?.page.firstDrawnAt ?? NaN) - started;
+    },
+    [url, LIVE_OPTIONS] as const,
+  );
+}
+
+const pageStats = (app: RunningApp): Promise<Stats> =>
+  app.page.evaluate(async () => (await window.__velmoTest!.playerStats())!);
+const closeInPage = (app: RunningApp): Promise<void> => app.page.evaluate(() => window.__velmoTest!.closePlayer());
+
+/** libVLC's own first frame: open to the first display callback, in this process. */
+async function libvlcFirstFrameMs(url: string): Promise<number> {
+  let firstFrameAt = 0;
+  const player: VlcPlayer = new VlcPlayer({
+    onFrame: (frame) => {
+      firstFrameAt ||= performance.now();
+      player.releaseFrame(frame);
+    },
+  });
+  const started = performance.now();
+  await player.open(url, LIVE_OPTIONS, true);
+  while (firstFrameAt === 0) {
+    if (performance.now() - started > 10_000) throw new Error('libVLC showed no frame within 10 s');
+    await sleep(2);
+  }
+  await player.close();
+  return firstFrameAt - started;
+}
+
+/** cvlc decoding `url` to dummy outputs for `seconds`, after a short start. */
+async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
+  // VLC refuses to run as root; the benchmark then runs it as nobody (setpriv keeps the process id).
+  const asNobody = process.getuid?.() === 0 ? ['setpriv', '--reuid=nobody', '--regid=nogroup', '--clear-groups'] : [];
+  const [command, ...prefix] = [...asNobody, 'cvlc'];
+  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...LIVE_OPTIONS], {
+    stdio: 'ignore',
+  });
+  try {
+    await sleep(2000);
+    const before = cpuSeconds(child.pid!);
+    await sleep(seconds * 1000);
+    return (cpuSeconds(child.pid!) - before) / seconds;
+  } finally {
+    child.kill('SIGKILL');
+  }
+}
+
+async function measurePlayback(app: RunningApp, url: string, seconds: number): Promise<{
+  ratio: number;
+  displayed: number;
+  drawn: number;
+  p50: number;
+  p95: number;
+  cpuPerSecond: number;
+  renderer: string;
+}> {
+  await openInPage(app, url);
+  await sleep(2000);
+  const before = await pageStats(app);
+  const cpuBefore = cpuSeconds(app.hostPid);
+  await sleep(seconds * 1000);
+  const cpuAfter = cpuSeconds(app.hostPid);
+  const after = await pageStats(app);
+  await closeInPage(app);
+  const displayed = after.host.displayed - before.host.displayed;
+  const drawn = after.page.drawn - before.page.drawn;
+  const latencies = after.page.latenciesMs.slice(-Math.min(drawn, after.page.latenciesMs.length));
+  return {
+    ratio: drawn / displayed,
+    displayed,
+    drawn,
+    p50: percentile(latencies, 0.5),
+    p95: percentile(latencies, 0.95),
+    cpuPerSecond: (cpuAfter - cpuBefore) / seconds,
+    renderer: after.page.renderer ?? 'none',
+  };
+}
+
+export async function run(args: string[]): Promise<void> {
+  const seconds = option(args, 'seconds', 60);
+  const cycles = option(args, 'cycles', 30);
+  const runs = option(args, 'runs', 5);
+  process.env.VELMO_VLC_AOUT ??= 'adummy';
+
+  const demo = await startDemoProvider();
+  // Large blocks go straight to mmap and back to the system when freed, so the resident size
+  // follows what the host really holds rather than what glibc keeps for reuse.
+  const app = await startApp({ env: { MALLOC_MMAP_THRESHOLD_: '131072', MALLOC_TRIM_THRESHOLD_: '131072' } });
+  const live720 = `${demo.url}/live/demo/demo1234/1.ts`;
+  const live1080 = `${demo.url}/live/demo/demo1234/2.ts`;
+  try {
+    console.log(`1. First frame, live 720p25 TS with the live options, median of ${runs}`);
+    const pageTimes: number[] = [];
+    const libvlcTimes: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      pageTimes.push(await openInPage(app, live720));
+      await closeInPage(app);
+      libvlcTimes.push(await libvlcFirstFrameMs(live720));
+    }
+    const pageMedian = median(pageTimes);
+    const libvlcMedian = median(libvlcTimes);
+    console.log(`   page: ${fixed(pageMedian)} ms   libVLC alone: ${fixed(libvlcMedian)} ms   ratio ${fixed(pageMedian / libvlcMedian, 2)} (goal ≤ 1.2)`);
+
+    console.log(`2. Frames drawn per frame displayed by libVLC over ${seconds} s, and display-to-drawn latency`);
+    const hd = await measurePlayback(app, live720, seconds);
+    console.log(`   720p25 (${hd.renderer}): ${hd.drawn}/${hd.displayed} = ${fixed(hd.ratio, 3)} (goal ≥ 0.99)   latency p50 ${fixed(hd.p50)} ms, p95 ${fixed(hd.p95)} ms (goal p95 ≤ 30)`);
+    const fullHd = await measurePlayback(app, live1080, seconds);
+    console.log(`   1080p50 (${fullHd.renderer}): ${fullHd.drawn}/${fullHd.displayed} = ${fixed(fullHd.ratio, 3)} (goal ≥ 0.99)   latency p50 ${fixed(fullHd.p50)} ms, p95 ${fixed(fullHd.p95)} ms (goal p95 ≤ 30)`);
+
+    console.log(`3. Host CPU per second of 1080p50 playback, against cvlc decoding the same stream`);
+    const cvlc = await cvlcCpuPerSecond(live1080, seconds);
+    console.log(`   host: ${fixed(fullHd.cpuPerSecond * 100)} % of a core   cvlc: ${fixed(cvlc * 100)} %   ratio ${fixed(fullHd.cpuPerSecond / cvlc, 2)} (goal ≤ 1.3)`);
+
+    console.log(`4. Host memory across ${cycles} open/close cycles of a player (720p25)`);
+    await openInPage(app, live720);
+    await closeInPage(app);
+    await sleep(1000);
+    const start = residentMiB(app.hostPid);
+    for (let i = 0; i < cycles; i++) {
+      await openInPage(app, live720);
+      await closeInPage(app);
+    }
+    await sleep(2000);
+    const end = residentMiB(app.hostPid);
+    console.log(
+      `   after 1 cycle: RSS ${fixed(start.rss)} MiB (anonymous ${fixed(start.anonymous)})   after ${cycles + 1}: RSS ${fixed(end.rss)} MiB (anonymous ${fixed(end.anonymous)})   growth ${fixed(end.rss - start.rss)} MiB`,
+    );
+    console.log('   (glibc mmap threshold 128 KiB: frame buffers return to the system when a player is released)');
+  } finally {
+    await app.close();
+    await demo.close();
+  }
+}

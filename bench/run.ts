@@ -1,0 +1,20 @@
+// `npm run bench` runs every benchmark; `npm run bench -- NAME [options]` runs one.
+const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<void> }>> = {
+  player: () => import('./player.ts'),
+};
+
+async function main(): Promise<void> {
+  const [chosenName, ...args] = process.argv.slice(2);
+  const chosen = chosenName === undefined ? Object.keys(BENCHMARKS) : [chosenName];
+  for (const benchmark of chosen) {
+    const load = BENCHMARKS[benchmark];
+    if (load === undefined) {
+      console.error(`Unknown benchmark "${benchmark}"; known: ${Object.keys(BENCHMARKS).join(', ')}`);
+      process.exit(2);
+    }
+    console.log(`== ${benchmark}`);
+    await (await load()).run(chosenName === undefined ? [] : args);
+  }
+}
+
+void main();
