@@ -8,6 +8,7 @@ import { findBrowser, openAppWindow } from './browser.ts';
 import { startDemoIfConfigured, type RunningDemo } from './demoProvider.ts';
 import { startHost } from './host.ts';
 import { parseLauncherOptions, USAGE } from './launcherOptions.ts';
+import { redactSecrets } from './redact.ts';
 
 const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -65,6 +66,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(`${redactSecrets(error instanceof Error ? error.message : String(error))}\n`);
   process.exit(1);
 });

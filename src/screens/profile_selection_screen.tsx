@@ -5,7 +5,7 @@ import { listText, type IptvProfile } from '../models/iptv_profile.ts';
 import { readProfiles } from '../models/profile_store.ts';
 import { log } from '../platform/Platform.ts';
 import { settings } from '../settings.ts';
-import { appNavigator, Button, focusFirstIn, Focusable, ScreenState, useScreenState } from '../toolkit/index.ts';
+import { appNavigator, Button, CircularProgress, focusFirstIn, Focusable, Grid, ScreenState, useScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
@@ -86,7 +86,13 @@ export function ProfileSelectionScreen() {
 
 function _buildContent(state: _ProfileSelectionScreenState) {
   if (state.loadFailed) return <LoadError onRetry={() => void state._showProfiles()} />;
-  if (state.profiles === null) return <div className="profile-selection-spinner" role="progressbar" />;
+  if (state.profiles === null) {
+    return (
+      <div className="profile-selection-message">
+        <CircularProgress />
+      </div>
+    );
+  }
   if (state.profiles.length === 0) return <EmptyList onAdd={() => state._replaceWithLoginSelection()} />;
   return <ProfileGrid profiles={state.profiles} onSelect={(profile) => state._selectProfile(profile)} onAdd={() => state._addProfile()} />;
 }
@@ -107,26 +113,28 @@ function ProfileGrid({ profiles, onSelect, onAdd }: { profiles: IptvProfile[]; o
   return (
     <>
       <h2 className="profile-selection-heading">{texts.selectProfile}</h2>
-      <div ref={grid} className="profile-grid">
-        {profiles.map((profile, index) => (
-          <Focusable key={index} className="profile-card" onSelect={() => onSelect(profile)}>
+      <div ref={grid}>
+        <Grid columns={4} gap={16} childAspectRatio={1.2}>
+          {profiles.map((profile, index) => (
+            <Focusable key={index} className="profile-card" onSelect={() => onSelect(profile)}>
+              <div className="profile-card-body">
+                <span className="profile-card-icon">
+                  <AccountIcon size={48} />
+                </span>
+                <span className="profile-card-name">{profile.name}</span>
+                <span className="profile-card-type">{profile.type.toUpperCase()}</span>
+              </div>
+            </Focusable>
+          ))}
+          <Focusable className="profile-card profile-card-add" onSelect={onAdd}>
             <div className="profile-card-body">
-              <span className="profile-card-icon">
-                <AccountIcon size={48} />
+              <span className="profile-card-add-circle">
+                <AddIcon size={36} />
               </span>
-              <span className="profile-card-name">{profile.name}</span>
-              <span className="profile-card-type">{profile.type.toUpperCase()}</span>
+              <span className="profile-card-name">{texts.addProfile}</span>
             </div>
           </Focusable>
-        ))}
-        <Focusable className="profile-card profile-card-add" onSelect={onAdd}>
-          <div className="profile-card-body">
-            <span className="profile-card-add-circle">
-              <AddIcon size={36} />
-            </span>
-            <span className="profile-card-name">{texts.addProfile}</span>
-          </div>
-        </Focusable>
+        </Grid>
       </div>
     </>
   );

@@ -40,3 +40,19 @@ export function GlobeIcon({ size = 24 }: { size?: number }) {
     </Icon>
   );
 }
+
+export function TvIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon size={size}>
+      <path d="M21 3H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h5v2h8v-2h5a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 14H3V5h18z" />
+    </Icon>
+  );
+}
+
+export function ArrowBackIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon size={size}>
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
+    </Icon>
+  );
+}

@@ -80,7 +80,7 @@ describe('profile selection with five stored profiles', () => {
 
   it('shows five profile cards in stored order and the add card as the sixth', async () => {
     await app.page.getByText('Select Profile').waitFor();
-    const cards = await app.page.locator('.profile-grid > *').allInnerTexts();
+    const cards = await app.page.locator('.profile-card').allInnerTexts();
     expect(cards).toHaveLength(6);
     expect(cards.slice(0, 5).map((text) => text.split('\n')[0]?.trim())).toEqual(profileNames);
     expect(cards[3]).toContain('M3U');
@@ -118,7 +118,7 @@ describe('profile selection with five stored profiles', () => {
     expect(await focusedText(app.page)).toContain('Mutfak');
     await Remote.press(app.page, 'select');
     await expect.poll(async () => (await app.logText()).includes('Navigator: unknown route "/loading"')).toBe(true);
-    expect(await app.page.locator('.profile-grid > *').count()).toBe(6);
+    expect(await app.page.locator('.profile-card').count()).toBe(6);
     expect(await focusedText(app.page)).toContain('Mutfak');
     const log = await app.logText();
     expect(log).toContain('Debug - Parsed profiles: [Salon, Mutfak, Çocuk odası, Yazlık, Ofis]');

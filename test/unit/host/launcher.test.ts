@@ -62,8 +62,11 @@ describe('launcher', () => {
       }),
     );
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#token=[\w-]{43}$/);
-    // Built for the demo's address, the app comes with the demo provider and its account.
-    expect(lines.join('\n')).toContain('sign in with demo / demo1234');
+    // Built for the demo's address, the app comes with the demo provider and its account, unless a
+    // demo provider started elsewhere on this machine already holds the demo's port.
+    const demoStarted = lines.join('\n').includes('sign in with demo / demo1234');
+    const log = fs.readFileSync(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8');
+    expect(demoStarted || log.includes('demo provider did not start on port 8765: listen EADDRINUSE')).toBe(true);
     const token = new URLSearchParams(new URL(address).hash.slice(1)).get('token')!;
     const answer = await fetch(new URL('/api/system/language', address), { headers: { 'x-velmo-token': token } });
     expect(answer.status).toBe(200);

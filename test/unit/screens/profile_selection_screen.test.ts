@@ -68,7 +68,8 @@ describe('_ProfileSelectionScreenState', () => {
 
   it('asks for "/loading" with the profile; without that route the navigator logs it and stays put', async () => {
     const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { state, navigator } = openScreen();
+    const { '/loading': _loading, ...withoutLoading } = Routes.getRoutes();
+    const { state, navigator } = openScreen(withoutLoading);
     await settle();
     const chosen = state.profiles?.[2];
     if (chosen === undefined) throw new Error('no profile loaded');

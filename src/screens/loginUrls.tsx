@@ -1,0 +1,63 @@
+import logo from '../../assets/logo.png';
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { storedXtreamExpiryText } from '../services/provider_server.ts';
+import { Button, useNavigator, useScreenState } from '../toolkit/index.ts';
+import { Checkbox } from '../toolkit/Toggles.tsx';
+import { CircularProgress } from '../toolkit/Progress.tsx';
+import { TextField } from '../toolkit/TextField.tsx';
+import { useOnScreenKeyboardShown } from '../utils/on_screen_keyboard.ts';
+import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
+import { _LoginScreenState } from './loginUrls_state.ts';
+import './sign_in_screens.css';
+
+function BrandPanel() {
+  return (
+    <aside className="sign-in-panel">
+      <img className="sign-in-panel-logo" src={logo} alt="" />
+      <h1 className="sign-in-panel-title">Velmo IPTV</h1>
+      <p className="sign-in-panel-text">
+        {'Kesintisiz HD kalitede binlerce kanal ve içerik. Premium IPTV deneyimi için Velmo IPTV ile en kaliteli yayınları izleyin.\n\n'}
+        <strong className="sign-in-important">Önemli: </strong>
+        Kullanıcı adı ve şifrenizi doğru girdiğinizden emin olunuz.
+      </p>
+    </aside>
+  );
+}
+
+/** The Xtream sign-in: username and password on the provider's server. The back key closes it. */
+export function LoginUrlScreen() {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _LoginScreenState(texts));
+  const keyboardShown = useOnScreenKeyboardShown();
+
+  const form = (
+    <form className="sign-in-form" onSubmit={(event) => event.preventDefault()}>
+      <h2 className="sign-in-heading">Hoşgeldin</h2>
+      <p className="sign-in-line">İçerikleri görmek için verdiğimiz kullanıcı adı ve şifreyi yazın</p>
+      <TextField value={state.username} onChanged={(text) => state.setUsername(text)} hint={texts.username} autoFocus />
+      <TextField
+        value={state.password}
+        onChanged={(text) => state.setPassword(text)}
+        hint={texts.password}
+        obscureText
+        onSubmitted={() => void state._login()}
+      />
+      <Checkbox value={state.rememberMe} onChanged={(value) => state.setRememberMe(value)} label={texts.rememberMe} />
+      <Button onPressed={state.isLoading ? undefined : () => void state._login()}>
+        {state.isLoading ? <CircularProgress size={20} color="#fff" label={texts.loginButton} /> : texts.loginButton}
+      </Button>
+    </form>
+  );
+
+  const page = (
+    <div className="sign-in">
+      {!keyboardShown && <BrandPanel />}
+      {form}
+    </div>
+  );
+  return <TVRemoteHandler child={page} onBackPressed={() => void navigator.maybePop()} />;
+}
+
+/** The home screen's account query for an Xtream profile: the expiry date text from the stored credentials, or none. */
+LoginUrlScreen.getUserInfo = storedXtreamExpiryText;

@@ -1,0 +1,121 @@
+import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { addXtreamProfile } from '../models/profile_store.ts';
+import { log, platform } from '../platform/Platform.ts';
+import { downloadXtreamSignInPlaylist } from '../services/provider_server.ts';
+import { settings } from '../settings.ts';
+import { appNavigator, ScreenState } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
+
+/**
+ * The Xtream sign-in: username and password on the provider's server, whose address is fixed
+ * (the default server, or the one restored with remembered credentials) and never shown.
+ */
+export class _LoginScreenState extends ScreenState {
+  serverAddress = '';
+  username = '';
+  password = '';
+  isLoading = false;
+  rememberMe = true;
+
+  constructor(
+    private readonly texts: AppLocalizations,
+    private readonly defaultServerAddress: string = settings.xtreamServer,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    this.serverAddress = this.defaultServerAddress;
+    void this._checkSavedCredentials();
+  }
+
+  /** Restores the remembered address and credentials when remember-me was ticked and all three are stored. */
+  async _checkSavedCredentials(): Promise<void> {
+    try {
+      const preferences = platform().preferences;
+      await preferences.open();
+      if (preferences.getBool('rememberMe') !== true) return;
+      const url = preferences.getString('url');
+      const username = preferences.getString('username');
+      const password = preferences.getString('password');
+      if (url === null || username === null || password === null) return;
+      this.setState(() => {
+        this.serverAddress = url;
+        this.username = username;
+        this.password = password;
+        this.rememberMe = true;
+      });
+    } catch (error) {
+      log(`Debug - Error reading saved credentials: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  setUsername(text: string): void {
+    this.setState(() => (this.username = text));
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => (this.password = text));
+  }
+
+  setRememberMe(value: boolean): void {
+    this.setState(() => (this.rememberMe = value));
+  }
+
+  /** The sign-in button: downloads the playlist, stores the profile and opens the home screen. */
+  async _login(): Promise<void> {
+    if (this.isLoading) return;
+    const server = this.serverAddress.trim();
+    const username = this.username.trim();
+    const password = this.password.trim();
+    if (server === '' || username === '' || password === '') {
+      showErrorSnackBar(this.texts.pleaseFillAllFields);
+      return;
+    }
+    this.setState(() => (this.isLoading = true));
+    try {
+      const outcome = await downloadXtreamSignInPlaylist(server, username, password);
+      switch (outcome.kind) {
+        case 'written':
+          await this.storeProfile(server, username, password);
+          await this._saveCredentials();
+          if (this.mounted) void appNavigator().pushReplacementNamed('/home');
+          break;
+        case 'incorrectCredentials':
+          showErrorSnackBar(this.texts.incorrectCredentials);
+          break;
+        case 'failedToDownloadFile':
+          showErrorSnackBar(this.texts.failedToDownloadFile(String(outcome.status)));
+          break;
+        case 'anErrorOccurred':
+          this.failed(outcome.error);
+          break;
+      }
+    } catch (error) {
+      this.failed(error);
+    } finally {
+      if (this.mounted) this.setState(() => (this.isLoading = false));
+    }
+  }
+
+  /** Adds the account unless it is stored already; only a new profile becomes the current one. */
+  private async storeProfile(server: string, username: string, password: string): Promise<void> {
+    const added = await addXtreamProfile(server, username, password);
+    if (added !== null) await platform().preferences.setString('current_profile', added);
+  }
+
+  /** Remembers the credentials as typed (not trimmed) when remember-me is ticked; otherwise keeps what was stored. */
+  async _saveCredentials(): Promise<void> {
+    if (!this.rememberMe) return;
+    const preferences = platform().preferences;
+    await preferences.setString('username', this.username);
+    await preferences.setString('password', this.password);
+    await preferences.setBool('rememberMe', true);
+  }
+
+  private failed(error: unknown): void {
+    log(`Login error: ${safeErrorText(error)}`, 'error');
+    showErrorSnackBar(this.texts.anErrorOccurred);
+  }
+}

@@ -1,0 +1,104 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { startApp, type RunningApp } from './harness.ts';
+import { Remote } from './remote.ts';
+
+const demo = DEMO_ACCOUNTS.default;
+
+let provider: DemoProvider;
+let app: RunningApp;
+beforeAll(async () => {
+  provider = await startDemoProvider();
+  // The app is built with this provider as its Xtream server.
+  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url } });
+});
+afterAll(async () => {
+  await app.close();
+  await provider.close();
+});
+
+async function storedPreferences(): Promise<Record<string, unknown>> {
+  return app.page.evaluate(async (token) => {
+    const response = await fetch('/api/preferences', { headers: { 'x-velmo-token': token } });
+    return ((await response.json()) as { values: Record<string, unknown> }).values;
+  }, app.token);
+}
+
+async function waitForLogLine(line: string): Promise<string> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const text = await app.logText();
+    if (text.includes(line)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The host log never showed: ${line}`);
+}
+
+function focusedMatches(selector: string): Promise<boolean> {
+  return app.page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
+}
+
+describe('Xtream sign-in from the first start', () => {
+  it('the back key closes the sign-in screen even while a text field has the focus', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    expect(await focusedMatches('.sign-in-form input')).toBe(true);
+    await Remote.press(page, 'back');
+    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    expect(await focusedMatches('.tv-focus-area')).toBe(true);
+  });
+
+  it('signs in with the remote keys alone, stores the profile and the playlist, and logs no secret', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+
+    await page.getByText('Hoşgeldin').waitFor();
+    expect(await focusedMatches('.sign-in-form input[type="text"]')).toBe(true);
+    await page.keyboard.type(demo.username);
+    await Remote.press(page, 'down');
+    expect(await focusedMatches('.sign-in-form input[type="password"]')).toBe(true);
+    await page.keyboard.type(demo.password);
+    await Remote.press(page, 'down');
+    expect(await focusedMatches('[role="checkbox"][aria-checked="true"]')).toBe(true);
+    await Remote.press(page, 'down');
+    expect(await focusedMatches('.sign-in-form > .velmo-button')).toBe(true);
+    await Remote.press(page, 'select');
+
+    // Until the home screen exists "/home" is an unknown route, which the navigator logs.
+    // TODO(home screen): replace this wait by waiting for the home screen itself.
+    const log = await waitForLogLine('Navigator: unknown route "/home"');
+
+    const preferences = await storedPreferences();
+    expect(preferences['iptv_profiles']).toEqual([
+      JSON.stringify({
+        name: demo.username,
+        type: 'xtream',
+        url: provider.url,
+        username: demo.username,
+        password: demo.password,
+        parentalControlEnabled: false,
+        parentalControlPin: null,
+        blockedCategories: [],
+        favorites: [],
+      }),
+    ]);
+    expect(preferences['current_profile']).toBe(demo.username);
+    expect(preferences['username']).toBe(demo.username);
+    expect(preferences['password']).toBe(demo.password);
+    expect(preferences['rememberMe']).toBe(true);
+
+    const playlistAddress = `${provider.url}/get.php?username=${demo.username}&password=${demo.password}&type=m3u_plus&output=ts`;
+    const expected = Buffer.from(await (await fetch(playlistAddress)).arrayBuffer());
+    const written = await fs.readFile(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.equals(expected)).toBe(true);
+
+    expect(log).not.toContain(demo.password);
+    expect(log).not.toContain(playlistAddress);
+  });
+});
