@@ -4,7 +4,6 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { Remote } from './remote.ts';
 import { changedFraction, summariseScreenshot } from './screenshots.ts';
-import { E2E_ENVIRONMENT } from './testEnvironment.ts';
 
 let demo: DemoProvider;
 let app: RunningApp;
@@ -12,7 +11,7 @@ let page: Page;
 
 beforeAll(async () => {
   demo = await startDemoProvider();
-  app = await startApp({ env: E2E_ENVIRONMENT });
+  app = await startApp();
   page = app.page;
   await page.waitForFunction(() => window.__velmoPlayerView !== undefined);
 });
@@ -202,7 +201,6 @@ describe('player view in Chromium with libVLC', () => {
       if (socket.url().includes('player')) sockets.push(socket);
     });
     for (let round = 0; round < 30; round++) {
-      const framesAtClose: number[] = [];
       await openView(liveUrl(), true);
       const socket = await expect.poll(() => sockets[round], { timeout: 5000 }).toBeDefined().then(() => sockets[round]!);
       let frames = 0;
@@ -214,9 +212,9 @@ describe('player view in Chromium with libVLC', () => {
       if (round % 2 === 0) await Remote.press(page, 'back');
       else await page.evaluate(() => window.__velmoPlayerView!.close());
       await closed;
-      framesAtClose.push(frames);
+      const framesAtClose = frames;
       await page.waitForTimeout(150);
-      expect(frames).toBe(framesAtClose[0]);
+      expect(frames).toBe(framesAtClose);
       expect(await page.locator('[data-velmo-player]').count()).toBe(0);
     }
     expect(sockets).toHaveLength(30);
