@@ -164,6 +164,7 @@ export async function run(args: string[]): Promise<void> {
   // Large blocks go straight to mmap and back to the system when freed, so the resident size
   // follows what the host really holds rather than what glibc keeps for reuse.
   const app = await startApp({ env: { MALLOC_MMAP_THRESHOLD_: '131072', MALLOC_TRIM_THRESHOLD_: '131072' } });
+  await app.page.waitForFunction(() => window.__velmoTest !== undefined);
   const live720 = `${demo.url}/live/demo/demo1234/1.ts`;
   const live1080 = `${demo.url}/live/demo/demo1234/2.ts`;
   try {

@@ -9,8 +9,7 @@ import type { HostLog } from './hostLog.ts';
 import type { PictureCache } from './pictureCache.ts';
 import type { PreferencesStore } from './preferencesStore.ts';
 import type { HostServer } from './server.ts';
-import { attachPlayerSocket } from './vlc/playerSocket.ts';
-import { PLAYER_SOCKET_PATH } from '../src/platform/host/playerProtocol.ts';
+import { registerPlayerRoutes } from './vlc/playerRoutes.ts';
 
 /** What the host's modules are built from. */
 export interface HostServices {
@@ -29,7 +28,5 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerPicturesRoutes(server, services.pictures);
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);
-  server.registerWebSocket(PLAYER_SOCKET_PATH, (socket, request) =>
-    attachPlayerSocket(socket, request, (level, message) => services.log.write(level, message)),
-  );
+  registerPlayerRoutes(server, services.log);
 }

@@ -1,7 +1,9 @@
-// One WebSocket per player view: JSON calls from the page, JSON state events and binary frame
-// messages to the page. At most two frames are on their way to the page at any time; while two are
+// One WebSocket per player view: JSON calls from the page and JSON state events to it; the frames
+// go to the page as one streamed HTTP response per session (PLAYER_FRAMES_PATH), acknowledged over
+// the socket. At most two frames are on their way to the page at any time; while two are
 // unacknowledged only the newest further frame waits, older ones are dropped.
-import type { IncomingMessage } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { RawData, WebSocket } from 'ws';
 import type { MediaTrack } from '../../src/platform/MediaPlayer.ts';
@@ -27,6 +29,7 @@ export type PlayerSocketLog = (level: 'info' | 'warning' | 'error', message: str
 const WALL_CLOCK = (): number => performance.timeOrigin + performance.now();
 
 function writeHeader(frame: VlcFrame, sentTimeMs: number): void {
+  if (frame.byteLength > 0xffffffff) throw new Error('Frame too large');
   if (frame.headerBytes !== FRAME_HEADER_BYTES) throw new Error('Frame header size differs from the protocol');
   const header = new DataView(frame.buffer, 0, FRAME_HEADER_BYTES);
   header.setUint32(FrameHeader.kind, FRAME_KIND_I420, true);
@@ -42,7 +45,10 @@ function writeHeader(frame: VlcFrame, sentTimeMs: number): void {
   }
   header.setFloat64(FrameHeader.displayTimeMs, frame.displayTimeMs, true);
   header.setFloat64(FrameHeader.sentTimeMs, sentTimeMs, true);
+  header.setUint32(FrameHeader.byteLength, frame.byteLength, true);
 }
+
+const sessions = new Map<string, PlayerSession>();
 
 function rawText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
@@ -51,7 +57,9 @@ function rawText(data: RawData): string {
 }
 
 class PlayerSession {
+  readonly id = randomBytes(18).toString('base64url');
   private readonly player: VlcPlayer;
+  private frameSink: ServerResponse | null = null;
   private inFlight = 0;
   private waiting: VlcFrame | null = null;
   private sent = 0;
@@ -73,6 +81,20 @@ class PlayerSession {
     });
     socket.on('close', () => void this.close());
     socket.on('error', () => void this.close());
+    sessions.set(this.id, this);
+    this.send({ type: 'session', id: this.id });
+  }
+
+  /** Frames go to this response from now on (one at a time: a new one replaces the old). */
+  streamFramesTo(response: ServerResponse): void {
+    this.frameSink?.end();
+    this.frameSink = response;
+    this.inFlight = 0;
+    response.writeHead(200, { 'content-type': 'application/octet-stream', 'cache-control': 'no-store' });
+    response.flushHeaders();
+    response.on('close', () => {
+      if (this.frameSink === response) this.frameSink = null;
+    });
   }
 
   private onMessage(data: RawData): void {
@@ -176,7 +198,7 @@ class PlayerSession {
   }
 
   private onFrame(frame: VlcFrame): void {
-    if (this.socket.readyState !== this.socket.OPEN) {
+    if (this.frameSink === null) {
       this.player.releaseFrame(frame);
       return;
     }
@@ -199,13 +221,15 @@ class PlayerSession {
   }
 
   private sendFrame(frame: VlcFrame): void {
+    if (this.frameSink === null) {
+      this.player.releaseFrame(frame);
+      return;
+    }
     writeHeader(frame, WALL_CLOCK());
     this.inFlight++;
     this.sent++;
-    // The socket reads the slot's memory directly; the slot goes back to libVLC once it is written.
-    this.socket.send(Buffer.from(frame.buffer, 0, frame.byteLength), { binary: true }, () =>
-      this.player.releaseFrame(frame),
-    );
+    // The response reads the slot's memory directly; the slot goes back to libVLC once it is written.
+    this.frameSink.write(Buffer.from(frame.buffer, 0, frame.byteLength), () => this.player.releaseFrame(frame));
   }
 
   private send(message: HostMessage): void {
@@ -214,6 +238,10 @@ class PlayerSession {
 
   private async close(): Promise<void> {
     if (this.player.closed) return;
+    sessions.delete(this.id);
+    this.frameSink?.end();
+    this.frameSink = null;
+    if (this.waiting !== null) this.player.releaseFrame(this.waiting);
     this.waiting = null;
     try {
       await this.player.close();
@@ -221,6 +249,14 @@ class PlayerSession {
       this.log('error', `Player socket: releasing the player failed: ${String(error)}`);
     }
   }
+}
+
+/** Streams the frames of the session `sessionId` into `response`; false when there is no such session. */
+export function attachFrameStream(sessionId: string, response: ServerResponse): boolean {
+  const session = sessions.get(sessionId);
+  if (session === undefined) return false;
+  session.streamFramesTo(response);
+  return true;
 }
 
 /** Serves one player view over `socket`; closing the socket releases its libVLC player. */

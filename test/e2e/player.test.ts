@@ -18,6 +18,7 @@ let app: RunningApp;
 beforeAll(async () => {
   demo = await startDemoProvider();
   app = await startApp();
+  await app.page.waitForFunction(() => window.__velmoTest !== undefined); // the hooks load after the app
 });
 
 afterAll(async () => {

@@ -130,7 +130,9 @@ describe('texts of every language', () => {
   let app: RunningApp;
   beforeAll(async () => {
     const dataDir = freshDataDir();
-    await seedPreferences(dataDir, { iptv_profiles: storedProfiles.slice(0, 1) });
+    // A saved language keeps the first page from storing the device's language, which could
+    // land after (and undo) the language a test case sets.
+    await seedPreferences(dataDir, { iptv_profiles: storedProfiles.slice(0, 1), selected_locale: 'en' });
     app = await startApp({ dataDir });
   });
   afterAll(() => app.close());

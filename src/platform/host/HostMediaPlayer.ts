@@ -1,6 +1,7 @@
 import type { MediaPlayer, MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
 import { hostConnection, type HostConnection } from './connection.ts';
 import {
+  PLAYER_FRAMES_PATH,
   PLAYER_SOCKET_PATH,
   type CallResult,
   type HostFrameStats,
@@ -11,6 +12,7 @@ import {
 import { SubtitleOverlay } from './SubtitleOverlay.ts';
 import { createVideoRenderer } from './videoRenderer/createVideoRenderer.ts';
 import { readFrameMessage, type I420Frame } from './videoRenderer/frameMessage.ts';
+import { FrameStreamParser } from './videoRenderer/frameStream.ts';
 import type { VideoRenderer } from './videoRenderer/VideoRenderer.ts';
 
 const LATENCY_SAMPLES = 4000;
@@ -51,6 +53,7 @@ export class HostMediaPlayer implements MediaPlayer {
   private stateReceivedAt = performance.now();
   private readonly listeners = new Set<(state: MediaPlayerState) => void>();
   private readonly socket: WebSocket;
+  private readonly frameStream = new AbortController();
   private readonly opened: Promise<void>;
   private readonly pending = new Map<number, { resolve: (value: CallResult) => void; reject: (error: Error) => void }>();
   private nextCallId = 1;
@@ -62,17 +65,16 @@ export class HostMediaPlayer implements MediaPlayer {
   private disposed = false;
   private readonly stats: PageFrameStats = { received: 0, drawn: 0, renderer: null, firstDrawnAt: null, latenciesMs: [], drawingMs: 0 };
 
-  constructor(connection: HostConnection = hostConnection()) {
+  constructor(private readonly connection: HostConnection = hostConnection()) {
     const address = new URL(PLAYER_SOCKET_PATH, connection.origin.replace(/^http/, 'ws'));
     address.searchParams.set('token', connection.token);
     this.socket = new WebSocket(address);
-    this.socket.binaryType = 'arraybuffer';
     this.opened = new Promise((resolve, reject) => {
       this.socket.addEventListener('open', () => resolve(), { once: true });
       this.socket.addEventListener('error', () => reject(new Error('The player connection failed')), { once: true });
     });
     this.opened.catch(() => undefined);
-    this.socket.addEventListener('message', (event: MessageEvent<ArrayBuffer | string>) => this.onMessage(event.data));
+    this.socket.addEventListener('message', (event: MessageEvent<string>) => this.onMessage(event.data));
     this.socket.addEventListener('close', () => this.onClose());
   }
 
@@ -164,6 +166,7 @@ export class HostMediaPlayer implements MediaPlayer {
     this.disposed = true;
     this.detachSurface();
     this.latest = null;
+    this.frameStream.abort();
     this.socket.close();
     for (const { reject } of this.pending.values()) reject(new Error('The player was disposed'));
     this.pending.clear();
@@ -180,13 +183,12 @@ export class HostMediaPlayer implements MediaPlayer {
     });
   }
 
-  private onMessage(data: ArrayBuffer | string): void {
-    if (typeof data !== 'string') {
-      this.onFrame(data);
-      return;
-    }
+  private onMessage(data: string): void {
     const message = JSON.parse(data) as HostMessage;
     switch (message.type) {
+      case 'session':
+        void this.readFrames(message.id);
+        break;
       case 'result':
         this.settle(message.id)?.resolve(message.value);
         break;
@@ -210,6 +212,30 @@ export class HostMediaPlayer implements MediaPlayer {
     const entry = this.pending.get(id);
     this.pending.delete(id);
     return entry;
+  }
+
+  /** Reads the session's frame stream until the player is disposed or the host ends it. */
+  private async readFrames(sessionId: string): Promise<void> {
+    const address = new URL(PLAYER_FRAMES_PATH, this.connection.origin);
+    address.searchParams.set('session', sessionId);
+    const parser = new FrameStreamParser();
+    try {
+      const response = await fetch(address, {
+        headers: { 'x-velmo-token': this.connection.token },
+        signal: this.frameStream.signal,
+        cache: 'no-store',
+      });
+      if (!response.ok || response.body === null) throw new Error(`The frame stream answered ${response.status}`);
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        for (const message of parser.push(value)) this.onFrame(message);
+      }
+    } catch (error) {
+      if (this.disposed) return;
+      this.setState({ ...this.current, error: `The frame stream broke off: ${String(error)}` });
+    }
   }
 
   private onFrame(message: ArrayBuffer): void {

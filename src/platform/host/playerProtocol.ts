@@ -3,6 +3,13 @@
 import type { MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
 
 export const PLAYER_SOCKET_PATH = '/api/player';
+/**
+ * The frames of a player session, as one streamed HTTP response of frame messages back to back.
+ * Chromium takes a streamed response about three times faster than WebSocket messages (here
+ * 245 MB/s against 68 MB/s: 1080p50 needs 155 MB/s), so frames go this way and the socket
+ * carries calls, state and frame acknowledgements.
+ */
+export const PLAYER_FRAMES_PATH = '/api/player/frames';
 
 /** Calls the page makes; each answer carries the call's `id`. */
 export type PlayerCall =
@@ -45,6 +52,8 @@ export interface SubtitleCue {
 export type HostMessage =
   | { type: 'result'; id: number; value: CallResult }
   | { type: 'error'; id: number; message: string }
+  /** First message: the session whose frames `PLAYER_FRAMES_PATH?session=` streams. */
+  | { type: 'session'; id: string }
   | { type: 'state'; state: MediaPlayerState }
   /** Cues the page draws over the video itself (containers where libVLC cannot take a subtitle file). */
   | { type: 'subtitleCues'; trackId: number; cues: SubtitleCue[] }
@@ -53,7 +62,7 @@ export type HostMessage =
 
 export type CallResult = null | boolean | number | MediaTrack[] | HostFrameStats;
 
-/** Binary frame message: a fixed little-endian header, then the Y, U and V planes. */
+/** Frame message: a fixed little-endian header, then the Y, U and V planes. */
 export const FRAME_HEADER_BYTES = 64;
 export const FRAME_KIND_I420 = 1;
 export const FrameHeader = {
@@ -65,4 +74,5 @@ export const FrameHeader = {
   offsets: 28, // 3 × u32, from the start of the message
   displayTimeMs: 40, // f64, wall clock of libVLC's display callback
   sentTimeMs: 48, // f64, wall clock when the host sent it
+  byteLength: 56, // u32, the whole message, header included
 } as const;

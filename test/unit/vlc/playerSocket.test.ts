@@ -2,7 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { attachPlayerSocket, MAX_FRAMES_IN_FLIGHT } from '../../../host/vlc/playerSocket.ts';
+import { attachFrameStream, attachPlayerSocket, MAX_FRAMES_IN_FLIGHT } from '../../../host/vlc/playerSocket.ts';
+import { FrameStreamParser } from '../../../src/platform/host/videoRenderer/frameStream.ts';
 import {
   FRAME_HEADER_BYTES,
   FrameHeader,
@@ -31,29 +32,45 @@ class TestPage {
   acknowledge = true;
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (value: CallResult) => void; reject: (e: Error) => void }>();
+  private frameStream: http.ClientRequest | null = null;
 
   constructor(readonly socket: WebSocket) {
-    socket.on('message', (data: Buffer, isBinary) => {
-      if (isBinary) {
-        const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-        const u32 = (offset: number): number => view.getUint32(offset, true);
-        const frame = {
-          sequence: u32(FrameHeader.sequence),
-          width: u32(FrameHeader.width),
-          height: u32(FrameHeader.height),
-          pitches: [0, 1, 2].map((i) => u32(FrameHeader.pitches + 4 * i)),
-          offsets: [0, 1, 2].map((i) => u32(FrameHeader.offsets + 4 * i)),
-          byteLength: data.byteLength,
-        };
-        this.frames.push(frame);
-        if (this.acknowledge) this.ack(frame.sequence);
-        return;
-      }
+    socket.on('message', (data: Buffer) => {
       const message = JSON.parse(data.toString('utf8')) as HostMessage;
       this.messages.push(message);
+      if (message.type === 'session') this.readFrames(message.id);
       if (message.type === 'result') this.pending.get(message.id)?.resolve(message.value);
       if (message.type === 'error') this.pending.get(message.id)?.reject(new Error(message.message));
     });
+  }
+
+  private readFrames(sessionId: string): void {
+    const parser = new FrameStreamParser();
+    this.frameStream = http.get(`${httpAddress}/frames?session=${sessionId}`, (response) => {
+      response.on('data', (chunk: Buffer) => {
+        for (const data of parser.push(chunk)) this.onFrame(data);
+      });
+    });
+    this.frameStream.on('error', () => undefined);
+  }
+
+  stopFrames(): void {
+    this.frameStream?.destroy();
+  }
+
+  private onFrame(data: ArrayBuffer): void {
+    const view = new DataView(data);
+    const u32 = (offset: number): number => view.getUint32(offset, true);
+    const frame = {
+      sequence: u32(FrameHeader.sequence),
+      width: u32(FrameHeader.width),
+      height: u32(FrameHeader.height),
+      pitches: [0, 1, 2].map((i) => u32(FrameHeader.pitches + 4 * i)),
+      offsets: [0, 1, 2].map((i) => u32(FrameHeader.offsets + 4 * i)),
+      byteLength: data.byteLength,
+    };
+    this.frames.push(frame);
+    if (this.acknowledge) this.ack(frame.sequence);
   }
 
   ack(sequence: number): void {
@@ -77,15 +94,22 @@ class TestPage {
 let server: http.Server;
 let socketServer: WebSocketServer;
 let address: string;
+let httpAddress: string;
 const logged: string[] = [];
 
 beforeAll(async () => {
-  server = http.createServer();
+  server = http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== '/frames' || !attachFrameStream(url.searchParams.get('session') ?? '', response)) {
+      response.writeHead(404).end();
+    }
+  });
   socketServer = new WebSocketServer({ server });
   socketServer.on('connection', (socket, request) =>
     attachPlayerSocket(socket, request, (level, message) => logged.push(`${level} ${message}`)),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  httpAddress = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   address = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/api/player`;
 });
 
@@ -97,11 +121,13 @@ afterAll(async () => {
 
 async function openPage(): Promise<TestPage> {
   const socket = new WebSocket(address);
+  const page = new TestPage(socket); // listening before the host's first message
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  return new TestPage(socket);
+  return page;
 }
 
 async function closePage(page: TestPage): Promise<void> {
+  page.stopFrames();
   page.socket.close();
   await new Promise((resolve) => page.socket.once('close', resolve));
 }

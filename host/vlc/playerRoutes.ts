@@ -1,0 +1,14 @@
+import { PLAYER_FRAMES_PATH, PLAYER_SOCKET_PATH } from '../../src/platform/host/playerProtocol.ts';
+import type { HostLog } from '../hostLog.ts';
+import { ApiError, type HostServer } from '../server.ts';
+import { attachFrameStream, attachPlayerSocket } from './playerSocket.ts';
+
+/** The player's socket and its frame stream, behind the server's token, Host and Origin checks. */
+export function registerPlayerRoutes(server: HostServer, log: HostLog): void {
+  server.registerWebSocket(PLAYER_SOCKET_PATH, (socket, request) =>
+    attachPlayerSocket(socket, request, (level, message) => log.write(level, message)),
+  );
+  server.route('GET', PLAYER_FRAMES_PATH, (_request, response, url) => {
+    if (!attachFrameStream(url.searchParams.get('session') ?? '', response)) throw new ApiError(404, 'No such player session');
+  });
+}
