@@ -1,4 +1,4 @@
-import type { Page, WebSocket } from 'playwright-core';
+import type { Page, Request, WebSocket } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
@@ -195,26 +195,30 @@ describe('player view in Chromium with libVLC', () => {
     expect(color).toBe('rgb(255, 255, 255)');
   });
 
-  it('releases libVLC when closed during playback: no frames after close, 30 times in a row', async () => {
+  it('releases libVLC when closed during playback: socket and frame stream end, 30 times in a row', async () => {
     const sockets: WebSocket[] = [];
+    const frameStreams: Request[] = [];
+    const ended = new Set<Request>();
     page.on('websocket', (socket) => {
-      if (socket.url().includes('player')) sockets.push(socket);
+      if (socket.url().includes('/api/player')) sockets.push(socket);
     });
+    page.on('request', (request) => {
+      if (request.url().includes('/api/player/frames')) frameStreams.push(request);
+    });
+    page.on('requestfinished', (request) => ended.add(request));
+    page.on('requestfailed', (request) => ended.add(request));
     for (let round = 0; round < 30; round++) {
       await openView(liveUrl(), true);
-      const socket = await expect.poll(() => sockets[round], { timeout: 5000 }).toBeDefined().then(() => sockets[round]!);
-      let frames = 0;
-      socket.on('framereceived', (frame) => {
-        if (typeof frame.payload !== 'string') frames++;
-      });
-      await expect.poll(() => frames, { timeout: 5000 }).toBeGreaterThan(2);
+      await expect.poll(() => sockets.length + frameStreams.length, { timeout: 5000 }).toBe(2 * (round + 1));
+      const socket = sockets[round]!;
+      const frames = frameStreams[round]!;
+      // Playing with a picture: libVLC has decoded frames and sends them.
+      await waitForPlayer('s.playing && s.videoWidth > 0 && s.positionMs > 0');
       const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
       if (round % 2 === 0) await Remote.press(page, 'back');
       else await page.evaluate(() => window.__velmoPlayerView!.close());
       await closed;
-      const framesAtClose = frames;
-      await page.waitForTimeout(150);
-      expect(frames).toBe(framesAtClose);
+      await expect.poll(() => ended.has(frames), { timeout: 3000 }).toBe(true);
       expect(await page.locator('[data-velmo-player]').count()).toBe(0);
     }
     expect(sockets).toHaveLength(30);
