@@ -8,7 +8,7 @@ function clamp(value: number, min: number, max: number): number {
 /**
  * A slider: left and right move it by `step` (by what the viewer sees, so a right-to-left slider
  * grows to the left), a tap or drag on the track sets it. `onChangeEnd` follows every key press
- * and the end of a drag.
+ * and the end of a drag. A disabled slider takes neither the focus nor input.
  */
 export function Slider({
   value,
@@ -19,6 +19,7 @@ export function Slider({
   onChangeEnd,
   label,
   autoFocus = false,
+  disabled = false,
 }: {
   value: number;
   min?: number;
@@ -28,6 +29,7 @@ export function Slider({
   onChangeEnd?: (value: number) => void;
   label?: string;
   autoFocus?: boolean;
+  disabled?: boolean;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const fraction = max > min ? (clamp(value, min, max) - min) / (max - min) : 0;
@@ -35,6 +37,7 @@ export function Slider({
   const rightToLeft = () => track.current !== null && getComputedStyle(track.current).direction === 'rtl';
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (disabled) return;
     const key = namedKeyOf(event.nativeEvent);
     if (key !== 'left' && key !== 'right') return;
     event.preventDefault();
@@ -55,6 +58,7 @@ export function Slider({
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (disabled) return;
     event.currentTarget.setPointerCapture(event.pointerId);
     onChanged(valueAt(event.clientX));
   };
@@ -71,8 +75,9 @@ export function Slider({
     <div
       ref={track}
       role="slider"
-      tabIndex={0}
+      tabIndex={disabled ? -1 : 0}
       aria-label={label}
+      aria-disabled={disabled || undefined}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}

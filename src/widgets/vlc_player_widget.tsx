@@ -1,0 +1,214 @@
+import { useEffect, useRef, type MouseEvent } from 'react';
+import {
+  appNavigator,
+  Button,
+  CircularProgress,
+  focusFirstIn,
+  Focusable,
+  showMenu,
+  Slider,
+  useKeyHandler,
+  useScreenState,
+  useWillPop,
+} from '../toolkit/index.ts';
+import { PlayerIcon } from './player_icons.tsx';
+import { SPEEDS, _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
+import './vlc_player_widget.css';
+
+export { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
+
+/** Controls a tap on the view must leave to themselves. */
+const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
+
+function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const controller = state._controller;
+  useEffect(() => {
+    if (canvas.current === null || controller === null) return;
+    return controller.attachSurface(canvas.current);
+  }, [controller]);
+  return (
+    <div className="velmo-player-video">
+      <canvas ref={canvas} data-velmo-video="" />
+      {state._openFailed ? (
+        <div className="velmo-player-message">Yayın açılamadı</div>
+      ) : (
+        !state._isInitialized && (
+          <div className="velmo-player-message">
+            <CircularProgress />
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+function _buildEpgButton(state: _VlcPlayerWidgetState) {
+  const onEpgPressed = state.widget.onEpgPressed;
+  return (
+    <span className={onEpgPressed === undefined ? 'velmo-player-epg velmo-player-epg-disabled' : 'velmo-player-epg'}>
+      <Button variant="text" onPressed={onEpgPressed}>
+        EPG
+      </Button>
+    </span>
+  );
+}
+
+function IconButton({ icon, label, onSelect, size = 24, className, autoFocus }: {
+  icon: Parameters<typeof PlayerIcon>[0]['name'];
+  label: string;
+  onSelect: (element: HTMLElement) => void;
+  size?: number;
+  className?: string;
+  autoFocus?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={className === undefined ? 'velmo-player-button' : `velmo-player-button ${className}`}
+      aria-label={label}
+      data-autofocus={autoFocus === true ? '' : undefined}
+      onClick={(event) => onSelect(event.currentTarget)}
+    >
+      <PlayerIcon name={icon} size={size} />
+    </button>
+  );
+}
+
+function EpisodeTitle({ title, onSelect }: { title: string; onSelect: () => void }) {
+  return (
+    <Focusable className="velmo-player-episode" onSelect={onSelect}>
+      {title}
+    </Focusable>
+  );
+}
+
+function TopBar({ state }: { state: _VlcPlayerWidgetState }) {
+  const layout = state._controlsLayout();
+  return (
+    <div className="velmo-player-top">
+      <IconButton icon="back" label="Geri" onSelect={() => appNavigator().pop()} />
+      <div className="velmo-player-title">{state.widget.title}</div>
+      {layout.epgButton !== 'absent' && _buildEpgButton(state)}
+    </div>
+  );
+}
+
+function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
+  const layout = state._controlsLayout();
+  const { onNext, onPrevious, nextTitle, previousTitle } = state.widget;
+  const duration = state._duration;
+  const chooseSpeed = (anchor: HTMLElement) => {
+    void showMenu(anchor, SPEEDS.map((speed) => ({ value: speed, label: `${speed.toFixed(1)}x` }))).then((speed) => {
+      if (speed !== undefined) state._setSpeed(speed);
+    });
+  };
+  return (
+    <div className="velmo-player-bottom">
+      <div className="velmo-player-progress">
+        <span className="velmo-player-time">{state._formatDuration(state._position)}</span>
+        <Slider
+          label="İlerleme"
+          min={0}
+          max={duration > 0 ? duration : 1}
+          step={10}
+          value={duration > 0 ? Math.min(Math.max(state._position, 0), duration) : 0}
+          disabled={duration === 0}
+          onChanged={(seconds) => state._seekTo(seconds)}
+        />
+        <span className="velmo-player-time">{state._formatDuration(duration)}</span>
+      </div>
+      <div className="velmo-player-buttons">
+        <div className="velmo-player-group">
+          <IconButton icon="lockOpen" label="Kilitle" className="velmo-player-round" onSelect={() => state._lock()} />
+          <IconButton icon="speed" label="Hız" onSelect={chooseSpeed} />
+        </div>
+        <div className="velmo-player-group">
+          {layout.previous && onPrevious !== undefined && (
+            <>
+              <IconButton icon="previous" label="Önceki" onSelect={onPrevious} />
+              {previousTitle !== undefined && <EpisodeTitle title={previousTitle} onSelect={onPrevious} />}
+            </>
+          )}
+          {layout.seekButtons && <IconButton icon="replay10" label="10 saniye geri" onSelect={() => state._seekRelative(-10)} />}
+          <IconButton
+            icon={state._isPlaying ? 'pause' : 'play'}
+            label={state._isPlaying ? 'Duraklat' : 'Oynat'}
+            size={48}
+            autoFocus
+            onSelect={() => void state._togglePlay()}
+          />
+          {layout.seekButtons && <IconButton icon="forward10" label="10 saniye ileri" onSelect={() => state._seekRelative(10)} />}
+          {layout.next && onNext !== undefined && (
+            <>
+              {nextTitle !== undefined && <EpisodeTitle title={nextTitle} onSelect={onNext} />}
+              <IconButton icon="next" label="Sonraki" onSelect={onNext} />
+            </>
+          )}
+        </div>
+        <div className="velmo-player-group">
+          {layout.trackButtons && (
+            <>
+              <IconButton icon="audio" label="Ses dili" onSelect={() => state._showAudioTrackMenu()} />
+              <IconButton
+                icon="subtitles"
+                label="Alt yazı"
+                className={state._selectedSubtitleTrack === null ? 'velmo-player-subtitles' : 'velmo-player-subtitles velmo-player-active'}
+                onSelect={() => state._showSubtitleMenu()}
+              />
+              {state._isLoadingTracks && <CircularProgress size={16} label="Alt yazılar aranıyor" />}
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The player view: the video (16:9, centred) with its controls overlay. The remote reaches every
+ * control by the focus; while the overlay is hidden (or locked) any direction or OK key acts as a tap.
+ */
+export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
+  const state = useScreenState(() => new _VlcPlayerWidgetState(props));
+  state.didUpdateWidget(props);
+  const root = useRef<HTMLDivElement>(null);
+  const overlayShown = state._showControls && !state._isLocked;
+  const unlockShown = state._isLocked && state._showUnlockIcon;
+
+  useWillPop(() => state._onWillPop());
+  useKeyHandler((key) => {
+    if (overlayShown || unlockShown) return false;
+    if (key !== 'up' && key !== 'down' && key !== 'left' && key !== 'right' && key !== 'select') return false;
+    state._onTap();
+    return true;
+  });
+
+  // The focus follows the controls as they appear, so the remote always has something to press.
+  useEffect(() => {
+    if (!(overlayShown || unlockShown) || root.current === null) return;
+    if (!root.current.contains(document.activeElement)) focusFirstIn(root.current);
+  }, [overlayShown, unlockShown]);
+
+  const onTap = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest(CONTROL_SELECTOR) !== null) return;
+    state._onTap();
+  };
+
+  return (
+    <div ref={root} className="velmo-player" data-velmo-player="" onClick={onTap}>
+      <VideoSurface state={state} />
+      {unlockShown && (
+        <div className="velmo-player-center">
+          <IconButton icon="lock" label="Kilidi aç" size={32} className="velmo-player-round" onSelect={() => state._unlock()} />
+        </div>
+      )}
+      {overlayShown && (
+        <>
+          <TopBar state={state} />
+          <BottomPanel state={state} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,227 @@
+import type { Page, Request, WebSocket } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { startApp, type RunningApp } from './harness.ts';
+import { Remote } from './remote.ts';
+import { changedFraction, summariseScreenshot } from './screenshots.ts';
+
+let demo: DemoProvider;
+let app: RunningApp;
+let page: Page;
+
+beforeAll(async () => {
+  demo = await startDemoProvider();
+  app = await startApp();
+  page = app.page;
+  await page.waitForFunction(() => window.__velmoPlayerView !== undefined);
+});
+
+afterAll(async () => {
+  await app.close();
+  await demo.close();
+});
+
+afterEach(async () => {
+  await page.evaluate(() => window.__velmoPlayerView!.close());
+});
+
+const liveUrl = () => `${demo.url}/live/demo/demo1234/1.ts`;
+const filmUrl = () => `${demo.url}/movie/demo/demo1234/1001.mkv`;
+
+async function openView(url: string, isLive: boolean, withEpg = false): Promise<void> {
+  await page.evaluate((props) => window.__velmoPlayerView!.open(props), { url, title: 'Test yayını', isLive, withEpg });
+  await page.locator('[data-velmo-player]').waitFor();
+}
+
+async function waitForPlayer(check: string, timeout = 8000): Promise<void> {
+  await page.waitForFunction(`(() => { const s = window.__velmoPlayerView.playerState(); return s !== null && (${check}); })()`, undefined, { timeout, polling: 50 });
+}
+
+const playerState = () => page.evaluate(() => window.__velmoPlayerView!.playerState()!);
+const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** Shows the controls again with a tap when the hide timer took them away. */
+async function showControls(): Promise<void> {
+  if (!(await button('Kilitle').isVisible())) await page.mouse.click(640, 360);
+  await button('Kilitle').waitFor();
+}
+
+describe('player view in Chromium with libVLC', () => {
+  it('shows the live loop moving and non-black within 2 s, with the live controls', async () => {
+    const opened = Date.now();
+    await openView(liveUrl(), true);
+    const centre = { x: 320, y: 200, width: 640, height: 300 };
+    let first = await summariseScreenshot(app.browser, page, centre);
+    while (first.meanLuma <= 30 && Date.now() - opened < 2000) first = await summariseScreenshot(app.browser, page, centre);
+    expect(Date.now() - opened).toBeLessThan(2000);
+    expect(first.meanLuma).toBeGreaterThan(30);
+    await page.waitForTimeout(600);
+    const second = await summariseScreenshot(app.browser, page, centre);
+    expect(changedFraction(first, second)).toBeGreaterThan(0.01);
+
+    await expect.poll(() => page.getByRole('button', { name: 'EPG' }).isDisabled()).toBe(true);
+    for (const absent of ['10 saniye geri', '10 saniye ileri', 'Ses dili', 'Alt yazı']) expect(await button(absent).count()).toBe(0);
+    await expect.poll(() => page.locator('.velmo-player-time').first().innerText(), { timeout: 4000 }).not.toBe('0:00');
+  });
+
+  it('shows "Yayın açılamadı" when the stream cannot be opened', async () => {
+    await openView(`${demo.url}/live/demo/wrong/1.ts`, true, true);
+    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
+    await button('EPG').click();
+    expect(await page.evaluate(() => window.__velmoPlayerView!.epgPresses())).toBe(1);
+  });
+
+  it('pause keeps the controls, resume hides them after 5 s; ±10 s, the slider and "2.0x" act on libVLC', async () => {
+    await openView(filmUrl(), false);
+    await waitForPlayer('s.playing && s.durationMs > 0');
+    await button('Duraklat').click();
+    await waitForPlayer('!s.playing');
+    await page.waitForTimeout(6000);
+    expect(await button('Oynat').isVisible()).toBe(true);
+
+    await button('Oynat').click();
+    await waitForPlayer('s.playing');
+    await page.waitForTimeout(4000);
+    expect(await button('Kilitle').isVisible()).toBe(true);
+    await button('Kilitle').waitFor({ state: 'detached', timeout: 2500 });
+
+    await showControls();
+    const before = (await playerState()).positionMs;
+    await button('10 saniye ileri').click();
+    await waitForPlayer(`s.positionMs >= ${before + 9000}`);
+    const ahead = (await playerState()).positionMs;
+    await button('10 saniye geri').click();
+    await waitForPlayer(`s.positionMs <= ${ahead - 8000}`);
+
+    const slider = page.getByRole('slider', { name: 'İlerleme' });
+    const box = (await slider.boundingBox())!;
+    await slider.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
+    await waitForPlayer('s.positionMs >= 22000');
+
+    await button('Hız').click();
+    await page.getByRole('menuitemradio', { name: '2.0x' }).click();
+    await waitForPlayer('s.rate === 2');
+    await showControls();
+    await button('Hız').click();
+    expect(await page.locator('[role="menuitemradio"][aria-checked="true"]').count()).toBe(0);
+    await Remote.press(page, 'back');
+  });
+
+  it('is driven by the remote: OK on the focused play button pauses, a key brings hidden controls back', async () => {
+    await openView(filmUrl(), false);
+    await waitForPlayer('s.playing');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Duraklat');
+    await Remote.press(page, 'select');
+    await waitForPlayer('!s.playing');
+    await Remote.press(page, 'select');
+    await waitForPlayer('s.playing');
+    await button('Kilitle').waitFor({ state: 'detached', timeout: 7000 });
+    await Remote.press(page, 'down');
+    await button('Kilitle').waitFor();
+    await Remote.press(page, 'left', 'select');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('10 saniye geri');
+  });
+
+  it('lock: back is refused, a tap shows the unlock icon for 3 s, the icon unlocks', async () => {
+    await openView(liveUrl(), true);
+    await button('Kilitle').click();
+    await page.getByText('Kontroller kilitlendi').waitFor();
+    expect(await button('Kilitle').count()).toBe(0);
+    await Remote.press(page, 'back');
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-velmo-player]').count()).toBe(1);
+
+    await page.mouse.click(640, 360);
+    await button('Kilidi aç').waitFor();
+    await page.waitForTimeout(3300);
+    expect(await button('Kilidi aç').count()).toBe(0);
+
+    await Remote.press(page, 'select');
+    await button('Kilidi aç').waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Kontroller açıldı').waitFor();
+    await button('Kilitle').waitFor();
+  });
+
+  it('lists the film\'s two audio tracks and switches libVLC to the chosen one', async () => {
+    await openView(filmUrl(), false);
+    await waitForPlayer('s.initialized && s.playing');
+    await page.waitForTimeout(500);
+    await showControls();
+    await button('Ses dili').click();
+    const choices = page.locator('.velmo-track-choice');
+    await expect.poll(() => choices.count()).toBe(2);
+    const activeBefore = await page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack());
+    const names = await choices.allInnerTexts();
+    await choices.nth(activeBefore === 1 ? 1 : 0).click();
+    await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack())).not.toBe(activeBefore);
+    await showControls();
+    await button('Ses dili').click();
+    expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
+    expect(names).toHaveLength(2);
+    await Remote.press(page, 'back');
+  });
+
+  it('finds the film\'s .tr.srt on the server, lists it after the next read; "Kapalı" turns the button white', async () => {
+    await openView(filmUrl(), false);
+    await waitForPlayer('s.initialized');
+    // The search starts 2 s after the player is ready; the spinner next to the button shows it running.
+    await page.waitForTimeout(2500);
+    await expect
+      .poll(async () => {
+        await showControls();
+        return page.getByRole('progressbar', { name: 'Alt yazılar aranıyor' }).count();
+      }, { timeout: 15_000 })
+      .toBe(0);
+    await button('Alt yazı').click();
+    // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
+    await page.getByText('Bulunan harici dosyalar: 2').waitFor();
+    const log = await app.logText();
+    expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${demo.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
+    expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
+    const tracks = page.locator('.velmo-track-choice');
+    // "Kapalı", the film's own subtitle track and the two files from the server
+    expect(await tracks.count()).toBe(4);
+    await tracks.nth(2).click();
+    await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeSubtitleTrack())).not.toBe(-1);
+    await showControls();
+    expect(await button('Alt yazı').getAttribute('class')).toContain('velmo-player-active');
+    await button('Alt yazı').click();
+    await page.locator('.velmo-track-choice', { hasText: 'Kapalı' }).click();
+    await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeSubtitleTrack())).toBe(-1);
+    await showControls();
+    expect(await button('Alt yazı').getAttribute('class')).not.toContain('velmo-player-active');
+    const color = await button('Alt yazı').evaluate((element) => getComputedStyle(element).color);
+    expect(color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('releases libVLC when closed during playback: socket and frame stream end, 30 times in a row', async () => {
+    const sockets: WebSocket[] = [];
+    const frameStreams: Request[] = [];
+    const ended = new Set<Request>();
+    page.on('websocket', (socket) => {
+      if (socket.url().includes('/api/player')) sockets.push(socket);
+    });
+    page.on('request', (request) => {
+      if (request.url().includes('/api/player/frames')) frameStreams.push(request);
+    });
+    page.on('requestfinished', (request) => ended.add(request));
+    page.on('requestfailed', (request) => ended.add(request));
+    for (let round = 0; round < 30; round++) {
+      await openView(liveUrl(), true);
+      await expect.poll(() => sockets.length + frameStreams.length, { timeout: 5000 }).toBe(2 * (round + 1));
+      const socket = sockets[round]!;
+      const frames = frameStreams[round]!;
+      // Playing with a picture: libVLC has decoded frames and sends them.
+      await waitForPlayer('s.playing && s.videoWidth > 0 && s.positionMs > 0');
+      const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      if (round % 2 === 0) await Remote.press(page, 'back');
+      else await page.evaluate(() => window.__velmoPlayerView!.close());
+      await closed;
+      await expect.poll(() => ended.has(frames), { timeout: 3000 }).toBe(true);
+      expect(await page.locator('[data-velmo-player]').count()).toBe(0);
+    }
+    expect(sockets).toHaveLength(30);
+    expect(await app.logText()).not.toMatch(/releasing the player failed/);
+  });
+});
