@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { generatedPlaylist } from './playlistGenerator.ts';
 import { SUBJECTS, type SubjectResult } from './playlistSubjects.ts';
 
-const run = promisify(execFile);
+const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const COMPILED = join(ROOT, 'dist', 'bench');
 const SIZES = [10_000, 100_000, 300_000];
@@ -37,7 +37,7 @@ function median(values: number[]): number {
 async function compileChild(): Promise<string> {
   const tsc = join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc');
   const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
-  await run(process.execPath, [tsc, 'bench/playlistChild.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
+  await execFileAsync(process.execPath, [tsc, 'bench/playlistChild.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
     cwd: ROOT,
   });
   return join(COMPILED, 'bench', 'playlistChild.js');
@@ -45,7 +45,7 @@ async function compileChild(): Promise<string> {
 
 /** One run of a subject in a child process of its own, so its peak memory is its own. */
 async function measureOnce(child: string, subject: string, path: string): Promise<Measured> {
-  const { stdout } = await run(process.execPath, [child, subject, path], { maxBuffer: 1 << 20 });
+  const { stdout } = await execFileAsync(process.execPath, [child, subject, path], { maxBuffer: 1 << 20 });
   const lastLine = stdout.trim().split('\n').at(-1) ?? '';
   return JSON.parse(lastLine) as Measured;
 }
