@@ -72,9 +72,12 @@ export class PictureCache {
       throw new PictureError('No answer for the picture', 502);
     }
     const contentType = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-    if (!response.ok) throw new PictureError(`Picture answered ${response.status}`, 502);
-    if (!contentType.startsWith('image/')) throw new PictureError('Not a picture', 415);
-    if (Number(response.headers.get('content-length') ?? 0) > MAX_PICTURE_BYTES) throw new PictureError('Picture too large', 413);
+    const refusal = refusalOf(response, contentType);
+    if (refusal !== null) {
+      // An unread body would hold its connection open until it is collected.
+      await response.body?.cancel().catch(() => undefined);
+      throw refusal;
+    }
     const bytes = await readCapped(response);
     await fs.promises.mkdir(this.folder, { recursive: true });
     const file = path.join(this.folder, name);
@@ -84,6 +87,14 @@ export class PictureCache {
     await fs.promises.writeFile(`${file}.type`, contentType);
     return { file, contentType };
   }
+}
+
+/** Why an answer is not kept as a picture, or null when it is one. */
+function refusalOf(response: Response, contentType: string): PictureError | null {
+  if (!response.ok) return new PictureError(`Picture answered ${response.status}`, 502);
+  if (!contentType.startsWith('image/')) return new PictureError('Not a picture', 415);
+  if (Number(response.headers.get('content-length') ?? 0) > MAX_PICTURE_BYTES) return new PictureError('Picture too large', 413);
+  return null;
 }
 
 function parsePictureAddress(address: string): URL {

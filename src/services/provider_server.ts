@@ -4,11 +4,11 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { decodeBody, decodeUtf8Strict } from '../platform/Http.ts';
 import { log, platform } from '../platform/Platform.ts';
+import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
-/** The playlist file, in the app documents directory. */
-export const PLAYLIST_FILE = 'playlist.m3u';
+export { PLAYLIST_FILE };
 
 /** The browser identity the Xtream sign-in sends with its playlist download. */
 export const XTREAM_SIGN_IN_USER_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36';

@@ -15,6 +15,10 @@ interface PendingOperation {
  */
 export class HostPreferences extends CachedPreferences {
   private opening: Promise<void> | null = null;
+  private opened = false;
+  /** Keys set or removed, and whether the store was cleared, before the stored values arrived. */
+  private readonly changedBeforeOpen = new Set<string>();
+  private clearedBeforeOpen = false;
   private pending: PendingOperation[] = [];
   private sending = false;
 
@@ -25,10 +29,14 @@ export class HostPreferences extends CachedPreferences {
   open(): Promise<void> {
     this.opening ??= this.api.json<{ values: Record<string, PreferenceValue> }>('/api/preferences').then(
       ({ values }) => {
-        for (const [key, value] of Object.entries(values)) {
-          // Changes made before the store finished opening are newer than what was stored.
-          if (!this.values.has(key)) this.values.set(key, value);
+        // Changes made before the store finished opening are newer than what was stored.
+        if (!this.clearedBeforeOpen) {
+          for (const [key, value] of Object.entries(values)) {
+            if (!this.changedBeforeOpen.has(key)) this.values.set(key, value);
+          }
         }
+        this.opened = true;
+        this.changedBeforeOpen.clear();
       },
       (error: unknown) => {
         this.opening = null; // A later open() tries again.
@@ -39,6 +47,10 @@ export class HostPreferences extends CachedPreferences {
   }
 
   protected persist(operation: PreferenceChange): Promise<void> {
+    if (!this.opened) {
+      if (operation.op === 'clear') this.clearedBeforeOpen = true;
+      else this.changedBeforeOpen.add(operation.key);
+    }
     return new Promise((resolve, reject) => {
       this.pending.push({ operation, settle: (error) => (error === null ? resolve() : reject(error)) });
       if (!this.sending) void this.sendPending();

@@ -92,6 +92,38 @@ describe('preferences store', () => {
     expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(damaged);
   });
 
+  it.each([
+    ['a removal', (preferences: HostPreferences) => preferences.remove('username')],
+    ['clearing the store', (preferences: HostPreferences) => preferences.clear()],
+  ])('keeps %s made while the store was opening', async (_name, change) => {
+    const { host, preferences } = await openHost();
+    await preferences.setString('username', 'ayse');
+
+    // The stored values are read before the change reaches the host, and applied after it.
+    let answered!: () => void;
+    const stored = new Promise<void>((resolve) => (answered = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    class SlowOpeningApi extends HostApi {
+      override async json<T>(apiPath: string, init: RequestInit = {}, query: Record<string, string> = {}): Promise<T> {
+        const answer = await super.json<T>(apiPath, init, query);
+        if (init.method === undefined) {
+          answered();
+          await gate;
+        }
+        return answer;
+      }
+    }
+    const later = new HostPreferences(new SlowOpeningApi(host.connection));
+    const opening = later.open();
+    await stored;
+    await change(later);
+    release();
+    await opening;
+
+    expect(later.getString('username')).toBeNull();
+  });
+
   it('holds a prefix of the writes, in order, after the host is killed in the middle of them', async () => {
     const dataDir = freshDataDir();
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'hostProcess.ts'), dataDir], {

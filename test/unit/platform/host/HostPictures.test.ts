@@ -25,11 +25,25 @@ beforeAll(async () => {
     if (request.url?.startsWith('/poster.png')) response.writeHead(200, { 'content-type': 'image/png' }).end(PNG);
     else if (request.url === '/page.html') response.writeHead(200, { 'content-type': 'text/html' }).end('<p>no</p>');
     else if (request.url === '/huge.jpg') response.writeHead(200, { 'content-type': 'image/jpeg' }).end(Buffer.alloc(11 * 1024 * 1024));
+    else if (request.url?.startsWith('/endless/')) answerEndlessly(request.url, response);
     else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
   peerAddress = `http://127.0.0.1:${(peer.address() as AddressInfo).port}`;
 });
+/** Answers that never end (a 404 page, a web page, a picture too large to keep); says when the host hangs up. */
+const hungUp = new Map<string, Promise<void>>();
+function answerEndlessly(url: string, response: http.ServerResponse): void {
+  const headers: Record<string, Record<string, string>> = {
+    '/endless/missing.png': { 'content-type': 'text/html' },
+    '/endless/page.html': { 'content-type': 'text/html' },
+    '/endless/huge.jpg': { 'content-type': 'image/jpeg', 'content-length': String(50 * 1024 * 1024) },
+  };
+  response.writeHead(url.includes('missing') ? 404 : 200, headers[url]);
+  const chunks = setInterval(() => response.write(Buffer.alloc(16 * 1024)), 5);
+  hungUp.set(url, new Promise((resolve) => response.on('close', () => resolve(clearInterval(chunks)))));
+}
+
 afterAll(async () => {
   await host.close();
   peer.close();
@@ -57,6 +71,20 @@ describe('host pictures', () => {
   ])('answers %s with an error the <img> sees (%i)', async (picturePath, status) => {
     expect((await load(pictures.source(`${peerAddress}${picturePath}`))).status).toBe(status);
   });
+
+  it.each([
+    ['/endless/missing.png', 502],
+    ['/endless/page.html', 415],
+    ['/endless/huge.jpg', 413],
+  ])(
+    'hangs up on %s once it is refused, instead of holding the connection',
+    async (picturePath, status) => {
+      expect((await load(pictures.source(`${peerAddress}${picturePath}`))).status).toBe(status);
+      await hungUp.get(picturePath);
+    },
+    // An unread body is let go only when the garbage collector gets to it, seconds later or never.
+    2000,
+  );
 
   it.each(['file:///etc/hostname', 'data:image/png;base64,AAAA', 'javascript:alert(1)', 'poster.png'])(
     'gives no source for %s',
