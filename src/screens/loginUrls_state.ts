@@ -99,10 +99,16 @@ export class _LoginScreenState extends ScreenState {
     }
   }
 
-  /** Adds the account unless it is stored already; only a new profile becomes the current one. */
+  /**
+   * Adds the account unless it is stored already; only a new profile becomes the current one.
+   * Its server address is stored as the active profile's `url` too, so the home screen's account
+   * query and membership check work right after a sign-in.
+   */
   private async storeProfile(server: string, username: string, password: string): Promise<void> {
     const added = await addXtreamProfile(server, username, password);
-    if (added !== null) await platform().preferences.setString('current_profile', added);
+    if (added === null) return;
+    await platform().preferences.setString('current_profile', added);
+    await platform().preferences.setString('url', server);
   }
 
   /** Remembers the credentials as typed (not trimmed) when remember-me is ticked; otherwise keeps what was stored. */

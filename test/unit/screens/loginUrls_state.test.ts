@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
+import { LoginUrlScreen } from '../../../src/screens/loginUrls.tsx';
 import { _LoginScreenState } from '../../../src/screens/loginUrls_state.ts';
 import { answer, startTestServer } from '../helpers/test_server.ts';
 import { OLD_PLAYLIST, playlistText, storedProfiles, texts, topRoute, useSignInWorld } from './sign_in_fixture.ts';
@@ -58,11 +59,16 @@ describe('signing in', () => {
     expect(memory.preferences.getString('username')).toBe(`  ${demo.username} `);
     expect(memory.preferences.getString('password')).toBe(demo.password);
     expect(memory.preferences.getBool('rememberMe')).toBe(true);
-    expect(memory.preferences.containsKey('url')).toBe(false);
+    expect(memory.preferences.getString('url')).toBe(world().provider.url);
     expect(await playlistText(memory)).toMatch(/^#EXTM3U/);
     expect(topRoute(navigator)).toBe('/home');
     expect(state.isLoading).toBe(false);
     expect(memory.log.text()).not.toContain(demo.password);
+  });
+
+  it('stores the new profile as the active one, so the account query finds its expiry date', async () => {
+    await signIn(demo.username, demo.password);
+    expect(await LoginUrlScreen.getUserInfo()).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
   });
 
   it('adds nothing for an account that is stored already, keeps current_profile, but rewrites the playlist and opens home', async () => {
