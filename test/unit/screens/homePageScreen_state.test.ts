@@ -280,6 +280,14 @@ describe('_HomeScreenState profiles', () => {
     expect(navigator.top.settings.arguments).toBe(other);
     expect(stats._statsCache.size).toBe(0);
   });
+
+  it('a switch whose keys cannot be stored still hands the profile to the loading screen, which reports it, and rejects nothing', async () => {
+    const memory = installMemoryPlatform({ brokenPreferences: true });
+    const { state, navigator } = openHome();
+    await expect(state._switchProfile(other)).resolves.toBeUndefined();
+    expect(routeNames(navigator)).toEqual(['/loading']);
+    expect(memory.log.text()).toContain('Error switching profile: Error: The preferences store cannot be opened');
+  });
 });
 
 describe('_HomeScreenState leaving', () => {
