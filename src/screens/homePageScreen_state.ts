@@ -69,7 +69,8 @@ export class _HomeScreenState extends ScreenState {
   cardStats: Partial<Record<CardKind, string>> = {};
   readonly whatsapp = settings.whatsapp;
   readonly website = withoutWebScheme(settings.website);
-  private expiryScreenOpened = false;
+  /** Set while the expiry screen this screen opened is shown. */
+  private expiryScreenShown = false;
 
   constructor(
     private texts: AppLocalizations,
@@ -204,12 +205,15 @@ export class _HomeScreenState extends ScreenState {
 
   /**
    * Both warnings (the account line's date check and the membership service) may find the warning
-   * due at the same moment; the screen opens once.
+   * due at the same moment; the screen opens once. Once the viewer has closed it, a warning due
+   * later (a day on) opens it again.
    */
   private _openExpiryScreen(route: string): void {
-    if (this.expiryScreenOpened || !this.mounted) return;
-    this.expiryScreenOpened = true;
-    void appNavigator().pushNamed(route);
+    if (this.expiryScreenShown || !this.mounted) return;
+    this.expiryScreenShown = true;
+    void appNavigator()
+      .pushNamed(route)
+      .then(() => (this.expiryScreenShown = false));
   }
 
   /** The refresh button: downloads the active profile's playlist again and recounts; one refresh at a time. */

@@ -188,6 +188,23 @@ describe('_HomeScreenState membership warning', () => {
   });
 });
 
+describe('_HomeScreenState membership warning on a screen left open', () => {
+  it('opens the expiry screen again a day later, once the viewer has closed the first one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const memory = signedIn(xtreamProfile(DEMO_ACCOUNTS.endingSoon));
+    const { state, navigator, setNow } = openHome();
+    await until(() => expect(routeNames(navigator)).toEqual(['/', '/membership_expiry']));
+    navigator.pop();
+    const firstWarning = memory.preferences.getString('last_membership_warning');
+
+    setNow(START + 25 * HOUR);
+    vi.advanceTimersByTime(CLOCK_PERIOD_MS);
+    await until(() => expect(memory.preferences.getString('last_membership_warning')).not.toBe(firstWarning));
+    await until(() => expect(routeNames(navigator)).toEqual(['/', '/membership_expiry']));
+    state.unmount();
+  });
+});
+
 describe('_HomeScreenState refresh', () => {
   const PLAYLIST = '#EXTM3U\n#EXTINF:-1 group-title="News",One\nhttp://x/live/1.ts\n';
 
