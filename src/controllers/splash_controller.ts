@@ -1,5 +1,6 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { storeActiveProfile } from '../models/active_profile.ts';
+import { log } from '../platform/Platform.ts';
 import { MembershipService, type MembershipWarningContext } from '../screens/ott/membership_service.ts';
 import { PlaylistRefreshError, refreshProfilePlaylist } from '../services/provider_server.ts';
 import { EventStream } from '../utils/event_stream.ts';
@@ -67,12 +68,7 @@ export class SplashController {
   /** Records the profile as the active one, with its address and credentials. */
   async _setupProfile(profile: IptvProfile): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      await preferences.setString('current_profile', profile.name);
-      await preferences.setString('url', profile.url);
-      if (profile.username !== null) await preferences.setString('username', profile.username);
-      if (profile.password !== null) await preferences.setString('password', profile.password);
+      await storeActiveProfile(profile);
     } catch (error) {
       log(`Profil ayarlama hatası: ${safeErrorText(error)}`, 'error');
       throw error;

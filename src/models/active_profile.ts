@@ -29,6 +29,16 @@ export async function findActiveProfile(query: ActiveProfileQuery): Promise<Iptv
   return query.fallback === 'first' ? (profiles[0] ?? null) : null;
 }
 
+/** Records the profile as the active one: its name, its address, and its username and password when it has them. */
+export async function storeActiveProfile(profile: IptvProfile): Promise<void> {
+  const preferences = platform().preferences;
+  await preferences.open();
+  await preferences.setString('current_profile', profile.name);
+  await preferences.setString('url', profile.url);
+  if (profile.username !== null) await preferences.setString('username', profile.username);
+  if (profile.password !== null) await preferences.setString('password', profile.password);
+}
+
 function storedName(keys: readonly ActiveProfileKey[]): string | null {
   const preferences = platform().preferences;
   for (const key of keys) {

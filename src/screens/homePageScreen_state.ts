@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { storeActiveProfile } from '../models/active_profile.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { deleteProfileNamed, readProfiles } from '../models/profile_store.ts';
 import { log, platform } from '../platform/Platform.ts';
@@ -68,7 +69,8 @@ export class _HomeScreenState extends ScreenState {
   cardStats: Partial<Record<CardKind, string>> = {};
   readonly whatsapp = settings.whatsapp;
   readonly website = withoutWebScheme(settings.website);
-  private expiryScreenOpened = false;
+  /** Set while the expiry screen this screen opened is shown. */
+  private expiryScreenShown = false;
 
   constructor(
     private texts: AppLocalizations,
@@ -203,12 +205,15 @@ export class _HomeScreenState extends ScreenState {
 
   /**
    * Both warnings (the account line's date check and the membership service) may find the warning
-   * due at the same moment; the screen opens once.
+   * due at the same moment; the screen opens once. Once the viewer has closed it, a warning due
+   * later (a day on) opens it again.
    */
   private _openExpiryScreen(route: string): void {
-    if (this.expiryScreenOpened || !this.mounted) return;
-    this.expiryScreenOpened = true;
-    void appNavigator().pushNamed(route);
+    if (this.expiryScreenShown || !this.mounted) return;
+    this.expiryScreenShown = true;
+    void appNavigator()
+      .pushNamed(route)
+      .then(() => (this.expiryScreenShown = false));
   }
 
   /** The refresh button: downloads the active profile's playlist again and recounts; one refresh at a time. */
@@ -248,16 +253,16 @@ export class _HomeScreenState extends ScreenState {
   /**
    * Makes the profile the active one and opens the loading screen with it in this screen's place,
    * which downloads its playlist. The cached counts belong to the previous playlist, so they are
-   * dropped and the next home screen counts the new one.
+   * dropped and the next home screen counts the new one. Keys that cannot be stored are stored
+   * again by the loading screen, which shows its error when that fails too.
    */
   async _switchProfile(profile: IptvProfile): Promise<void> {
     this.options.stats._statsCache.clear();
-    const preferences = platform().preferences;
-    await preferences.open();
-    await preferences.setString('current_profile', profile.name);
-    await preferences.setString('url', profile.url);
-    if (profile.username !== null) await preferences.setString('username', profile.username);
-    if (profile.password !== null) await preferences.setString('password', profile.password);
+    try {
+      await storeActiveProfile(profile);
+    } catch (error) {
+      log(`Error switching profile: ${safeErrorText(error)}`, 'error');
+    }
     const navigator = appNavigator();
     if (navigator.top.popup !== null) navigator.pop();
     void navigator.pushReplacementNamed('/loading', profile);

@@ -176,6 +176,8 @@ export class HostMediaPlayer implements MediaPlayer {
   private async call(call: PlayerCall): Promise<CallResult> {
     if (this.disposed) throw new Error('The player was disposed');
     await this.opened;
+    // A socket that has closed drops what is sent on it without a word: the answer would never come.
+    if (this.socket.readyState !== this.socket.OPEN) throw new Error('The player connection closed');
     const id = this.nextCallId++;
     return new Promise<CallResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

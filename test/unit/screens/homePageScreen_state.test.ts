@@ -188,6 +188,23 @@ describe('_HomeScreenState membership warning', () => {
   });
 });
 
+describe('_HomeScreenState membership warning on a screen left open', () => {
+  it('opens the expiry screen again a day later, once the viewer has closed the first one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const memory = signedIn(xtreamProfile(DEMO_ACCOUNTS.endingSoon));
+    const { state, navigator, setNow } = openHome();
+    await until(() => expect(routeNames(navigator)).toEqual(['/', '/membership_expiry']));
+    navigator.pop();
+    const firstWarning = memory.preferences.getString('last_membership_warning');
+
+    setNow(START + 25 * HOUR);
+    vi.advanceTimersByTime(CLOCK_PERIOD_MS);
+    await until(() => expect(memory.preferences.getString('last_membership_warning')).not.toBe(firstWarning));
+    await until(() => expect(routeNames(navigator)).toEqual(['/', '/membership_expiry']));
+    state.unmount();
+  });
+});
+
 describe('_HomeScreenState refresh', () => {
   const PLAYLIST = '#EXTM3U\n#EXTINF:-1 group-title="News",One\nhttp://x/live/1.ts\n';
 
@@ -279,6 +296,14 @@ describe('_HomeScreenState profiles', () => {
     expect(routeNames(navigator)).toEqual(['/loading']);
     expect(navigator.top.settings.arguments).toBe(other);
     expect(stats._statsCache.size).toBe(0);
+  });
+
+  it('a switch whose keys cannot be stored still hands the profile to the loading screen, which reports it, and rejects nothing', async () => {
+    const memory = installMemoryPlatform({ brokenPreferences: true });
+    const { state, navigator } = openHome();
+    await expect(state._switchProfile(other)).resolves.toBeUndefined();
+    expect(routeNames(navigator)).toEqual(['/loading']);
+    expect(memory.log.text()).toContain('Error switching profile: Error: The preferences store cannot be opened');
   });
 });
 
