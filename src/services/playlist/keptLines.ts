@@ -1,7 +1,10 @@
 import { decodeLine } from './byteText.ts';
 
 const LINE_FEED = 10;
-const BATCH_BYTES = 1 << 16;
+// The entries' texts are slices of their batch's text, which therefore lives as long as they do.
+// A text this large is kept in place by the JavaScript engine's collector rather than copied at
+// every young-generation collection (at 64 KiB those copies took about a fifth of a parse).
+const BATCH_BYTES = 1 << 18;
 
 /**
  * Gathers the header and URL lines of kept entries as bytes and decodes them a batch at a time,
