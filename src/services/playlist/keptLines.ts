@@ -2,8 +2,9 @@ import { decodeLine } from './byteText.ts';
 
 const LINE_FEED = 10;
 // The entries' texts are slices of their batch's text, which therefore lives as long as they do.
-// A text this large is kept in place by the JavaScript engine's collector rather than copied at
-// every young-generation collection (at 64 KiB those copies took about a fifth of a parse).
+// A header batch this large decodes to a text that the JavaScript engine's collector keeps in place
+// rather than copying it at every young-generation collection (at 64 KiB those copies took about a
+// tenth of a parse).
 const BATCH_BYTES = 1 << 18;
 
 /** Lines gathered as bytes, each followed by a line feed, to be decoded in one step. */
