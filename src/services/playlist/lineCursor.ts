@@ -1,13 +1,16 @@
 const LINE_FEED = 10;
 const CARRIAGE_RETURN = 13;
-const EVERY_BYTE_LINE_FEED = 0x0a0a0a0a;
-const EVERY_BYTE_CARRIAGE_RETURN = 0x0d0d0d0d;
-const EVERY_BYTE_ONE = 0x01010101;
+// Both terminators are below 14, as only a few other (control) bytes are.
+const EVERY_BYTE_FOURTEEN = 0x0e0e0e0e;
 const EVERY_BYTE_HIGH_BIT = 0x80808080;
 
-/** Whether one of the four bytes of `word` is zero (the usual bit test; it has no false alarms). */
-function hasZeroByte(word: number): boolean {
-  return ((word - EVERY_BYTE_ONE) & ~word & EVERY_BYTE_HIGH_BIT) !== 0;
+/** Whether one of the four bytes of `word` is below 14 (the usual bit test; it has no false alarms). */
+function hasByteBelowFourteen(word: number): boolean {
+  return ((word - EVERY_BYTE_FOURTEEN) & ~word & EVERY_BYTE_HIGH_BIT) !== 0;
+}
+
+function isTerminator(byte: number | undefined): boolean {
+  return byte === LINE_FEED || byte === CARRIAGE_RETURN;
 }
 
 /**
@@ -72,17 +75,20 @@ export class LineCursor {
     const words = this.words;
     let at = from;
     while (at < bytes.length && ((at - this.wordsStart) % 4 !== 0 || at < this.wordsStart)) {
-      if (bytes[at] === LINE_FEED || bytes[at] === CARRIAGE_RETURN) return at;
+      if (isTerminator(bytes[at])) return at;
       at++;
     }
     let word = (at - this.wordsStart) >>> 2;
-    while (word < words.length) {
-      const value = words[word] ?? 0;
-      if (hasZeroByte(value ^ EVERY_BYTE_LINE_FEED) || hasZeroByte(value ^ EVERY_BYTE_CARRIAGE_RETURN)) break;
-      word++;
+    for (; word < words.length; word++) {
+      // One test finds the rare words worth a closer look: those holding any byte below 14.
+      if (!hasByteBelowFourteen(words[word] ?? 0)) continue;
+      const wordStart = this.wordsStart + word * 4;
+      for (at = wordStart; at < wordStart + 4; at++) {
+        if (isTerminator(bytes[at])) return at;
+      }
     }
     for (at = Math.max(at, this.wordsStart + word * 4); at < bytes.length; at++) {
-      if (bytes[at] === LINE_FEED || bytes[at] === CARRIAGE_RETURN) return at;
+      if (isTerminator(bytes[at])) return at;
     }
     return bytes.length;
   }

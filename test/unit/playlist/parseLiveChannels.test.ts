@@ -119,6 +119,23 @@ describe('parseLiveChannels', () => {
     expect(entries[3000]?.logo).toBe(`http://img.example/${'x'.repeat(40)}/2999.png`);
   });
 
+  // Lines larger than a decoding batch (256 KiB) are decoded on their own, between the batches.
+  it.each([
+    ['header', `#EXTINF:-1 tvg-name="${'Çok uzun '.repeat(40_000)}",K`, 'http://tv.example/long.ts'],
+    ['URL', '#EXTINF:-1 tvg-name="Uzun adres",K', `http://tv.example/${'ş'.repeat(200_000)}.ts`],
+  ])('keeps the order of entries around a %s longer than a decoding batch', (_, header, url) => {
+    const lines: string[] = [];
+    for (let i = 0; i < 4000; i++) lines.push(`#EXTINF:-1 tvg-name="Kanal ${i}",K`, `http://tv.example/${i}.ts`);
+    lines.splice(2000, 0, header, url);
+    const { entries } = parseLiveChannels(playlist(lines));
+    expect(entries.map((e) => e.url)).toEqual([
+      ...Array.from({ length: 1000 }, (_, i) => `http://tv.example/${i}.ts`),
+      url,
+      ...Array.from({ length: 3000 }, (_, i) => `http://tv.example/${i + 1000}.ts`),
+    ]);
+    expect(entries[1000]?.name).toBe(/tvg-name="([^"]+)"/.exec(header)?.[1]);
+  });
+
   it('refuses a kept line that is not UTF-8 and ignores bad bytes in entries of other kinds', () => {
     const bad = (url: string): Uint8Array => {
       const text = new TextEncoder().encode(`#EXTM3U\n#EXTINF:-1 tvg-name="@",@\n${url}\n`);
