@@ -14,6 +14,11 @@ SYSTEM_PACKAGES=(
   fonts-noto-cjk    # Chinese and Japanese
   python3 make g++  # node-gyp builds the addon
 )
+# Only the tests need these: `scripts/test.sh` passes --tests.
+TEST_PACKAGES=(
+  ffmpeg            # ffprobe reads the demo's endless live stream in a test
+)
+[[ "${1:-}" == "--tests" ]] && SYSTEM_PACKAGES+=("${TEST_PACKAGES[@]}")
 
 missing=()
 for package in "${SYSTEM_PACKAGES[@]}"; do

@@ -2,7 +2,7 @@
 # Every check: type-check, lint with zero warnings, unit tests, end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/setup.sh
+bash scripts/setup.sh --tests
 echo '== type-check'; npx tsc --noEmit -p tsconfig.json
 echo '== lint'; npx eslint --max-warnings 0 .
 echo '== unit tests'; npx vitest run --config vitest.config.ts
