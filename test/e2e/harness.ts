@@ -18,7 +18,7 @@ import { E2E_ENVIRONMENT } from './testEnvironment.ts';
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 
 export interface StartAppOptions {
-  /** The folder for config, data and cache; a fresh temporary one when absent. Reuse one to restart an app. */
+  /** The folder for config, data and cache; a fresh temporary one, removed on close, when absent. Reuse one to restart an app. */
   dataDir?: string;
   /** Extra environment for the host (VELMO_* build settings make the launcher build the app for them). */
   env?: Record<string, string>;
@@ -35,11 +35,12 @@ export interface RunningApp {
   hostPid: number;
   /** The host's log file as it stands. */
   logText(): Promise<string>;
-  /** Closes the browser and stops the host (SIGTERM, as Ctrl-C would). */
+  /** Closes the browser and stops the host (SIGTERM, as Ctrl-C would); removes the data folder the harness made. */
   close(): Promise<void>;
 }
 
 export async function startApp(options: StartAppOptions = {}): Promise<RunningApp> {
+  const ownDataDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-e2e-'));
   const host = spawn(
     process.execPath,
@@ -60,6 +61,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   } catch (error) {
     await browser?.close();
     host.kill('SIGKILL');
+    await exited;
+    if (ownDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;
   }
   const url = new URL(address);
@@ -76,6 +79,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
       await openBrowser.close();
       host.kill('SIGTERM');
       await exited;
+      if (ownDataDir) await fs.promises.rm(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { _formatNumber } from '../../src/screens/homePageScreen_state.ts';
+import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/homePageScreen_state.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { Remote } from './remote.ts';
 
@@ -79,6 +79,13 @@ async function expectCardsToShowStoredStats(): Promise<void> {
   await expect.poll(shownAndStored, { timeout: 30_000, interval: 250 }).toBe(true);
 }
 
+/** "HH:MM" a minute on, past midnight too. */
+function oneMinuteLater(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  const next = (hours * 60 + minutes + 1) % (24 * 60);
+  return `${String(Math.floor(next / 60)).padStart(2, '0')}:${String(next % 60).padStart(2, '0')}`;
+}
+
 describe('home screen in Chromium against the demo provider', () => {
   it('after signing in shows the demo\'s counts, the clock and the account', async () => {
     const { page } = app;
@@ -125,6 +132,8 @@ describe('home screen in Chromium against the demo provider', () => {
     await setPreferences({
       iptv_profiles: [profileRecord(DEMO_ACCOUNTS.default), profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)],
     });
+    // The page's clock runs on, as the wall clock does, until the test moves it on a minute.
+    await page.clock.install();
     await page.reload();
     await page.getByText(DEMO_ACCOUNTS.large.username, { exact: true }).click();
     await page.getByText('Velmo IPTV').first().waitFor();
@@ -137,8 +146,9 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
 
     const shownTime = await page.locator('.home-time').innerText();
-    await expect.poll(() => page.locator('.home-time').innerText(), { timeout: 65_000, interval: 1000 }).not.toBe(shownTime);
-  }, 150_000);
+    await page.clock.fastForward(CLOCK_PERIOD_MS);
+    await expect.poll(() => page.locator('.home-time').innerText()).toBe(oneMinuteLater(shownTime));
+  });
 
   it('deletes a profile through the dialog, which opens again without it', async () => {
     const { page } = app;

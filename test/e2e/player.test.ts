@@ -101,7 +101,10 @@ describe('player in the page', () => {
   it('reports a stream that cannot be opened in the player state', async () => {
     const { page } = app;
     await page.evaluate((address) => window.__velmoTest!.openPlayer(address, []), `${demo.url}/live/demo/wrong/1.ts`);
-    await page.waitForFunction(() => window.__velmoTest!.playerState()?.error !== null, undefined, { timeout: 8000 });
+    await page.waitForFunction(() => window.__velmoTest!.playerState()?.error, undefined, { timeout: 8000 });
+    const state = await page.evaluate(() => window.__velmoTest!.playerState());
+    expect(state).toMatchObject({ playing: false, videoWidth: 0 });
+    expect(state?.error).toContain('could not open');
     await page.evaluate(() => window.__velmoTest!.closePlayer());
   });
 });

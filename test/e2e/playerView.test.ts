@@ -38,6 +38,7 @@ async function waitForPlayer(check: string, timeout = 8000): Promise<void> {
 }
 
 const playerState = () => page.evaluate(() => window.__velmoPlayerView!.playerState()!);
+const logCount = async (line: string) => (await app.logText()).split(line).length - 1;
 const button = (label: string) => page.getByRole('button', { name: label, exact: true });
 
 /** Shows the controls again with a tap when the hide timer took them away. */
@@ -144,9 +145,11 @@ describe('player view in Chromium with libVLC', () => {
   });
 
   it('lists the film\'s two audio tracks and switches libVLC to the chosen one', async () => {
+    const readsBefore = await logCount("VLC Ses track'leri:");
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized && s.playing');
-    await page.waitForTimeout(500);
+    // The view reads the tracks from libVLC once the player is ready.
+    await expect.poll(() => logCount("VLC Ses track'leri:")).toBeGreaterThan(readsBefore);
     await showControls();
     await button('Ses dili').click();
     const choices = page.locator('.velmo-track-choice');
@@ -163,10 +166,11 @@ describe('player view in Chromium with libVLC', () => {
   });
 
   it('finds the film\'s .tr.srt on the server, lists it after the next read; "Kapalı" turns the button white', async () => {
+    const searchesBefore = await logCount('Alt yazı arama tamamlandı');
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized');
-    // The search starts 2 s after the player is ready; the spinner next to the button shows it running.
-    await page.waitForTimeout(2500);
+    // The search starts 2 s after the player is ready and logs its end; the spinner next to the button shows it running.
+    await expect.poll(() => logCount('Alt yazı arama tamamlandı'), { timeout: 15_000 }).toBeGreaterThan(searchesBefore);
     await expect
       .poll(async () => {
         await showControls();

@@ -1,6 +1,5 @@
 // Preferences of an app under test: written into a data folder before the host starts (so the
 // app finds them on its first frame), read back after it stopped, or changed while it runs.
-import os from 'node:os';
 import path from 'node:path';
 import { HostLog } from '../../host/hostLog.ts';
 import { resolveHostPaths } from '../../host/paths.ts';
@@ -11,7 +10,7 @@ import type { RunningApp } from './harness.ts';
 
 async function openStore(dataDir: string): Promise<PreferencesStore> {
   const paths = resolveHostPaths({}, dataDir);
-  const log = new HostLog({ file: path.join(os.tmpdir(), 'velmo-e2e-seed.log'), echo: () => undefined });
+  const log = new HostLog({ file: path.join(dataDir, 'preferences-seed.log'), echo: () => undefined });
   const key = await loadPreferencesKey(paths.configDir, log);
   return PreferencesStore.open(paths.configDir, key.key, log);
 }

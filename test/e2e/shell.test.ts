@@ -22,8 +22,16 @@ const storedProfiles = profileNames.map((name, index) =>
   ),
 );
 
+const dataDirs: string[] = [];
+afterAll(() => {
+  for (const dataDir of dataDirs) fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** A data folder this file's apps share across restarts; removed after the file's last test. */
 function freshDataDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-shell-e2e-'));
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-shell-e2e-'));
+  dataDirs.push(dataDir);
+  return dataDir;
 }
 
 /** The device language the host reports, whatever the machine running the tests uses. */

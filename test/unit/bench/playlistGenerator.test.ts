@@ -1,15 +1,15 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { writePlaylist } from '../../../bench/playlistGenerator.ts';
 import { parseLiveChannels } from '../../../src/services/playlist/parseLiveChannels.ts';
 import { parseMovies } from '../../../src/services/playlist/parseMovies.ts';
 import { parseSeriesEpisodes } from '../../../src/services/playlist/parseSeriesEpisodes.ts';
+import { temporaryFolder } from '../helpers/temporaryFolders.ts';
 
 describe('the benchmark playlist generator', () => {
   it('writes the same bytes for a seed, other bytes for another, with all three kinds and malformed entries', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'velmo-generator-'));
+    const folder = temporaryFolder('velmo-generator-');
     const write = async (name: string, seed: number): Promise<Buffer> => {
       await writePlaylist(join(folder, name), 20_000, seed);
       return readFileSync(join(folder, name));

@@ -36,7 +36,7 @@ describe('preferences key', () => {
   it('falls back to the key file when the keyring does not answer in time', async () => {
     const { configDir, log, keyFile } = setUp();
     const startedAt = Date.now();
-    const key = await loadPreferencesKey(configDir, log, { PATH: `${fakeSecretTool('sleep 30')}:/usr/bin:/bin` });
+    const key = await loadPreferencesKey(configDir, log, { PATH: `${fakeSecretTool('exec sleep 30')}:/usr/bin:/bin` });
     expect(key.source).toBe('key-file');
     expect(Date.now() - startedAt).toBeLessThan(10_000);
     expect(fs.existsSync(keyFile)).toBe(true);

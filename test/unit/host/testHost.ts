@@ -1,8 +1,8 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { startHost, type RunningHost } from '../../../host/host.ts';
 import type { HostConnection } from '../../../src/platform/host/connection.ts';
+import { temporaryFolder } from '../helpers/temporaryFolders.ts';
 
 export interface TestHost {
   host: RunningHost;
@@ -15,8 +15,9 @@ export interface TestHost {
   close(): Promise<void>;
 }
 
+/** A fresh data folder, removed when the test file ends. */
 export function freshDataDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-host-'));
+  return temporaryFolder('velmo-host-');
 }
 
 /** A real host in this process on a free port, with its data under a fresh folder (or the one given). */

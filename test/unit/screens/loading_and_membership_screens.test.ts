@@ -88,13 +88,19 @@ describe('_LoadingScreenState', () => {
   it('closed before loading ends, it opens nothing', async () => {
     installMemoryPlatform();
     let releaseFirstPause: () => void = () => {};
+    const pauses: number[] = [];
     const { state, navigator } = openLoading(
       new IptvProfile({ name: 'd', type: 'xtream', url: demo.url, username: 'demo', password: 'demo1234' }),
-      (milliseconds) => (milliseconds === 500 ? new Promise<void>((resolve) => (releaseFirstPause = resolve)) : Promise.resolve()),
+      (milliseconds) => {
+        pauses.push(milliseconds);
+        return pauses.length === 1 ? new Promise<void>((resolve) => (releaseFirstPause = resolve)) : Promise.resolve();
+      },
     );
     state.unmount();
     releaseFirstPause();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The loading runs on to its last pause after each of its five steps; its end must open nothing.
+    await until(() => expect(pauses).toHaveLength(5));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigator.top.settings.name).toBe('/');
   });
 

@@ -140,16 +140,20 @@ describe('player view timing', () => {
       });
   });
 
-  it('logs the track checks at 5 s and 10 s', async () => {
+  it('reads and logs the tracks again at 5 s and 10 s', async () => {
     openView();
     vi.spyOn(_VlcPlayerWidgetState.prototype, '_loadIPTVTracks').mockResolvedValue();
+    const reads = vi.spyOn(player, 'audioTracks');
     player.emit({ initialized: true });
     await vi.advanceTimersByTimeAsync(4999);
     expect(logText()).not.toContain('5 saniye sonra VLC track kontrolü...');
+    expect(reads).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(logText()).toContain('5 saniye sonra VLC track kontrolü...');
+    expect(reads).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(5000);
     expect(logText()).toContain('10 saniye sonra VLC track kontrolü...');
+    expect(reads).toHaveBeenCalledTimes(3);
   });
 });
 
