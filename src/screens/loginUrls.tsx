@@ -12,7 +12,7 @@ import './sign_in_screens.css';
 
 function BrandPanel() {
   return (
-    <aside className="sign-in-panel">
+    <aside className="sign-in-panel" lang="tr">
       <img className="sign-in-panel-logo" src={logo} alt="" />
       <h1 className="sign-in-panel-title">Velmo IPTV</h1>
       <p className="sign-in-panel-text">
@@ -33,8 +33,8 @@ export function LoginUrlScreen() {
 
   const form = (
     <form className="sign-in-form" onSubmit={(event) => event.preventDefault()}>
-      <h2 className="sign-in-heading">Hoşgeldin</h2>
-      <p className="sign-in-line">İçerikleri görmek için verdiğimiz kullanıcı adı ve şifreyi yazın</p>
+      <h2 className="sign-in-heading" lang="tr">Hoşgeldin</h2>
+      <p className="sign-in-line" lang="tr">İçerikleri görmek için verdiğimiz kullanıcı adı ve şifreyi yazın</p>
       <TextField value={state.username} onChanged={(text) => state.setUsername(text)} hint={texts.username} autoFocus />
       <TextField
         value={state.password}

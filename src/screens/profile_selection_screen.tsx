@@ -76,7 +76,7 @@ export function ProfileSelectionScreen() {
       <footer className="profile-selection-footer">
         <span className="profile-selection-contact">
           <ChatIcon size={18} />
-          WhatsApp: <bdi dir="ltr">{state.whatsapp}</bdi>
+          <bdi dir="ltr">WhatsApp: {state.whatsapp}</bdi>
         </span>
         <bdi dir="ltr">{state.website}</bdi>
       </footer>
@@ -121,7 +121,9 @@ function ProfileGrid({ profiles, onSelect, onAdd }: { profiles: IptvProfile[]; o
                 <span className="profile-card-icon">
                   <AccountIcon size={48} />
                 </span>
-                <span className="profile-card-name">{profile.name}</span>
+                <span className="profile-card-name" dir="auto">
+                  {profile.name}
+                </span>
                 <span className="profile-card-type">{profile.type.toUpperCase()}</span>
               </div>
             </Focusable>

@@ -105,6 +105,18 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
   });
 
+  it('shows the focused refresh button\'s tooltip inside the screen', async () => {
+    const { page } = app;
+    await page.locator('.home-refresh').focus();
+    const tooltip = page.getByRole('tooltip', { name: 'Refresh' });
+    await expect.poll(() => tooltip.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    const box = (await tooltip.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  });
+
   it('pressing refresh twice quickly refreshes once', async () => {
     const { page } = app;
     const before = await logCount('Debug - Refreshing content');

@@ -62,6 +62,9 @@ describe('player view in Chromium with libVLC', () => {
 
     await expect.poll(() => page.getByRole('button', { name: 'EPG' }).isDisabled()).toBe(true);
     for (const absent of ['10 saniye geri', '10 saniye ileri', 'Ses dili', 'Alt yazı']) expect(await button(absent).count()).toBe(0);
+    await showControls();
+    const play = (await button('Duraklat').boundingBox())!;
+    expect(Math.abs(play.x + play.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
     await expect.poll(() => page.locator('.velmo-player-time').first().innerText(), { timeout: 4000 }).not.toBe('0:00');
   });
 

@@ -57,6 +57,16 @@ describe('first start without profiles on a German device', () => {
     expect(await app.page.evaluate(() => document.activeElement?.className)).toContain('tv-focus-area');
   });
 
+  it('shows the whole information text on a 1024×600 tablet, with the button inside the screen', async () => {
+    await app.page.setViewportSize({ width: 1024, height: 600 });
+    const info = app.page.locator('.login-selection-info');
+    const { scrollHeight, clientHeight } = await info.evaluate((box) => ({ scrollHeight: box.scrollHeight, clientHeight: box.clientHeight }));
+    expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
+    const button = await app.page.locator('.login-selection-button').boundingBox();
+    expect(button!.y + button!.height).toBeLessThanOrEqual(600);
+    await app.page.setViewportSize({ width: 1280, height: 720 });
+  });
+
   it('keeps the last screen open on the back key', async () => {
     await Remote.press(app.page, 'back');
     await Remote.press(app.page, 'down');
