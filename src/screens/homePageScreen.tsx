@@ -134,7 +134,10 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: stri
   const stats = state.cardStats[kind];
   const counts = stats === undefined ? null : splitStats(stats);
   return (
-    <div
+    // A button, so the remote reaches the cards too: on a TV box they are the way into live TV,
+    // movies and series.
+    <button
+      type="button"
       key={kind}
       className={`home-card home-card-${kind}`}
       style={{ background: `linear-gradient(to bottom right, ${look.from}, ${look.to})` }}
@@ -148,6 +151,6 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: stri
           <span className="home-card-count">{`${_formatNumber(counts.total)} ${texts.totalContent}`}</span>
         </>
       )}
-    </div>
+    </button>
   );
 }

@@ -102,7 +102,17 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\.\d\d\.\d\d$/);
     expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);
     await page.getByText('Logged in account: demo').waitFor();
+    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
+  });
+
+  it('the remote reaches the category cards and opens one', async () => {
+    const { page } = app;
+    await Remote.press(page, 'down');
+    const focusedCard = () => page.evaluate(() => document.activeElement?.className ?? '');
+    await expect.poll(focusedCard).toMatch(/home-card-(live|movie|series)/);
+    await Remote.press(page, 'select');
+    await expect.poll(async () => /Navigator: unknown route "\/(live|movies|series)"/.test(await app.logText())).toBe(true);
   });
 
   it('shows the focused refresh button\'s tooltip inside the screen', async () => {
