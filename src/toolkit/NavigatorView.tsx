@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
-import { focusElement, focusFirstIn } from './focus.ts';
+import { focusableIn, focusElement, focusFirstIn } from './focus.ts';
 import type { NavigatorState, PopupOptions, Route } from './NavigatorState.ts';
 import { NavigatorContext, RouteContext, useTextDirection } from './routeContext.ts';
 
@@ -70,6 +70,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     else if (!element.contains(document.activeElement) && !focusFirstIn(element) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
 
+  useEffect(() => focusLateAutofocus(navigator.top), [navigator.top]);
+
   const entries = navigator.entries;
   let lastPage = entries.length - 1;
   while (lastPage > 0 && entries[lastPage]?.popup !== null) lastPage--;
@@ -80,4 +82,27 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       ))}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * A control marked `data-autofocus` that appears after its route came on top (content that loads
+ * later: a list, a result) takes the focus, until the viewer presses a key or touches the screen.
+ * Returns the function that stops watching.
+ */
+function focusLateAutofocus(route: Route): () => void {
+  const element = route.element;
+  if (element === null) return () => undefined;
+  const observer = new MutationObserver(() => {
+    const target = focusableIn(element).find((control) => control.hasAttribute('data-autofocus'));
+    if (target !== undefined && target !== document.activeElement) focusElement(target);
+  });
+  const stop = () => {
+    observer.disconnect();
+    window.removeEventListener('keydown', stop, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  observer.observe(element, { childList: true, subtree: true });
+  window.addEventListener('keydown', stop, true);
+  window.addEventListener('pointerdown', stop, true);
+  return stop;
 }

@@ -177,6 +177,8 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.getByRole('button', { name: 'Profiles' }).click();
     const dialog = page.locator('.home-profiles-dialog');
     await dialog.getByText(DEMO_ACCOUNTS.default.username, { exact: true }).waitFor();
+    // The cards arrive after the dialog opened; the active profile's card still takes the focus.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('home-profile-card-main') ?? false)).toBe(true);
     await dialog.locator('.home-profile-card', { hasText: DEMO_ACCOUNTS.default.username }).first().locator('.home-profile-card-delete').click();
     await page.getByText(`Are you sure you want to delete the profile ${DEMO_ACCOUNTS.default.username}?`).waitFor();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -196,7 +198,9 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await page.locator('.membership-badge').getAttribute('data-colour')).toBe('red');
     expect((await storedPreferences())['current_profile']).toBe(DEMO_ACCOUNTS.endingSoon.username);
 
-    await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+    // The button appears once the account answered, and takes the focus for the remote.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
+    await Remote.press(page, 'select');
     await page.locator('.home').waitFor();
     await page.getByText(/^Expiration date: /).waitFor();
     await page.waitForTimeout(1000);
