@@ -215,8 +215,9 @@ export class VlcPlayer {
   }
 
   /**
-   * libVLC offers the decoder's padded size in the format callback (320×194 for 320×180,
-   * 1920×1090 for 1080p); the video output's size is the visible one. Asked once per layout.
+   * The addon asks libVLC for pictures of the visible size where it can tell it from the
+   * decoder's padded size; otherwise the pictures come padded (320×194 for 320×180) and the video
+   * output's size is the visible part. Asked once per layout.
    */
   private visibleSize(frame: AddonFrame): { width: number; height: number } {
     if (this.visible?.generation === frame.formatGeneration) return this.visible;
