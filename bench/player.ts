@@ -13,7 +13,7 @@ import { startDemoProvider } from '../demo/server.ts';
 import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
 import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
-import { VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+import { toMediaOption, VlcPlayer } from '../host/vlc/VlcPlayer.ts';
 
 const LIVE_OPTIONS = [
   '--network-caching=300',
@@ -111,7 +111,10 @@ async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
   // VLC refuses to run as root; the benchmark then runs it as nobody (setpriv keeps the process id).
   const asNobody = process.getuid?.() === 0 ? ['setpriv', '--reuid=nobody', '--regid=nogroup', '--clear-groups'] : [];
   const [command, ...prefix] = [...asNobody, 'cvlc'];
-  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...LIVE_OPTIONS], {
+  // The player hands its options to libVLC as media options, so cvlc gets them in that form too
+  // (":option" after the address): both then ignore the same instance-only ones.
+  const mediaOptions = LIVE_OPTIONS.map(toMediaOption);
+  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...mediaOptions], {
     stdio: 'ignore',
   });
   try {
