@@ -1,16 +1,20 @@
-// Reference for the player benchmark: libVLC in a Node process of its own, playing a stream to its
-// dummy video output (no frame path at all). Prints the CPU share of a core it used.
+// Reference for the player benchmark: libVLC in a Node process of its own, with the player's
+// instance arguments, playing a stream to its dummy video output (no frame path at all). Prints
+// the CPU share of a core it used.
 //   node --import tsx bench/libvlcDummyOutput.ts URL SECONDS OPTION...
 import { libvlc } from '../host/vlc/libvlc.ts';
-import { toMediaOption, vlcInstance } from '../host/vlc/VlcPlayer.ts';
+import { instanceArguments, newVlcInstance, toMediaOption } from '../host/vlc/VlcPlayer.ts';
 
 const [url, secondsText, ...options] = process.argv.slice(2);
 const seconds = Number(secondsText);
 if (url === undefined || !(seconds > 0)) throw new Error('usage: libvlcDummyOutput.ts URL SECONDS OPTION...');
 
-const player = libvlc.libvlc_media_player_new(vlcInstance())!;
-const media = libvlc.libvlc_media_new_location(vlcInstance(), url)!;
-for (const option of [...options, '--vout=dummy']) libvlc.libvlc_media_add_option(media, toMediaOption(option));
+// The video output is chosen per instance: as a media option libVLC ignores it, finds no usable
+// output without a display, and tries to create one again for every decoded picture.
+const instance = newVlcInstance([...instanceArguments(), '--vout=dummy']);
+const player = libvlc.libvlc_media_player_new(instance)!;
+const media = libvlc.libvlc_media_new_location(instance, url)!;
+for (const option of options) libvlc.libvlc_media_add_option(media, toMediaOption(option));
 libvlc.libvlc_media_player_set_media(player, media);
 libvlc.libvlc_media_release(media);
 libvlc.libvlc_media_player_play(player);

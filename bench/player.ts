@@ -6,14 +6,15 @@
 //    and 1080p50;
 // 3. CPU of the host process during 1080p playback, against cvlc decoding the same stream and
 //    against libVLC in a Node process of its own playing it to the dummy video output;
-// 4. host memory across open/close cycles of a player.
+// 4. host memory across open/close cycles of a player, and glibc's in-use counters for the same
+//    cycles of libVLC players in a process of their own.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { startDemoProvider } from '../demo/server.ts';
 import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
 import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
-import { VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+import { toMediaOption, VlcPlayer } from '../host/vlc/VlcPlayer.ts';
 
 const LIVE_OPTIONS = [
   '--network-caching=300',
@@ -111,7 +112,10 @@ async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
   // VLC refuses to run as root; the benchmark then runs it as nobody (setpriv keeps the process id).
   const asNobody = process.getuid?.() === 0 ? ['setpriv', '--reuid=nobody', '--regid=nogroup', '--clear-groups'] : [];
   const [command, ...prefix] = [...asNobody, 'cvlc'];
-  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...LIVE_OPTIONS], {
+  // The player hands its options to libVLC as media options, so cvlc gets them in that form too
+  // (":option" after the address): both then ignore the same instance-only ones.
+  const mediaOptions = LIVE_OPTIONS.map(toMediaOption);
+  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...mediaOptions], {
     stdio: 'ignore',
   });
   try {
@@ -134,6 +138,25 @@ async function libvlcDummyCpuPerSecond(url: string, seconds: number): Promise<nu
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   await new Promise((resolve) => child.once('exit', resolve));
   return (JSON.parse(output) as { cpuPerSecond: number }).cpuPerSecond;
+}
+
+interface MallocCounters {
+  inUseMiB: number;
+  keptFreeMiB: number;
+  rssMiB: number;
+}
+
+/** libVLC players opened and closed `cycles` times in a Node process of its own, by glibc's counters. */
+async function mallocCycles(url: string, cycles: number): Promise<{ afterOne: MallocCounters; afterAll: MallocCounters }> {
+  const child = spawn(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', 'bench/mallocCycles.ts', url, String(cycles), ...LIVE_OPTIONS],
+    { env: { ...process.env, VELMO_VLC_AOUT: 'adummy' }, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  await new Promise((resolve) => child.once('exit', resolve));
+  return JSON.parse(output) as { afterOne: MallocCounters; afterAll: MallocCounters };
 }
 
 async function measurePlayback(app: RunningApp, url: string, seconds: number): Promise<{
@@ -220,6 +243,14 @@ export async function run(args: string[]): Promise<void> {
       `   after 1 cycle: RSS ${fixed(start.rss)} MiB (anonymous ${fixed(start.anonymous)})   after ${cycles + 1}: RSS ${fixed(end.rss)} MiB (anonymous ${fixed(end.anonymous)})   growth ${fixed(end.rss - start.rss)} MiB`,
     );
     console.log('   (glibc mmap threshold 128 KiB: frame buffers return to the system when a player is released)');
+    const counted = await mallocCycles(live720, cycles);
+    const [one, all] = [counted.afterOne, counted.afterAll];
+    console.log(
+      `   libVLC players alone, glibc in use after a garbage collection: after 1 cycle ${fixed(one.inUseMiB, 2)} MiB   after ${cycles + 1}: ${fixed(all.inUseMiB, 2)} MiB   growth ${fixed(all.inUseMiB - one.inUseMiB, 2)} MiB`,
+    );
+    console.log(
+      `   (there RSS went ${fixed(one.rssMiB)} → ${fixed(all.rssMiB)} MiB with ${fixed(one.keptFreeMiB)} → ${fixed(all.keptFreeMiB)} MiB freed but kept by glibc for reuse)`,
+    );
   } finally {
     await app.close();
     await demo.close();

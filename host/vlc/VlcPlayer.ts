@@ -31,17 +31,26 @@ export interface VlcPlayerListener {
 
 let sharedInstance: LibvlcInstance | null = null;
 
-/** The process's libVLC instance. VELMO_VLC_AOUT chooses the audio output (tests: adummy). */
-export function vlcInstance(): LibvlcInstance {
-  if (sharedInstance !== null) return sharedInstance;
+/** The arguments of the process's libVLC instance. VELMO_VLC_AOUT chooses the audio output (tests: adummy). */
+export function instanceArguments(): string[] {
   const args = ['--no-sub-autodetect-file', '--no-video-title-show', '--no-xlib', '--no-snapshot-preview'];
   if (process.env.VELMO_VLC_VERBOSE !== '1') args.push('--quiet');
   const aout = process.env.VELMO_VLC_AOUT?.trim();
   if (aout) args.push(`--aout=${aout}`);
+  return args;
+}
+
+/** A libVLC instance with `args`. */
+export function newVlcInstance(args: string[]): LibvlcInstance {
   const instance = libvlc.libvlc_new(args.length, args);
   if (instance === null) throw new Error(`libVLC could not start: ${libvlc.libvlc_errmsg() ?? 'unknown error'}`);
-  sharedInstance = instance;
   return instance;
+}
+
+/** The process's libVLC instance. */
+export function vlcInstance(): LibvlcInstance {
+  sharedInstance ??= newVlcInstance(instanceArguments());
+  return sharedInstance;
 }
 
 /** Options come with their command-line spelling ("--network-caching=300"); media options start with ":". */
@@ -215,8 +224,9 @@ export class VlcPlayer {
   }
 
   /**
-   * libVLC offers the decoder's padded size in the format callback (320×194 for 320×180,
-   * 1920×1090 for 1080p); the video output's size is the visible one. Asked once per layout.
+   * The addon asks libVLC for pictures of the visible size where it can tell it from the
+   * decoder's padded size; otherwise the pictures come padded (320×194 for 320×180) and the video
+   * output's size is the visible part. Asked once per layout.
    */
   private visibleSize(frame: AddonFrame): { width: number; height: number } {
     if (this.visible?.generation === frame.formatGeneration) return this.visible;

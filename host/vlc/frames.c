@@ -43,7 +43,7 @@ typedef struct retired {
 } retired;
 
 typedef struct {
-  unsigned width, height; /* the size libVLC offered: the decoder's padded size */
+  unsigned width, height; /* the size asked of libVLC: the visible height where it is known */
   unsigned pitches[3], lines[3];
   size_t plane_bytes;
   uint32_t generation;
@@ -86,10 +86,32 @@ static unsigned align_up(unsigned value, unsigned alignment) {
 
 /* ---- libVLC callbacks (video output thread) ---- */
 
+/*
+ * The picture heights of broadcast and web video. libVLC offers the decoder's padded height
+ * (libavcodec aligns H.264 to 32 lines and adds 2: 1090 for 1080, 738 for 720), and its memory
+ * video output treats the whole offered size as visible, so it would rescale every picture to
+ * it (bicubic, on libVLC's video thread: about as costly as decoding 1080p50, and the picture
+ * comes out stretched). Asking for the visible height makes that conversion a plain copy.
+ */
+static const unsigned VISIBLE_HEIGHTS[] = {2160, 1440, 1200, 1080, 800, 768, 720, 600, 576, 540,
+                                           480, 404, 360, 288, 270, 240, 180, 144, 120};
+#define MAX_PADDING_LINES 33 /* 31 lines of alignment and 2 more */
+
+/* The visible height behind a padded one, or the offered height when no known height fits. */
+static unsigned visible_height(unsigned offered) {
+  for (size_t i = 0; i < sizeof(VISIBLE_HEIGHTS) / sizeof(VISIBLE_HEIGHTS[0]); i++) {
+    unsigned candidate = VISIBLE_HEIGHTS[i];
+    if (candidate == offered) return offered;
+    if (candidate < offered && offered - candidate <= MAX_PADDING_LINES) return candidate;
+  }
+  return offered;
+}
+
 static unsigned on_format(void **opaque, char *chroma, unsigned *width, unsigned *height,
                           unsigned *pitches, unsigned *lines) {
   frames *f = *opaque;
   memcpy(chroma, "I420", 4);
+  *height = visible_height(*height);
   unsigned luma_lines = align_up(*height, 2);
   pitches[0] = align_up(*width, 32);
   pitches[1] = pitches[2] = align_up((*width + 1) / 2, 32);

@@ -9,7 +9,7 @@ export interface AddonFrame {
   headerBytes: number;
   /** Header plus planes. */
   byteLength: number;
-  /** The size libVLC offered in its format callback (the decoder's padded size). */
+  /** The picture's size: the visible one, or the decoder's padded size where the addon could not tell. */
   width: number;
   height: number;
   pitches: [number, number, number];

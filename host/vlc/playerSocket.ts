@@ -64,7 +64,9 @@ class PlayerSession {
   private waiting: VlcFrame | null = null;
   private sent = 0;
   private droppedInSocket = 0;
-  private slaveBreaks: Promise<boolean> = Promise.resolve(false);
+  private openedUrl = '';
+  /** Sniffed when the first subtitle file comes, not at open: a second connection would slow the start. */
+  private slaveBreaks: Promise<boolean> | null = null;
   private readonly pageTracks: MediaTrack[] = [];
   private activePageTrack = -1;
 
@@ -128,7 +130,8 @@ class PlayerSession {
     const player = this.player;
     switch (call.method) {
       case 'open':
-        this.slaveBreaks = slaveBreaksStream(call.url);
+        this.openedUrl = call.url;
+        this.slaveBreaks = null;
         this.pageTracks.length = 0;
         this.activePageTrack = -1;
         await player.open(call.url, call.options, call.autoplay);
@@ -182,6 +185,7 @@ class PlayerSession {
   private async addSubtitle(url: string): Promise<boolean> {
     const protocol = URL.canParse(url) ? new URL(url).protocol : '';
     if (protocol !== 'http:' && protocol !== 'https:') throw new Error('Subtitle files must have an http or https address');
+    this.slaveBreaks ??= slaveBreaksStream(this.openedUrl);
     if (!(await this.slaveBreaks)) return this.player.addSubtitleSlave(url);
     const cues = parseSrt(await loadSubtitleText(url));
     if (cues.length === 0) return false;

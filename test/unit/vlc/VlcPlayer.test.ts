@@ -31,7 +31,7 @@ describe('toMediaOption', () => {
 });
 
 describe('VlcPlayer frames', () => {
-  it('delivers moving I420 frames with the padded size mapped back to the visible size', async () => {
+  it('delivers moving I420 frames at the visible size', async () => {
     const frames: { width: number; height: number; coded: number; sequence: number; luma: number }[] = [];
     const player = newPlayer((frame) => {
       const y = new Uint8Array(frame.buffer, frame.headerBytes, frame.pitches[0] * frame.visibleHeight);
@@ -49,12 +49,29 @@ describe('VlcPlayer frames', () => {
     await waitFor(() => frames.length >= 20, '20 frames');
 
     const last = frames.at(-1)!;
-    expect(last).toMatchObject({ width: 320, height: 180 });
-    expect(last.coded).toBeGreaterThan(180); // libVLC offers the decoder's padded height
+    // libVLC offers the decoder's padded height (194); the pictures come at the visible one.
+    expect(last).toMatchObject({ width: 320, height: 180, coded: 180 });
     expect(frames.map((f) => f.sequence)).toEqual([...frames.map((f) => f.sequence)].sort((a, b) => a - b));
     expect(new Set(frames.map((f) => f.luma)).size).toBeGreaterThan(5); // the picture moves
     await waitFor(() => player.state.videoHeight === 180 && player.state.playing, 'state with the video size');
     expect(player.state.videoWidth).toBe(320);
+  });
+
+  it('keeps the picture unscaled: a band on the bottom eight rows stays there', async () => {
+    const rowLuma = (frame: VlcFrame, row: number): number => {
+      const y = new Uint8Array(frame.buffer, frame.headerBytes + row * frame.pitches[0], frame.visibleWidth);
+      return y.reduce((sum, value) => sum + value, 0) / y.length;
+    };
+    let rows: { band: number; above: number; height: number } | null = null;
+    const player = newPlayer((frame) => {
+      rows ??= { band: rowLuma(frame, 176), above: rowLuma(frame, 166), height: frame.visibleHeight };
+    });
+    await player.open(mediaUrl('bottom-band.m2ts'), [], true);
+    const seen = await waitFor(() => rows, 'a frame');
+    // Scaled to the padded height, the band would move down by about 13 rows, out of the visible part.
+    expect(seen.height).toBe(180);
+    expect(seen.band).toBeGreaterThan(200);
+    expect(seen.above).toBeLessThan(40);
   });
 
   it('keeps only the newest frame when JavaScript holds on to frames', async () => {

@@ -7,7 +7,10 @@ process.env.VELMO_VLC_AOUT ??= 'adummy';
 
 const mediaDirectory = path.resolve(import.meta.dirname, '../../fixtures/media');
 
-/** Committed clips: 320×180 H.264 at 25 fps (coded 320×192, offered by libVLC as 320×194). */
+/**
+ * Committed clips: 320×180 H.264 at 25 fps (coded 320×192, offered by libVLC as 320×194);
+ * bottom-band.m2ts is black with a white band on its bottom eight rows.
+ */
 export function mediaUrl(name: string): string {
   return pathToFileURL(path.join(mediaDirectory, name)).href;
 }
