@@ -1,7 +1,7 @@
 // One libVLC media player: open with options, play, pause, seek, rate, tracks, subtitle files,
 // its state (polled, since libVLC's event callbacks would run JavaScript on libVLC's threads) and
 // its video frames (through the frames addon). All players share one libVLC instance.
-import type { MediaPlayerState, MediaTrack } from '../../src/platform/MediaPlayer.ts';
+import { initialPlayerState, type MediaPlayerState, type MediaTrack } from '../../src/platform/MediaPlayer.ts';
 import { framesAddon, type AddonFrame, type FramesHandle } from './framesAddon.ts';
 import {
   addressOf,
@@ -61,21 +61,6 @@ export function toMediaOption(option: string): string {
   return `:${trimmed}`;
 }
 
-export function initialPlayerState(): MediaPlayerState {
-  return {
-    initialized: false,
-    playing: false,
-    buffering: false,
-    ended: false,
-    error: null,
-    positionMs: 0,
-    durationMs: 0,
-    rate: 1,
-    videoWidth: 0,
-    videoHeight: 0,
-  };
-}
-
 function sameState(a: MediaPlayerState, b: MediaPlayerState): boolean {
   return (Object.keys(a) as (keyof MediaPlayerState)[]).every((key) => a[key] === b[key]);
 }
@@ -128,7 +113,7 @@ export class VlcPlayer {
     libvlc.libvlc_media_release(media);
     this.opened = true;
     this.visible = null;
-    this.publish({ ...initialPlayerState() });
+    this.publish(initialPlayerState());
     if (autoplay) this.play();
   }
 

@@ -18,6 +18,22 @@ export interface MediaPlayerState {
   videoHeight: number;
 }
 
+/** The state of a player before anything was opened. */
+export function initialPlayerState(): MediaPlayerState {
+  return {
+    initialized: false,
+    playing: false,
+    buffering: false,
+    ended: false,
+    error: null,
+    positionMs: 0,
+    durationMs: 0,
+    rate: 1,
+    videoWidth: 0,
+    videoHeight: 0,
+  };
+}
+
 /**
  * One player per player view. Options are libVLC options with their command-line meaning
  * (":network-caching=1500", "--no-sub-autodetect-file").

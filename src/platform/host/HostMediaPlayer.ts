@@ -1,4 +1,4 @@
-import type { MediaPlayer, MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
+import { initialPlayerState, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../MediaPlayer.ts';
 import { hostConnection, type HostConnection } from './connection.ts';
 import {
   PLAYER_FRAMES_PATH,
@@ -30,26 +30,11 @@ export interface PageFrameStats {
   drawingMs: number;
 }
 
-function initialState(): MediaPlayerState {
-  return {
-    initialized: false,
-    playing: false,
-    buffering: false,
-    ended: false,
-    error: null,
-    positionMs: 0,
-    durationMs: 0,
-    rate: 1,
-    videoWidth: 0,
-    videoHeight: 0,
-  };
-}
-
 const wallClock = (): number => performance.timeOrigin + performance.now();
 
 /** The player of one player view, served by the host's libVLC over one WebSocket. */
 export class HostMediaPlayer implements MediaPlayer {
-  private current: MediaPlayerState = initialState();
+  private current: MediaPlayerState = initialPlayerState();
   private stateReceivedAt = performance.now();
   private readonly listeners = new Set<(state: MediaPlayerState) => void>();
   private readonly socket: WebSocket;

@@ -1,4 +1,4 @@
-import type { MediaPlayer, MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
+import { initialPlayerState, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../MediaPlayer.ts';
 
 /** One call a test's code made on the player, in order. */
 export type ScriptedCall =
@@ -19,19 +19,6 @@ export type ScriptedCall =
 
 export type ScriptedMethod = ScriptedCall['method'];
 
-const INITIAL_STATE: MediaPlayerState = {
-  initialized: false,
-  playing: false,
-  buffering: false,
-  ended: false,
-  error: null,
-  positionMs: 0,
-  durationMs: 0,
-  rate: 1,
-  videoWidth: 0,
-  videoHeight: 0,
-};
-
 /**
  * A player whose state the test drives (`emit`, `setAudioTracks`, `setSubtitleTracks`) and which
  * records every call. Commands change nothing by themselves, as a real player only reports their
@@ -41,7 +28,7 @@ export class ScriptedMediaPlayer implements MediaPlayer {
   readonly calls: ScriptedCall[] = [];
   /** What `addSubtitle` answers; an accepted file becomes a subtitle track named after it. */
   acceptSubtitles = true;
-  private current: MediaPlayerState = { ...INITIAL_STATE };
+  private current: MediaPlayerState = initialPlayerState();
   private readonly listeners = new Set<(state: MediaPlayerState) => void>();
   private audio: MediaTrack[] = [];
   private subtitles: MediaTrack[] = [];
