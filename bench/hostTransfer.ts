@@ -1,6 +1,6 @@
 // Transfer through the host: a 50 MB playlist written and read through the Files API, and fetched
 // through the HTTP API, each against the direct way (Node's fs and fetch) as the reference.
-// Run alone: npx tsx bench/hostTransfer.ts [megabytes]
+// Run alone: npm run bench -- host [megabytes]
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +21,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return Math.min(...best);
 }
 
-export async function benchHostTransfer(megabytes = 50): Promise<void> {
+async function benchHostTransfer(megabytes = 50): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-'));
   const host = await startHost({ port: 0, dataDir, appDir: dataDir, env: {}, onQuit: () => undefined, logEcho: () => undefined });
   const api = new HostApi({ origin: host.server.origin, token: host.server.token });
@@ -48,4 +48,6 @@ export async function benchHostTransfer(megabytes = 50): Promise<void> {
   fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await benchHostTransfer(Number(process.argv[2] ?? 50));
+export async function run(args: string[]): Promise<void> {
+  await benchHostTransfer(Number(args[0] ?? 50));
+}

@@ -2,6 +2,7 @@
 const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<void> }>> = {
   playlist: () => import('./playlist.ts'),
   player: () => import('./player.ts'),
+  host: () => import('./hostTransfer.ts'),
 };
 
 async function main(): Promise<void> {
