@@ -15,16 +15,10 @@ import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
 import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
 import { toMediaOption, VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+import { vlcPlayerOptions } from '../src/widgets/vlc_player_addresses.ts';
 
-const LIVE_OPTIONS = [
-  '--network-caching=300',
-  '--file-caching=1000',
-  '--live-caching=300',
-  '--http-reconnect',
-  '--no-audio-time-stretch',
-  '--avcodec-skip-frame=0',
-  '--avcodec-skip-idct=0',
-];
+/** The player view's options for a live channel. */
+const LIVE_OPTIONS = vlcPlayerOptions(true);
 const CLOCK_TICKS_PER_SECOND = 100;
 
 function option(args: string[], name: string, fallback: number): number {

@@ -1,16 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
+import { vlcPlayerOptions } from '../../src/widgets/vlc_player_addresses.ts';
 
-const LIVE_OPTIONS = [
-  '--network-caching=300',
-  '--file-caching=1000',
-  '--live-caching=300',
-  '--http-reconnect',
-  '--no-audio-time-stretch',
-  '--avcodec-skip-frame=0',
-  '--avcodec-skip-idct=0',
-];
+/** The player view's options for a live channel. */
+const LIVE_OPTIONS = vlcPlayerOptions(true);
 
 let demo: DemoProvider;
 let app: RunningApp;
