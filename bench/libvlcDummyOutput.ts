@@ -3,7 +3,8 @@
 // the CPU share of a core it used.
 //   node --import tsx bench/libvlcDummyOutput.ts URL SECONDS OPTION...
 import { libvlc } from '../host/vlc/libvlc.ts';
-import { instanceArguments, newVlcInstance, toMediaOption } from '../host/vlc/VlcPlayer.ts';
+import { instanceArguments, newVlcInstance } from '../host/vlc/VlcPlayer.ts';
+import { splitVlcOptions } from '../host/vlc/vlcOptions.ts';
 
 const [url, secondsText, ...options] = process.argv.slice(2);
 const seconds = Number(secondsText);
@@ -11,10 +12,11 @@ if (url === undefined || !(seconds > 0)) throw new Error('usage: libvlcDummyOutp
 
 // The video output is chosen per instance: as a media option libVLC ignores it, finds no usable
 // output without a display, and tries to create one again for every decoded picture.
-const instance = newVlcInstance([...instanceArguments(), '--vout=dummy']);
+const { instanceOptions, mediaOptions } = splitVlcOptions(options);
+const instance = newVlcInstance([...instanceArguments(), '--vout=dummy', ...instanceOptions]);
 const player = libvlc.libvlc_media_player_new(instance)!;
 const media = libvlc.libvlc_media_new_location(instance, url)!;
-for (const option of options) libvlc.libvlc_media_add_option(media, toMediaOption(option));
+for (const option of mediaOptions) libvlc.libvlc_media_add_option(media, option);
 libvlc.libvlc_media_player_set_media(player, media);
 libvlc.libvlc_media_release(media);
 libvlc.libvlc_media_player_play(player);

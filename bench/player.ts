@@ -14,7 +14,8 @@ import { startDemoProvider } from '../demo/server.ts';
 import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
 import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
-import { toMediaOption, VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+import { VlcPlayer } from '../host/vlc/VlcPlayer.ts';
+import { splitVlcOptions } from '../host/vlc/vlcOptions.ts';
 import { vlcPlayerOptions } from '../src/widgets/vlc_player_addresses.ts';
 
 /** The player view's options for a live channel. */
@@ -106,10 +107,11 @@ async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
   // VLC refuses to run as root; the benchmark then runs it as nobody (setpriv keeps the process id).
   const asNobody = process.getuid?.() === 0 ? ['setpriv', '--reuid=nobody', '--regid=nogroup', '--clear-groups'] : [];
   const [command, ...prefix] = [...asNobody, 'cvlc'];
-  // The player hands its options to libVLC as media options, so cvlc gets them in that form too
-  // (":option" after the address): both then ignore the same instance-only ones.
-  const mediaOptions = LIVE_OPTIONS.map(toMediaOption);
-  const child = spawn(command, [...prefix, '--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', url, ...mediaOptions], {
+  // cvlc gets the options the way the player hands them to libVLC: the instance-only ones before
+  // the address, the rest as media options (":option") after it.
+  const { instanceOptions, mediaOptions } = splitVlcOptions(LIVE_OPTIONS);
+  const cvlcArguments = ['--quiet', '--vout=dummy', '--aout=adummy', '--no-sub-autodetect-file', ...instanceOptions];
+  const child = spawn(command, [...prefix, ...cvlcArguments, url, ...mediaOptions], {
     stdio: 'ignore',
   });
   try {

@@ -1,6 +1,7 @@
 // One libVLC media player: open with options, play, pause, seek, rate, tracks, subtitle files,
 // its state (polled, since libVLC's event callbacks would run JavaScript on libVLC's threads) and
-// its video frames (through the frames addon). All players share one libVLC instance.
+// its video frames (through the frames addon). Players share a libVLC instance per distinct set of
+// options that only an instance reads; the libVLC player is made from it when a stream is opened.
 import { initialPlayerState, type MediaPlayerState, type MediaTrack } from '../../src/platform/MediaPlayer.ts';
 import { framesAddon, type AddonFrame, type FramesHandle } from './framesAddon.ts';
 import {
@@ -14,6 +15,7 @@ import {
   type LibvlcInstance,
   type LibvlcPlayer,
 } from './libvlc.ts';
+import { splitVlcOptions } from './vlcOptions.ts';
 
 const STATE_POLL_MS = 200;
 
@@ -29,12 +31,16 @@ export interface VlcPlayerListener {
   onFrame?(frame: VlcFrame): void;
 }
 
-let sharedInstance: LibvlcInstance | null = null;
+/** By their extra arguments, joined. */
+const sharedInstances = new Map<string, LibvlcInstance>();
 
-/** The arguments of the process's libVLC instance. VELMO_VLC_AOUT chooses the audio output (tests: adummy). */
+/**
+ * The arguments every libVLC instance of the process starts with. VELMO_VLC_VERBOSE=1 turns on
+ * libVLC's debug log (on standard error); VELMO_VLC_AOUT chooses the audio output (tests: adummy).
+ */
 export function instanceArguments(): string[] {
   const args = ['--no-sub-autodetect-file', '--no-video-title-show', '--no-xlib', '--no-snapshot-preview'];
-  if (process.env.VELMO_VLC_VERBOSE !== '1') args.push('--quiet');
+  args.push(process.env.VELMO_VLC_VERBOSE === '1' ? '--verbose=2' : '--quiet');
   const aout = process.env.VELMO_VLC_AOUT?.trim();
   if (aout) args.push(`--aout=${aout}`);
   return args;
@@ -47,18 +53,25 @@ export function newVlcInstance(args: string[]): LibvlcInstance {
   return instance;
 }
 
-/** The process's libVLC instance. */
-export function vlcInstance(): LibvlcInstance {
-  sharedInstance ??= newVlcInstance(instanceArguments());
-  return sharedInstance;
+/** The process's libVLC instance with `instanceArguments()` and `extraArguments`, made once per distinct set. */
+export function vlcInstance(extraArguments: readonly string[] = []): LibvlcInstance {
+  const key = extraArguments.join('\n');
+  let instance = sharedInstances.get(key);
+  if (instance === undefined) {
+    instance = newVlcInstance([...instanceArguments(), ...extraArguments]);
+    sharedInstances.set(key, instance);
+  }
+  return instance;
 }
 
-/** Options come with their command-line spelling ("--network-caching=300"); media options start with ":". */
-export function toMediaOption(option: string): string {
-  const trimmed = option.trim();
-  if (trimmed.startsWith('--')) return `:${trimmed.slice(2)}`;
-  if (trimmed.startsWith(':')) return trimmed;
-  return `:${trimmed}`;
+/** A libVLC player with its frames addon handle. */
+interface Attachment {
+  player: LibvlcPlayer;
+  frames: FramesHandle;
+  /** The instance options of the player's instance, joined. */
+  instanceKey: string;
+  /** Frames lent to the listener, by slot. */
+  lent: Map<number, VlcFrame>;
 }
 
 function sameState(a: MediaPlayerState, b: MediaPlayerState): boolean {
@@ -66,22 +79,19 @@ function sameState(a: MediaPlayerState, b: MediaPlayerState): boolean {
 }
 
 export class VlcPlayer {
-  private readonly player: LibvlcPlayer;
-  private readonly frames: FramesHandle;
+  /** Null before the first open and while a player of another instance replaces it. */
+  private attachment: Attachment | null = null;
   private readonly pollTimer: NodeJS.Timeout;
   private current: MediaPlayerState = initialPlayerState();
   private opened = false;
   private closing: Promise<void> | null = null;
-  /** A stop before a new open; closing waits for it, so two threads never stop one player at once. */
+  /** Opens run one after the other: each may stop or replace the libVLC player. */
+  private opening: Promise<void> = Promise.resolve();
+  /** A stop or release before a new open; closing waits for it, so two threads never stop one player at once. */
   private stopping: Promise<void> = Promise.resolve();
   private visible: { generation: number; width: number; height: number } | null = null;
-  private readonly lentSlots = new Set<number>();
 
   constructor(private readonly listener: VlcPlayerListener = {}) {
-    const player = libvlc.libvlc_media_player_new(vlcInstance());
-    if (player === null) throw new Error(`libVLC could not create a player: ${libvlc.libvlc_errmsg() ?? ''}`);
-    this.player = player;
-    this.frames = framesAddon.attach(addressOf(player), () => this.deliverFrame());
     this.pollTimer = setInterval(() => this.pollState(), STATE_POLL_MS);
     this.pollTimer.unref();
   }
@@ -96,20 +106,39 @@ export class VlcPlayer {
 
   /** Frames libVLC displayed, and those replaced in the mailbox before JavaScript took them. */
   frameStats(): { displayed: number; dropped: number } {
-    return this.closed ? { displayed: 0, dropped: 0 } : framesAddon.stats(this.frames);
+    if (this.closed || this.attachment === null) return { displayed: 0, dropped: 0 };
+    return framesAddon.stats(this.attachment.frames);
   }
 
-  async open(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
+  /** Options with their command-line spelling ("--network-caching=300"). */
+  open(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
     this.assertOpen();
-    if (this.opened) {
-      this.stopping = framesAddon.stop(this.frames);
+    const opened = this.opening.catch(() => undefined).then(() => this.openNow(url, options, autoplay));
+    this.opening = opened;
+    return opened;
+  }
+
+  private async openNow(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
+    this.assertOpen();
+    const { instanceOptions, mediaOptions } = splitVlcOptions(options);
+    const instanceKey = instanceOptions.join('\n');
+    const previous = this.attachment;
+    if (previous !== null && previous.instanceKey !== instanceKey) {
+      this.attachment = null;
+      this.opened = false;
+      this.stopping = framesAddon.detach(previous.frames);
+      await this.stopping;
+    } else if (previous !== null && this.opened) {
+      this.stopping = framesAddon.stop(previous.frames);
       await this.stopping;
     }
     this.assertOpen();
-    const media = libvlc.libvlc_media_new_location(vlcInstance(), url);
+    const instance = vlcInstance(instanceOptions);
+    this.attachment ??= this.attach(instance, instanceKey);
+    const media = libvlc.libvlc_media_new_location(instance, url);
     if (media === null) throw new Error('libVLC could not take the address');
-    for (const option of options) libvlc.libvlc_media_add_option(media, toMediaOption(option));
-    libvlc.libvlc_media_player_set_media(this.player, media);
+    for (const option of mediaOptions) libvlc.libvlc_media_add_option(media, option);
+    libvlc.libvlc_media_player_set_media(this.attachment.player, media);
     libvlc.libvlc_media_release(media);
     this.opened = true;
     this.visible = null;
@@ -180,30 +209,56 @@ export class VlcPlayer {
   }
 
   releaseFrame(frame: VlcFrame): void {
-    if (!this.lentSlots.delete(frame.slot) || this.closed) return;
-    framesAddon.release(this.frames, frame.slot);
+    const attachment = this.attachment;
+    if (this.closed || attachment?.lent.get(frame.slot) !== frame) return;
+    attachment.lent.delete(frame.slot);
+    framesAddon.release(attachment.frames, frame.slot);
   }
 
   /** Stops and releases the libVLC player on a worker thread; the event loop never waits for it. */
   close(): Promise<void> {
     if (this.closing !== null) return this.closing;
     clearInterval(this.pollTimer);
-    this.lentSlots.clear();
-    this.closing = this.stopping.catch(() => undefined).then(() => framesAddon.detach(this.frames));
+    this.closing = this.stopping
+      .catch(() => undefined)
+      .then(() => {
+        const attachment = this.attachment;
+        this.attachment = null;
+        return attachment === null ? undefined : framesAddon.detach(attachment.frames);
+      });
     return this.closing;
+  }
+
+  /** The libVLC player of the open stream. */
+  private get player(): LibvlcPlayer {
+    this.assertOpen();
+    if (this.attachment === null) throw new Error('Nothing is open in the player');
+    return this.attachment.player;
+  }
+
+  private attach(instance: LibvlcInstance, instanceKey: string): Attachment {
+    const player = libvlc.libvlc_media_player_new(instance);
+    if (player === null) throw new Error(`libVLC could not create a player: ${libvlc.libvlc_errmsg() ?? ''}`);
+    const attachment: Attachment = {
+      player,
+      frames: framesAddon.attach(addressOf(player), () => this.deliverFrame(attachment)),
+      instanceKey,
+      lent: new Map(),
+    };
+    return attachment;
   }
 
   private assertOpen(): void {
     if (this.closed) throw new Error('The player is closed');
   }
 
-  private deliverFrame(): void {
-    if (this.closed) return;
-    const frame = framesAddon.take(this.frames);
+  private deliverFrame(attachment: Attachment): void {
+    if (this.closed || this.attachment !== attachment) return;
+    const frame = framesAddon.take(attachment.frames);
     if (frame === null) return;
-    this.lentSlots.add(frame.slot);
     const size = this.visibleSize(frame);
     const lent: VlcFrame = { ...frame, visibleWidth: size.width, visibleHeight: size.height };
+    attachment.lent.set(frame.slot, lent);
     if (this.listener.onFrame) this.listener.onFrame(lent);
     else this.releaseFrame(lent);
   }
@@ -224,7 +279,7 @@ export class VlcPlayer {
   }
 
   private pollState(): void {
-    if (this.closed || !this.opened) return;
+    if (this.closed || !this.opened || this.attachment === null) return;
     const vlcState = libvlc.libvlc_media_player_get_state(this.player);
     const initialized =
       this.current.initialized || vlcState === LibvlcState.Playing || vlcState === LibvlcState.Paused;

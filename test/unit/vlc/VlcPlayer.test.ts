@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { toMediaOption, VlcPlayer, type VlcFrame } from '../../../host/vlc/VlcPlayer.ts';
+import { VlcPlayer, type VlcFrame } from '../../../host/vlc/VlcPlayer.ts';
+import { vlcPlayerOptions } from '../../../src/widgets/vlc_player_addresses.ts';
 import { mediaUrl, waitFor } from './vlcFixtures.ts';
 
 const players: VlcPlayer[] = [];
@@ -17,17 +18,6 @@ function newPlayer(onFrame?: (frame: VlcFrame, player: VlcPlayer) => void): VlcP
 
 afterEach(async () => {
   await Promise.all(players.splice(0).map((player) => player.close()));
-});
-
-describe('toMediaOption', () => {
-  it.each([
-    ['--network-caching=300', ':network-caching=300'],
-    [':file-caching=1000', ':file-caching=1000'],
-    ['http-reconnect', ':http-reconnect'],
-    [' --drop-late-frames ', ':drop-late-frames'],
-  ])('%s becomes %s', (option, expected) => {
-    expect(toMediaOption(option)).toBe(expected);
-  });
 });
 
 describe('VlcPlayer frames', () => {
@@ -167,6 +157,32 @@ describe('VlcPlayer subtitle files', () => {
     // If this starts failing, libVLC has fixed the fault and TS may take slaves again.
     expect(frames - afterBreak).toBeLessThan(5);
   });
+});
+
+describe('VlcPlayer between live and VOD options', () => {
+  it('replaces its libVLC player when the instance options change and plays each stream', async () => {
+    let lastSequence = -1;
+    const player = newPlayer((frame) => {
+      lastSequence = frame.sequence;
+    });
+    for (const isLive of [true, false, true, true]) {
+      lastSequence = -1;
+      await player.open(mediaUrl(isLive ? 'clip.m2ts' : 'film.mkv'), vlcPlayerOptions(isLive), true);
+      await waitFor(() => player.state.playing && lastSequence >= 5, `frames with ${isLive ? 'live' : 'VOD'} options`);
+      expect(player.audioTracks().length).toBeGreaterThan(0);
+    }
+  }, 30_000);
+
+  it('runs opens one after the other when they come at once', async () => {
+    const player = newPlayer();
+    await Promise.all([
+      player.open(mediaUrl('film.mkv'), vlcPlayerOptions(false), true),
+      player.open(mediaUrl('clip.m2ts'), vlcPlayerOptions(true), true),
+    ]);
+    await waitFor(() => player.state.playing && player.state.durationMs > 0, 'the second stream playing');
+    // clip.m2ts lasts 3 s, film.mkv 6 s.
+    expect(player.state.durationMs).toBeLessThan(4500);
+  }, 30_000);
 });
 
 describe('VlcPlayer release', () => {
