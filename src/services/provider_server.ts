@@ -7,72 +7,16 @@ import { log, platform } from '../platform/Platform.ts';
 import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
+import { accountQueryAddress, xtreamPlaylistUrl, type AccountProfile } from './provider_addresses.ts';
 
 export { PLAYLIST_FILE };
+export { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl } from './provider_addresses.ts';
 
 /** The browser identity the Xtream sign-in sends with its playlist download. */
 export const XTREAM_SIGN_IN_USER_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36';
 
 /** The membership warning gives up on the account query after this long. */
 export const MEMBERSHIP_QUERY_TIMEOUT_MS = 30_000;
-
-// ---------------------------------------------------------------------------------------------
-// Addresses. Username and password are percent-encoded, so that a "&" or "#" in them stays
-// part of the value instead of changing the request.
-
-export function accountQueryUrl(base: string, username: string, password: string): string {
-  return `${base}/player_api.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&action=user`;
-}
-
-export function xtreamPlaylistUrl(base: string, username: string, password: string): string {
-  return `${base}/get.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&type=m3u_plus&output=ts`;
-}
-
-type AccountProfile = Pick<IptvProfile, 'type' | 'url' | 'username' | 'password'>;
-
-/** The account query of each caller, side by side: they differ in the base address and the credentials. */
-export const accountQueryAddress = {
-  /** The home screen's query for an Xtream profile: the stored `url` as the base, unchanged. */
-  storedXtream: (storedUrl: string, username: string, password: string): string =>
-    accountQueryUrl(storedUrl, username, password),
-
-  /** The M3U sign-in's query: scheme and host, and the port unless it is 80 or 443. */
-  m3uSignIn(address: string, username: string, password: string): string {
-    const url = new URL(address);
-    const port = portOf(url);
-    const base = port === '80' || port === '443' ? `${url.protocol}//${url.hostname}` : `${url.protocol}//${url.hostname}:${port}`;
-    return accountQueryUrl(base, username, password);
-  },
-
-  /** The membership warning's query: Xtream with the port always written; M3U without a port, credentials from the address. */
-  membershipWarning(profile: AccountProfile): string {
-    return membershipQuery(profile, 'address only');
-  },
-
-  /** The membership screen's query: as the warning's, but M3U credentials missing from the address come from the profile. */
-  membershipScreen(profile: AccountProfile): string {
-    return membershipQuery(profile, 'address, then profile');
-  },
-};
-
-function membershipQuery(profile: AccountProfile, m3uCredentials: 'address only' | 'address, then profile'): string {
-  const url = new URL(profile.url);
-  if (profile.type === 'xtream') {
-    return accountQueryUrl(`${url.protocol}//${url.hostname}:${portOf(url)}`, profile.username ?? '', profile.password ?? '');
-  }
-  const fallback = (own: string | null): string => (m3uCredentials === 'address, then profile' ? (own ?? '') : '');
-  return accountQueryUrl(
-    `${url.protocol}//${url.hostname}`,
-    url.searchParams.get('username') ?? fallback(profile.username),
-    url.searchParams.get('password') ?? fallback(profile.password),
-  );
-}
-
-/** The address's port; an address without one has its scheme's default port. */
-function portOf(url: URL): string {
-  if (url.port !== '') return url.port;
-  return url.protocol === 'https:' ? '443' : '80';
-}
 
 // ---------------------------------------------------------------------------------------------
 // Expiry
