@@ -157,7 +157,7 @@ describe('account queries against a server', () => {
 });
 
 describe('playlist downloads', () => {
-  const latin1Playlist = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, 0x0a]);
+  const latin1Playlist = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, ...new TextEncoder().encode('\nhttp://tv/1\n')]);
 
   it('the Xtream sign-in writes the body bytes unchanged and sends its User-Agent', async () => {
     server = await startTestServer(answer(200, latin1Playlist, 'application/octet-stream'));
@@ -200,14 +200,14 @@ describe('playlist downloads', () => {
   it('the M3U sign-in writes the body as UTF-8 text and fails on invalid UTF-8', async () => {
     server = await startTestServer((request, response) => {
       response.writeHead(200, { 'content-type': 'text/plain; charset=iso-8859-1' });
-      response.end(request.url === '/good.m3u' ? Buffer.from('#EXTM3U\n#EXTINF:-1,Türkçe\n', 'utf8') : latin1Playlist);
+      response.end(request.url === '/good.m3u' ? Buffer.from('#EXTM3U\n#EXTINF:-1,Türkçe\nhttp://tv/1\n', 'utf8') : latin1Playlist);
     });
     const memory = installMemoryPlatform();
     await withPlaylist(memory);
     expect((await downloadM3uSignInPlaylist(`${server.base}/bad.m3u`)).kind).toBe('anErrorOccurred');
     expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
     expect(await downloadM3uSignInPlaylist(`${server.base}/good.m3u`)).toEqual({ kind: 'written' });
-    expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\n');
+    expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\nhttp://tv/1\n');
   });
 
   it('the refresh downloads an M3U profile address unchanged, even with empty credentials', async () => {
