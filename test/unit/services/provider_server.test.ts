@@ -8,10 +8,16 @@ import {
   m3uExpiryText,
   membershipExpirySeconds,
   membershipScreenExpirySeconds,
+  expiryText,
   PLAYLIST_FILE,
+  providerFailureText,
+  readExpiry,
   refreshProfilePlaylist,
   storedXtreamExpiryText,
+  type ProviderFailure,
 } from '../../../src/services/provider_server.ts';
+import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
+import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
 import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 // 2026-03-05 12:00 UTC: the same calendar day in every time zone from UTC-11 to UTC+11.
@@ -153,6 +159,50 @@ describe('account queries against a server', () => {
     expect(await membershipScreenExpirySeconds(profile('fast'))).toBe(MARCH_5_NOON);
     expect(await membershipExpirySeconds(profile('slow'), 200)).toBeNull();
     expect(memory.log.text()).toContain('ERROR: Error getting expiry info: ');
+  });
+});
+
+describe('expiry dates a server reports', () => {
+  const answerWith = (expDate: unknown) => ({ user_info: { exp_date: expDate } });
+  const MARCH_5_NOON_MS = MARCH_5_NOON * 1000;
+
+  it.each([
+    ['seconds', MARCH_5_NOON, { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds', MARCH_5_NOON_MS, { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds as text', String(MARCH_5_NOON_MS), { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds past 2100', Date.UTC(2100, 0, 2), { kind: 'unknown' }],
+    ['seconds past 2100', Date.UTC(2100, 0, 2) / 1000, { kind: 'unknown' }],
+    ['the last second of 2099', Date.UTC(2100, 0, 1) / 1000 - 1, { kind: 'date', seconds: Date.UTC(2100, 0, 1) / 1000 - 1 }],
+    ['a negative number', -1_000_000_000, { kind: 'unknown' }],
+    ['digits beyond any integer', '9'.repeat(30), { kind: 'unknown' }],
+    ['null', null, { kind: 'none' }],
+  ])('%s', (_case, expDate, expected) => {
+    expect(readExpiry(answerWith(expDate))).toEqual(expected);
+  });
+
+  it('shows an unknown date as unknown in the interface language, and none for an account without end date', () => {
+    expect(expiryText({ kind: 'date', seconds: MARCH_5_NOON }, new AppLocalizationsEn())).toBe('05.03.2026');
+    expect(expiryText({ kind: 'unknown' }, new AppLocalizationsTr())).toBe('Bilinmiyor');
+    expect(expiryText({ kind: 'none' }, new AppLocalizationsEn())).toBeNull();
+  });
+
+  it('answers no date text for a nonsense date instead of a wrong one', async () => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":"-1767225600"}}`, 'application/json'));
+    const memory = installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiryText()).toBeNull();
+    expect(await membershipExpirySeconds(new IptvProfile({ name: 'x', type: 'xtream', url: server.base, username: 'a', password: 'b' }))).toBeNull();
+    expect(memory.log.text()).toContain('out of range');
+  });
+});
+
+describe('what the viewer reads for a failed download', () => {
+  it.each<[ProviderFailure, string, string | null]>([
+    [{ kind: 'notAnswering' }, 'The provider is not answering. Please try again later.', null],
+    [{ kind: 'errorStatus', status: 503 }, 'The provider answered with an error. Please try again later.', 'Status code 503'],
+    [{ kind: 'notAPlaylist' }, 'This address did not return a playlist.', null],
+    [{ kind: 'brokeOff' }, 'The connection to the provider broke off. Please try again.', null],
+  ])('%o', (failure, message, detail) => {
+    expect(providerFailureText(failure, new AppLocalizationsEn())).toEqual({ message, detail });
   });
 });
 
