@@ -292,13 +292,13 @@ async function downloadPlaylist(
     const answer = checkPlaylistAnswer(body);
     if (answer === 'empty' || answer === 'refusedAccount') return { kind: 'noPlaylist' };
     if (answer === 'playlist') return { kind: 'playlist', body };
-    const contentType = response.headers['content-type'] ?? 'none';
-    const start = answerPreview(body, options.secrets);
+    // Both come from the provider: quoted, so that neither can forge a log line.
+    const seen = `content type ${JSON.stringify(response.headers['content-type'] ?? '')}, first bytes ${answerPreview(body, options.secrets)}`;
     if (answer === 'cutOff') {
-      log(`Playlist download: the answer ends inside an entry (${body.length} bytes, content type ${contentType})`, 'warning');
+      log(`Playlist download: the answer ends inside an entry (${body.length} bytes, ${seen})`, 'warning');
       throw new ProviderRequestError({ kind: 'brokeOff' }, 'The playlist ends inside an entry');
     }
-    log(`Playlist download: the answer is not a playlist (content type ${contentType}, first bytes ${start})`, 'warning');
+    log(`Playlist download: the answer is not a playlist (${seen})`, 'warning');
     throw new ProviderRequestError({ kind: 'notAPlaylist' }, 'The answer is not a playlist');
   } finally {
     signal?.removeEventListener('abort', stopOnAbort);

@@ -120,6 +120,15 @@ describe.each(MOMENTS)('a misbehaving provider at %s', (moment) => {
     expectNoCredentialsIn(memory);
   });
 
+  it('logs what came back instead of a playlist: its content type and first bytes, the echoed password masked', async () => {
+    const memory = await withOldPlaylist();
+    server.use('html 200');
+    await runMoment(moment);
+    expect(memory.log.text()).toContain(
+      'the answer is not a playlist (content type "text/html; charset=utf-8", first bytes "<!DOCTYPE html><html><body>Wrong password *** for this line</b"',
+    );
+  });
+
   it.each<Fault>(['hang', 'stall'])('%s ends as not answering after the limit, not before', async (fault) => {
     const memory = await withOldPlaylist();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
