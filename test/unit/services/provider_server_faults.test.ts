@@ -125,7 +125,7 @@ describe.each(MOMENTS)('a misbehaving provider at %s', (moment) => {
     server.use('html 200');
     await runMoment(moment);
     expect(memory.log.text()).toContain(
-      'the answer is not a playlist (content type "text/html; charset=utf-8", first bytes "<!DOCTYPE html><html><body>Wrong password *** for this line</b"',
+      'the answer is not a playlist (content type "text/html; charset=utf-8", first bytes "<!DOCTYPE html><html><body>Wrong password *** for this line</bod")',
     );
   });
 
