@@ -9,6 +9,8 @@ const ENTRY_TAG = '#EXTINF';
 const HEADER_TAG = '#EXTM3U';
 /** How much of the start is read to recognise a playlist: the first line fits in this. */
 const START_BYTES = 4096;
+/** Enough of a line's start to tell a tag from an address, after some blanks. */
+const LINE_START_BYTES = 64;
 /** How many characters of an answer a log line shows. */
 const PREVIEW_LENGTH = 64;
 
@@ -45,39 +47,28 @@ function isRefusedAccountAnswer(body: Uint8Array): boolean {
 }
 
 /**
- * Whether the body stops inside an entry: its last "#EXTINF" line has no address after it, or
- * its last line is a header line ("#EXTM3U" or "#EXTINF") without a line break at its end.
+ * Whether the body stops inside an entry: its last "#EXTINF" line has no address after it (only
+ * blank lines and other tags), or its last line is a header line ("#EXTM3U" or "#EXTINF")
+ * without a line break at its end. Lines are read from the end, and only their starts.
  */
 function endsInsideEntry(body: Uint8Array): boolean {
-  const lastEntry = lastLineStartingWith(body, ENTRY_TAG);
-  const tail = latin1.decode(body.subarray(lastEntry ?? lastLineStart(body)));
-  const lines = tail.split(/\r\n|\r|\n/);
-  const lastLine = lines[lines.length - 1] ?? '';
-  if (lastLine.startsWith(HEADER_TAG) || lastLine.startsWith(ENTRY_TAG)) return true;
-  if (lastEntry === null) return false;
-  return !lines.slice(1).some((line) => line.trim() !== '' && !line.startsWith('#'));
+  const first = contentStart(body);
+  let end = body.length;
+  let isLastLine = true;
+  while (end > first) {
+    let start = end;
+    while (start > first && !isLineBreak(body[start - 1])) start -= 1;
+    const line = latin1.decode(body.subarray(start, Math.min(end, start + LINE_START_BYTES))).trimStart();
+    if (line.startsWith(ENTRY_TAG) || (isLastLine && line.startsWith(HEADER_TAG))) return true;
+    if (line !== '' && !line.startsWith('#')) return false;
+    isLastLine = false;
+    end = start - 1;
+  }
+  return false;
 }
 
 function isLineBreak(byte: number | undefined): boolean {
   return byte === 0x0a || byte === 0x0d;
-}
-
-/** Where the last line begins. */
-function lastLineStart(body: Uint8Array): number {
-  let index = body.length;
-  while (index > 0 && !isLineBreak(body[index - 1])) index -= 1;
-  return index;
-}
-
-/** Where the last line that starts with the tag begins, searched from the end; null when none does. */
-function lastLineStartingWith(body: Uint8Array, tag: string): number | null {
-  const bytes = Array.from(tag, (character) => character.charCodeAt(0));
-  const first = contentStart(body);
-  for (let index = body.length - bytes.length; index >= first; index -= 1) {
-    if (index > first && !isLineBreak(body[index - 1])) continue;
-    if (bytes.every((byte, offset) => body[index + offset] === byte)) return index;
-  }
-  return null;
 }
 
 /**
