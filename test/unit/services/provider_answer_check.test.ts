@@ -12,6 +12,8 @@ describe('what a 200 answer holds', () => {
     ['the last address without a line break', '#EXTM3U\n#EXTINF:-1,A\nhttp://a/1', 'playlist'],
     ['a header line only', '#EXTM3U\n', 'playlist'],
     ['a last entry with no address', '#EXTM3U\n#EXTINF:-1,A\nhttp://a/1\n#EXTINF:-1,B\n', 'cutOff'],
+    ['a last entry followed by tags only', '#EXTM3U\n#EXTINF:-1,A\nhttp://a/1\n#EXTINF:-1,B\n#EXTVLCOPT:x=1\n\n', 'cutOff'],
+    ['a tag after the last address', '#EXTM3U\n#EXTINF:-1,A\nhttp://a/1\n#EXTGRP:News\n', 'playlist'],
     ['a last entry cut in its line', '#EXTM3U\n#EXTINF:-1,A\nhttp://a/1\n#EXTINF:-1 group-title="Sp', 'cutOff'],
     ['a header without its line break', '#EXTM3U url-tvg="http://a/epg.xml"', 'cutOff'],
     ['an HTML page', '<!DOCTYPE html><html><body>#EXTM3U</body></html>', 'notAPlaylist'],
