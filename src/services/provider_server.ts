@@ -1,5 +1,7 @@
 // The requests the app sends to the provider's server (Xtream Codes interface or a plain
-// playlist address), the base-address rule of each caller, and the writing of the playlist file.
+// playlist address) and the writing of the playlist file. Every request has the provider's
+// waits (PROVIDER_WAIT_LIMITS): a dead server fails in seconds, a slow but moving one completes.
+// The addresses themselves are built in provider_addresses.ts.
 
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
@@ -166,6 +168,7 @@ export async function storedXtreamExpiryText(): Promise<string | null> {
 export async function m3uExpiryText(address: string, username: string, password: string): Promise<string | null> {
   return dateTextOf(await m3uExpiry(address, username, password));
 }
+
 /** The membership warning's query: `exp_date` in Unix seconds, or none; gives up after 30 seconds. */
 export async function membershipExpirySeconds(
   profile: AccountProfile,
@@ -179,7 +182,7 @@ export async function membershipExpirySeconds(
   }
 }
 
-/** The membership screen's query: as the warning's, but M3U credentials fall back to the profile's, and no time limit. */
+/** The membership screen's query: as the warning's, but M3U credentials fall back to the profile's, and no overall time limit. */
 export async function membershipScreenExpirySeconds(profile: AccountProfile): Promise<number | null> {
   try {
     return await queryExpDate(accountQueryAddress.membershipScreen(profile));
