@@ -11,8 +11,19 @@ export interface OutgoingRequest {
   headers: Record<string, string>;
   /** Abandon after this many milliseconds: before the answer when streaming, else before its end. */
   timeoutMs: number | null;
+  /** Abandon when the answer has not begun after this many milliseconds (the host's default when null). */
+  firstByteTimeoutMs: number | null;
+  /** Abandon when the body stays silent this many milliseconds (the host's default when null). */
+  idleTimeoutMs: number | null;
   stream: boolean;
 }
+
+/**
+ * The waits a request gets when the page names none. They end every silent request well before
+ * the page's own connection to the host could be dropped and the page's request sent again.
+ */
+export const DEFAULT_FIRST_BYTE_TIMEOUT_MS = 60_000;
+export const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
 
 export type FailureCode = 'network' | 'timeout' | 'bad-address' | 'aborted';
 
@@ -30,7 +41,9 @@ export interface Answer {
   status: number;
   headers: Record<string, string>;
   body: WebReadableStream<Uint8Array> | null;
-  /** Stops the time limit once the caller has what it waited for. */
+  /** A piece of the body came: the silence limit starts again. */
+  heard(): void;
+  /** Stops the time limits once the caller has what it waited for. */
   done(): void;
 }
 
@@ -50,10 +63,19 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
     throw new OutgoingRequestError('Only http and https addresses can be requested', 'bad-address');
   }
   const timeout = new AbortController();
-  const timer =
-    request.timeoutMs === null ? null : setTimeout(() => timeout.abort(), request.timeoutMs);
+  const overall = request.timeoutMs === null ? null : setTimeout(() => timeout.abort(), request.timeoutMs);
+  const firstByte = setTimeout(() => timeout.abort(), request.firstByteTimeoutMs ?? DEFAULT_FIRST_BYTE_TIMEOUT_MS);
+  const idleTimeoutMs = request.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+  let silence: NodeJS.Timeout | null = null;
+  const heard = (): void => {
+    if (silence !== null) clearTimeout(silence);
+    silence = setTimeout(() => timeout.abort(), idleTimeoutMs);
+  };
   const done = (): void => {
-    if (timer !== null) clearTimeout(timer);
+    if (overall !== null) clearTimeout(overall);
+    clearTimeout(firstByte);
+    if (silence !== null) clearTimeout(silence);
+    silence = null;
   };
   try {
     const response = await fetch(url, {
@@ -63,6 +85,8 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
       signal: AbortSignal.any([timeout.signal, cancel]),
       ...(body === null ? {} : { body: Readable.toWeb(body) as ReadableStream<Uint8Array>, duplex: 'half' }),
     });
+    clearTimeout(firstByte);
+    heard();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name] = value;
@@ -72,8 +96,8 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
       delete headers['content-encoding'];
       delete headers['content-length'];
     }
-    if (request.stream) done();
-    return { status: response.status, headers, body: response.body as WebReadableStream<Uint8Array> | null, done };
+    if (request.stream && overall !== null) clearTimeout(overall);
+    return { status: response.status, headers, body: response.body as WebReadableStream<Uint8Array> | null, heard, done };
   } catch (error) {
     done();
     if (timeout.signal.aborted) throw new OutgoingRequestError('Time limit reached', 'timeout');
@@ -83,11 +107,24 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
   }
 }
 
-/** Copies an answer's body to the page; the page going away or the time limit ends the copy. */
+/**
+ * Copies an answer's body to the page; the page going away or a time limit ends the copy, and a
+ * copy that ends early breaks the page's connection, so a cut body never looks complete.
+ */
 export async function relayBody(answer: Answer, response: ServerResponse, request: IncomingMessage, log: HostLog, url: string): Promise<void> {
   try {
     if (answer.body === null) response.end();
-    else await pipeline(Readable.fromWeb(answer.body), response);
+    else
+      await pipeline(
+        Readable.fromWeb(answer.body),
+        async function* (pieces: AsyncIterable<Buffer>) {
+          for await (const piece of pieces) {
+            answer.heard();
+            yield piece;
+          }
+        },
+        response,
+      );
   } catch (error) {
     if (!request.destroyed) log.warning(`HTTP body from ${addressForLog(url)} broke off: ${String(error)}`);
     response.destroy();

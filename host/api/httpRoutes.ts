@@ -4,14 +4,19 @@ import { OutgoingRequestError, relayBody, sendRequest, type OutgoingRequest } fr
 import { addressForLog } from '../redact.ts';
 import { ApiError, sendJson, type HostServer } from '../server.ts';
 
-/** Header carrying the request description: URI-encoded JSON `{ method, url, headers, timeoutMs, stream }`. */
+/**
+ * Header carrying the request description: URI-encoded JSON
+ * `{ method, url, headers, timeoutMs, firstByteTimeoutMs?, idleTimeoutMs?, stream }`.
+ */
 export const REQUEST_HEADER = 'x-velmo-request';
 
 /**
  * POST /api/http: one request on the app's behalf. The description comes in the x-velmo-request
  * header, the body (multipart POST) as the raw request body. The answer's status and headers come
  * back in x-velmo-status and x-velmo-headers (URI-encoded JSON) with the body streamed as it
- * arrives; a request that got no answer is a 502 with `{ error, code }`.
+ * arrives. A request that got no answer is a 502 with `{ error, code }`, sent as soon as it failed
+ * or ran out of time, so that the page never sees its request dropped unanswered (which a browser
+ * answers by sending it again).
  */
 export function registerHttpRoutes(server: HostServer, log: HostLog): void {
   server.route('POST', '/api/http', async (request, response) => {
@@ -32,6 +37,8 @@ export function registerHttpRoutes(server: HostServer, log: HostLog): void {
       'x-velmo-status': String(answer.status),
       'x-velmo-headers': encodeURIComponent(JSON.stringify(answer.headers)),
     });
+    // The page learns the status now, not when the first piece of a slow body arrives.
+    response.flushHeaders();
     await relayBody(answer, response, request, log, outgoing.url);
   });
 }
@@ -46,7 +53,7 @@ function parseDescription(request: IncomingMessage): OutgoingRequest {
     throw new ApiError(400, `The ${REQUEST_HEADER} header is not URI-encoded JSON`);
   }
   if (typeof description !== 'object' || description === null) throw new ApiError(400, 'The request description must be an object');
-  const { method, url, headers, timeoutMs, stream } = description as Record<string, unknown>;
+  const { method, url, headers, timeoutMs, firstByteTimeoutMs, idleTimeoutMs, stream } = description as Record<string, unknown>;
   if (method !== 'GET' && method !== 'HEAD' && method !== 'POST') throw new ApiError(400, '"method" must be GET, HEAD or POST');
   if (typeof url !== 'string') throw new ApiError(400, '"url" must be a string');
   if (
@@ -60,5 +67,23 @@ function parseDescription(request: IncomingMessage): OutgoingRequest {
     throw new ApiError(400, '"timeoutMs" must be a positive number or null');
   }
   if (typeof stream !== 'boolean') throw new ApiError(400, '"stream" must be a boolean');
-  return { method, url, headers: headers as Record<string, string>, timeoutMs, stream };
+  return {
+    method,
+    url,
+    headers: headers as Record<string, string>,
+    timeoutMs,
+    firstByteTimeoutMs: optionalLimit(firstByteTimeoutMs, 'firstByteTimeoutMs'),
+    idleTimeoutMs: optionalLimit(idleTimeoutMs, 'idleTimeoutMs'),
+    stream,
+  };
+}
+
+/** The longest wait a timer can hold. */
+const MAX_LIMIT_MS = 2_147_483_647;
+
+/** A limit the page may leave out: absent or null, or a positive number of milliseconds. */
+function optionalLimit(value: unknown, name: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !(value > 0 && value <= MAX_LIMIT_MS)) throw new ApiError(400, `"${name}" must be a positive number or null`);
+  return value;
 }

@@ -44,6 +44,7 @@ export interface AppLocalizations {
   readonly clearSeriesHistory: string;
   readonly clearSeriesHistoryConfirm: string;
   readonly close: string;
+  readonly connectionBrokeOff: string;
   /** Two lines: the support e-mail address, then the website address. */
   readonly contactUsContent: string;
   readonly contactUsTitle: string;
@@ -60,6 +61,7 @@ export interface AppLocalizations {
   readonly exitAppTitle: string;
   readonly exitButton: string;
   expirationDate(date: string): string;
+  readonly expiryUnknown: string;
   failedToDownloadFile(statusCode: string): string;
   readonly failedToRefresh: string;
   readonly guest: string;
@@ -100,6 +102,7 @@ export interface AppLocalizations {
   readonly noProfilesFound: string;
   readonly noSeriesFound: string;
   readonly noWatchHistory: string;
+  readonly notAPlaylist: string;
   readonly ourMissionContent: string;
   readonly ourMissionTitle: string;
   readonly parentalControl: string;
@@ -112,6 +115,10 @@ export interface AppLocalizations {
   profileDeleted(profileName: string): string;
   readonly profileNotFound: string;
   readonly profiles: string;
+  readonly providerErrorStatus: string;
+  readonly providerNotAnswering: string;
+  /** The status code of a provider's error answer, shown in small print. */
+  providerStatusCode(statusCode: string): string;
   readonly refresh: string;
   readonly refreshError: string;
   readonly refreshSuccess: string;

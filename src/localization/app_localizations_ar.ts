@@ -29,6 +29,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clearSeriesHistory = 'مسح سجل المسلسلات';
   readonly clearSeriesHistoryConfirm = 'هل أنت متأكد أنك تريد مسح سجل المسلسلات؟';
   readonly close = 'إغلاق';
+  readonly connectionBrokeOff = 'انقطع الاتصال بمزوّد الخدمة. يرجى المحاولة مرة أخرى.';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';
   readonly copyrightText = ' © 2026 Velmo IPTV. جميع الحقوق محفوظة.';
@@ -47,6 +48,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   expirationDate(date: string): string {
     return `تاريخ الانتهاء: ${date}`;
   }
+  readonly expiryUnknown = 'غير معروف';
   failedToDownloadFile(statusCode: string): string {
     return `فشل تنزيل الملف: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly noProfilesFound = 'لم يتم العثور على ملفات شخصية بعد';
   readonly noSeriesFound = 'لم يتم العثور على مسلسلات';
   readonly noWatchHistory = 'لا يوجد سجل مشاهدة';
+  readonly notAPlaylist = 'لم يُرجع هذا العنوان قائمة تشغيل.';
   readonly ourMissionContent =
     'نهدف إلى إعادة تعريف تجربة المشاهدة من خلال منصة سهلة الاستخدام تجمع بين الأداء العملي والبساطة. سواء كنت تشاهد البث المباشر أو تستكشف أفلامًا ومسلسلات جديدة، فقد صُمّم تطبيقنا ليلبي احتياجاتك.';
   readonly ourMissionTitle = 'مهمتنا';
@@ -106,6 +109,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly profileNotFound = 'لم يتم العثور على الملف الشخصي';
   readonly profiles = 'الملفات الشخصية';
+  readonly providerErrorStatus = 'ردّ مزوّد الخدمة بخطأ. يرجى المحاولة لاحقًا.';
+  readonly providerNotAnswering = 'مزوّد الخدمة لا يستجيب. يرجى المحاولة لاحقًا.';
+  providerStatusCode(statusCode: string): string {
+    return `رمز الحالة ${statusCode}`;
+  }
   readonly refresh = 'تحديث';
   readonly refreshError = 'فشل تحديث المحتوى';
   readonly refreshSuccess = 'تم تحديث المحتوى بنجاح';

@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly clearSeriesHistory = 'Serienverlauf löschen';
   readonly clearSeriesHistoryConfirm = 'Möchten Sie Ihren Serienverlauf wirklich löschen?';
   readonly close = 'Schließen';
+  readonly connectionBrokeOff = 'Die Verbindung zum Anbieter wurde unterbrochen. Bitte versuchen Sie es erneut.';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ' © 2026 Velmo IPTV. Alle Rechte vorbehalten.';
@@ -47,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   expirationDate(date: string): string {
     return `Ablaufdatum: ${date}`;
   }
+  readonly expiryUnknown = 'Unbekannt';
   failedToDownloadFile(statusCode: string): string {
     return `Datei konnte nicht heruntergeladen werden: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noProfilesFound = 'Noch keine Profile gefunden';
   readonly noSeriesFound = 'Keine Serien gefunden';
   readonly noWatchHistory = 'Kein Wiedergabeverlauf';
+  readonly notAPlaylist = 'Diese Adresse hat keine Playlist geliefert.';
   readonly ourMissionContent =
     'Wir möchten das Streaming-Erlebnis neu definieren – mit einer benutzerfreundlichen Plattform, die Funktionalität und Einfachheit verbindet. Ob Sie Live-TV schauen oder neue Filme und Serien entdecken: Unsere App ist ganz auf Ihre Bedürfnisse zugeschnitten.';
   readonly ourMissionTitle = 'Unsere Mission';
@@ -106,6 +109,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly profileNotFound = 'Profil nicht gefunden';
   readonly profiles = 'Profile';
+  readonly providerErrorStatus = 'Der Anbieter hat mit einem Fehler geantwortet. Bitte versuchen Sie es später erneut.';
+  readonly providerNotAnswering = 'Der Anbieter antwortet nicht. Bitte versuchen Sie es später erneut.';
+  providerStatusCode(statusCode: string): string {
+    return `Statuscode ${statusCode}`;
+  }
   readonly refresh = 'Aktualisieren';
   readonly refreshError = 'Inhalte konnten nicht aktualisiert werden';
   readonly refreshSuccess = 'Inhalte erfolgreich aktualisiert';

@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearSeriesHistory = 'Clear Series History';
   readonly clearSeriesHistoryConfirm = 'Are you sure you want to clear your series history?';
   readonly close = 'Close';
+  readonly connectionBrokeOff = 'The connection to the provider broke off. Please try again.';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';
   readonly copyrightText = ' © 2026 Velmo IPTV. All rights reserved.';
@@ -47,6 +48,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   expirationDate(date: string): string {
     return `Expiration date: ${date}`;
   }
+  readonly expiryUnknown = 'Unknown';
   failedToDownloadFile(statusCode: string): string {
     return `Failed to download file: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noProfilesFound = 'No profiles found yet';
   readonly noSeriesFound = 'No series found';
   readonly noWatchHistory = 'No watch history';
+  readonly notAPlaylist = 'This address did not return a playlist.';
   readonly ourMissionContent =
     "We aim to redefine the streaming experience by offering a user-friendly platform that combines functionality with simplicity. Whether you're watching live TV or exploring new movies and series, our app is built to suit your needs.";
   readonly ourMissionTitle = 'Our Mission';
@@ -106,6 +109,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly profileNotFound = 'Profile not found';
   readonly profiles = 'Profiles';
+  readonly providerErrorStatus = 'The provider answered with an error. Please try again later.';
+  readonly providerNotAnswering = 'The provider is not answering. Please try again later.';
+  providerStatusCode(statusCode: string): string {
+    return `Status code ${statusCode}`;
+  }
   readonly refresh = 'Refresh';
   readonly refreshError = 'Failed to refresh content';
   readonly refreshSuccess = 'Content refreshed successfully';

@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clearSeriesHistory = 'Borrar historial de series';
   readonly clearSeriesHistoryConfirm = '¿Seguro que quieres borrar tu historial de series?';
   readonly close = 'Cerrar';
+  readonly connectionBrokeOff = 'Se interrumpió la conexión con el proveedor. Inténtalo de nuevo.';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';
   readonly copyrightText = ' © 2026 Velmo IPTV. Todos los derechos reservados.';
@@ -47,6 +48,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   expirationDate(date: string): string {
     return `Fecha de vencimiento: ${date}`;
   }
+  readonly expiryUnknown = 'Desconocido';
   failedToDownloadFile(statusCode: string): string {
     return `No se pudo descargar el archivo: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly noProfilesFound = 'Todavía no se han encontrado perfiles';
   readonly noSeriesFound = 'No se encontraron series';
   readonly noWatchHistory = 'No hay historial de reproducción';
+  readonly notAPlaylist = 'Esta dirección no devolvió una lista de reproducción.';
   readonly ourMissionContent =
     'Queremos redefinir la experiencia de streaming con una plataforma fácil de usar que combina funcionalidad y sencillez. Tanto si ves la TV en directo como si descubres nuevas películas y series, nuestra aplicación está pensada para adaptarse a lo que necesitas.';
   readonly ourMissionTitle = 'Nuestra misión';
@@ -106,6 +109,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly profileNotFound = 'No se encontró el perfil';
   readonly profiles = 'Perfiles';
+  readonly providerErrorStatus = 'El proveedor respondió con un error. Inténtalo de nuevo más tarde.';
+  readonly providerNotAnswering = 'El proveedor no responde. Inténtalo de nuevo más tarde.';
+  providerStatusCode(statusCode: string): string {
+    return `Código de estado ${statusCode}`;
+  }
   readonly refresh = 'Actualizar';
   readonly refreshError = 'No se pudo actualizar el contenido';
   readonly refreshSuccess = 'Contenido actualizado correctamente';

@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly clearSeriesHistory = "Effacer l'historique des séries";
   readonly clearSeriesHistoryConfirm = 'Voulez-vous vraiment effacer votre historique des séries ?';
   readonly close = 'Fermer';
+  readonly connectionBrokeOff = 'La connexion au fournisseur a été interrompue. Veuillez réessayer.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tous droits réservés.';
@@ -47,6 +48,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   expirationDate(date: string): string {
     return `Date d'expiration : ${date}`;
   }
+  readonly expiryUnknown = 'Inconnue';
   failedToDownloadFile(statusCode: string): string {
     return `Échec du téléchargement du fichier : ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noProfilesFound = 'Aucun profil trouvé pour le moment';
   readonly noSeriesFound = 'Aucune série trouvée';
   readonly noWatchHistory = 'Aucun historique de visionnage';
+  readonly notAPlaylist = 'Cette adresse n\'a pas renvoyé de liste de lecture.';
   readonly ourMissionContent =
     "Nous voulons réinventer l'expérience du streaming avec une plateforme conviviale qui allie fonctionnalité et simplicité. Que vous regardiez la TV en direct ou découvriez de nouveaux films et séries, notre application est conçue pour répondre à vos besoins.";
   readonly ourMissionTitle = 'Notre mission';
@@ -106,6 +109,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly profileNotFound = 'Profil introuvable';
   readonly profiles = 'Profils';
+  readonly providerErrorStatus = 'Le fournisseur a répondu par une erreur. Veuillez réessayer plus tard.';
+  readonly providerNotAnswering = 'Le fournisseur ne répond pas. Veuillez réessayer plus tard.';
+  providerStatusCode(statusCode: string): string {
+    return `Code d'état ${statusCode}`;
+  }
   readonly refresh = 'Actualiser';
   readonly refreshError = "Impossible d'actualiser le contenu";
   readonly refreshSuccess = 'Contenu actualisé avec succès';

@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly clearSeriesHistory = 'Cancella cronologia serie';
   readonly clearSeriesHistoryConfirm = 'Vuoi davvero cancellare la cronologia delle serie?';
   readonly close = 'Chiudi';
+  readonly connectionBrokeOff = 'La connessione con il provider si è interrotta. Riprova.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tutti i diritti riservati.';
@@ -47,6 +48,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   expirationDate(date: string): string {
     return `Data di scadenza: ${date}`;
   }
+  readonly expiryUnknown = 'Sconosciuta';
   failedToDownloadFile(statusCode: string): string {
     return `Impossibile scaricare il file: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly noProfilesFound = 'Nessun profilo ancora trovato';
   readonly noSeriesFound = 'Nessuna serie trovata';
   readonly noWatchHistory = 'Nessuna cronologia di visione';
+  readonly notAPlaylist = 'Questo indirizzo non ha restituito una playlist.';
   readonly ourMissionContent =
     "Vogliamo ridefinire l'esperienza di streaming con una piattaforma facile da usare che unisce funzionalità e semplicità. Che tu guardi la TV in diretta o scopra nuovi film e serie, la nostra app è pensata per le tue esigenze.";
   readonly ourMissionTitle = 'La nostra missione';
@@ -106,6 +109,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly profileNotFound = 'Profilo non trovato';
   readonly profiles = 'Profili';
+  readonly providerErrorStatus = 'Il provider ha risposto con un errore. Riprova più tardi.';
+  readonly providerNotAnswering = 'Il provider non risponde. Riprova più tardi.';
+  providerStatusCode(statusCode: string): string {
+    return `Codice di stato ${statusCode}`;
+  }
   readonly refresh = 'Aggiorna';
   readonly refreshError = 'Impossibile aggiornare i contenuti';
   readonly refreshSuccess = 'Contenuti aggiornati correttamente';

@@ -29,6 +29,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearSeriesHistory = 'シリーズの履歴を消去';
   readonly clearSeriesHistoryConfirm = 'シリーズの視聴履歴を消去してもよろしいですか？';
   readonly close = '閉じる';
+  readonly connectionBrokeOff = 'プロバイダーとの接続が切れました。もう一度お試しください。';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
   readonly copyrightText = ' © 2026 Velmo IPTV. 無断転載を禁じます。';
@@ -47,6 +48,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   expirationDate(date: string): string {
     return `有効期限: ${date}`;
   }
+  readonly expiryUnknown = '不明';
   failedToDownloadFile(statusCode: string): string {
     return `ファイルのダウンロードに失敗しました: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noProfilesFound = 'プロフィールがまだ見つかりません';
   readonly noSeriesFound = 'シリーズが見つかりません';
   readonly noWatchHistory = '視聴履歴はありません';
+  readonly notAPlaylist = 'このアドレスはプレイリストを返しませんでした。';
   readonly ourMissionContent =
     '私たちは、機能性とシンプルさを兼ね備えた使いやすいプラットフォームで、ストリーミング体験を新しくすることを目指しています。ライブTVを観るときも、新しい映画やシリーズを探すときも、このアプリがあなたのニーズに応えます。';
   readonly ourMissionTitle = '私たちの使命';
@@ -106,6 +109,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly profileNotFound = 'プロフィールが見つかりません';
   readonly profiles = 'プロフィール';
+  readonly providerErrorStatus = 'プロバイダーがエラーを返しました。しばらくしてからもう一度お試しください。';
+  readonly providerNotAnswering = 'プロバイダーが応答していません。しばらくしてからもう一度お試しください。';
+  providerStatusCode(statusCode: string): string {
+    return `ステータスコード ${statusCode}`;
+  }
   readonly refresh = '更新';
   readonly refreshError = 'コンテンツの更新に失敗しました';
   readonly refreshSuccess = 'コンテンツを更新しました';

@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly clearSeriesHistory = 'Seriegeschiedenis wissen';
   readonly clearSeriesHistoryConfirm = 'Weet je zeker dat je je seriegeschiedenis wilt wissen?';
   readonly close = 'Sluiten';
+  readonly connectionBrokeOff = 'De verbinding met de provider is verbroken. Probeer het opnieuw.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
   readonly copyrightText = ' © 2026 Velmo IPTV. Alle rechten voorbehouden.';
@@ -47,6 +48,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   expirationDate(date: string): string {
     return `Vervaldatum: ${date}`;
   }
+  readonly expiryUnknown = 'Onbekend';
   failedToDownloadFile(statusCode: string): string {
     return `Downloaden van bestand mislukt: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly noProfilesFound = 'Nog geen profielen gevonden';
   readonly noSeriesFound = 'Geen series gevonden';
   readonly noWatchHistory = 'Geen kijkgeschiedenis';
+  readonly notAPlaylist = 'Dit adres gaf geen afspeellijst terug.';
   readonly ourMissionContent =
     'Wij willen de streamingervaring opnieuw vormgeven met een gebruiksvriendelijk platform dat functionaliteit en eenvoud combineert. Of je nu live-tv kijkt of nieuwe films en series ontdekt, onze app is gemaakt voor jouw wensen.';
   readonly ourMissionTitle = 'Onze missie';
@@ -106,6 +109,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly profileNotFound = 'Profiel niet gevonden';
   readonly profiles = 'Profielen';
+  readonly providerErrorStatus = 'De provider antwoordde met een fout. Probeer het later opnieuw.';
+  readonly providerNotAnswering = 'De provider reageert niet. Probeer het later opnieuw.';
+  providerStatusCode(statusCode: string): string {
+    return `Statuscode ${statusCode}`;
+  }
   readonly refresh = 'Vernieuwen';
   readonly refreshError = 'Vernieuwen van inhoud mislukt';
   readonly refreshSuccess = 'Inhoud is vernieuwd';

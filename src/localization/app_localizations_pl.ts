@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly clearSeriesHistory = 'Wyczyść historię seriali';
   readonly clearSeriesHistoryConfirm = 'Czy na pewno chcesz wyczyścić historię seriali?';
   readonly close = 'Zamknij';
+  readonly connectionBrokeOff = 'Połączenie z dostawcą zostało przerwane. Spróbuj ponownie.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ' © 2026 Velmo IPTV. Wszelkie prawa zastrzeżone.';
@@ -47,6 +48,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   expirationDate(date: string): string {
     return `Data wygaśnięcia: ${date}`;
   }
+  readonly expiryUnknown = 'Nieznana';
   failedToDownloadFile(statusCode: string): string {
     return `Nie udało się pobrać pliku: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly noProfilesFound = 'Nie znaleziono jeszcze żadnych profili';
   readonly noSeriesFound = 'Nie znaleziono seriali';
   readonly noWatchHistory = 'Brak historii oglądania';
+  readonly notAPlaylist = 'Ten adres nie zwrócił listy odtwarzania.';
   readonly ourMissionContent =
     'Chcemy na nowo zdefiniować oglądanie strumieni dzięki przyjaznej platformie, która łączy funkcjonalność z prostotą. Niezależnie od tego, czy oglądasz telewizję na żywo, czy odkrywasz nowe filmy i seriale, nasza aplikacja jest stworzona z myślą o Twoich potrzebach.';
   readonly ourMissionTitle = 'Nasza misja';
@@ -106,6 +109,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly profileNotFound = 'Nie znaleziono profilu';
   readonly profiles = 'Profile';
+  readonly providerErrorStatus = 'Dostawca odpowiedział błędem. Spróbuj ponownie później.';
+  readonly providerNotAnswering = 'Dostawca nie odpowiada. Spróbuj ponownie później.';
+  providerStatusCode(statusCode: string): string {
+    return `Kod stanu ${statusCode}`;
+  }
   readonly refresh = 'Odśwież';
   readonly refreshError = 'Nie udało się odświeżyć treści';
   readonly refreshSuccess = 'Treści zostały odświeżone';

@@ -29,6 +29,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clearSeriesHistory = 'Limpar histórico de séries';
   readonly clearSeriesHistoryConfirm = 'Tem certeza de que deseja limpar seu histórico de séries?';
   readonly close = 'Fechar';
+  readonly connectionBrokeOff = 'A conexão com o provedor caiu. Tente novamente.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite: ${settings.website}`;
   readonly contactUsTitle = 'Fale conosco';
   readonly copyrightText = ' © 2026 Velmo IPTV. Todos os direitos reservados.';
@@ -47,6 +48,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   expirationDate(date: string): string {
     return `Data de vencimento: ${date}`;
   }
+  readonly expiryUnknown = 'Desconhecida';
   failedToDownloadFile(statusCode: string): string {
     return `Falha ao baixar o arquivo: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly noProfilesFound = 'Nenhum perfil encontrado ainda';
   readonly noSeriesFound = 'Nenhuma série encontrada';
   readonly noWatchHistory = 'Nenhum histórico de exibição';
+  readonly notAPlaylist = 'Este endereço não retornou uma lista de reprodução.';
   readonly ourMissionContent =
     'Queremos redefinir a experiência de streaming com uma plataforma fácil de usar que une funcionalidade e simplicidade. Seja assistindo à TV ao vivo ou descobrindo novos filmes e séries, nosso aplicativo foi feito para atender às suas necessidades.';
   readonly ourMissionTitle = 'Nossa missão';
@@ -106,6 +109,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly profileNotFound = 'Perfil não encontrado';
   readonly profiles = 'Perfis';
+  readonly providerErrorStatus = 'O provedor respondeu com um erro. Tente novamente mais tarde.';
+  readonly providerNotAnswering = 'O provedor não está respondendo. Tente novamente mais tarde.';
+  providerStatusCode(statusCode: string): string {
+    return `Código de status ${statusCode}`;
+  }
   readonly refresh = 'Atualizar';
   readonly refreshError = 'Falha ao atualizar o conteúdo';
   readonly refreshSuccess = 'Conteúdo atualizado com sucesso';

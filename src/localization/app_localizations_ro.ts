@@ -29,6 +29,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly clearSeriesHistory = 'Șterge istoricul serialelor';
   readonly clearSeriesHistoryConfirm = 'Sigur vrei să ștergi istoricul serialelor?';
   readonly close = 'Închide';
+  readonly connectionBrokeOff = 'Conexiunea cu furnizorul s-a întrerupt. Încercați din nou.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
   readonly copyrightText = ' © 2026 Velmo IPTV. Toate drepturile rezervate.';
@@ -47,6 +48,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   expirationDate(date: string): string {
     return `Data expirării: ${date}`;
   }
+  readonly expiryUnknown = 'Necunoscută';
   failedToDownloadFile(statusCode: string): string {
     return `Descărcarea fișierului a eșuat: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly noProfilesFound = 'Nu s-a găsit încă niciun profil';
   readonly noSeriesFound = 'Nu s-au găsit seriale';
   readonly noWatchHistory = 'Niciun istoric de vizionare';
+  readonly notAPlaylist = 'Această adresă nu a returnat o listă de redare.';
   readonly ourMissionContent =
     'Ne propunem să redefinim experiența de streaming printr-o platformă ușor de folosit, care îmbină funcționalitatea cu simplitatea. Fie că urmărești TV în direct, fie că descoperi filme și seriale noi, aplicația noastră este gândită pentru nevoile tale.';
   readonly ourMissionTitle = 'Misiunea noastră';
@@ -106,6 +109,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
   readonly profileNotFound = 'Profilul nu a fost găsit';
   readonly profiles = 'Profiluri';
+  readonly providerErrorStatus = 'Furnizorul a răspuns cu o eroare. Încercați din nou mai târziu.';
+  readonly providerNotAnswering = 'Furnizorul nu răspunde. Încercați din nou mai târziu.';
+  providerStatusCode(statusCode: string): string {
+    return `Cod de stare ${statusCode}`;
+  }
   readonly refresh = 'Actualizează';
   readonly refreshError = 'Actualizarea conținutului a eșuat';
   readonly refreshSuccess = 'Conținutul a fost actualizat';

@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистить историю сериалов';
   readonly clearSeriesHistoryConfirm = 'Вы уверены, что хотите очистить историю сериалов?';
   readonly close = 'Закрыть';
+  readonly connectionBrokeOff = 'Соединение с провайдером прервалось. Попробуйте ещё раз.';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
   readonly copyrightText = ' © 2026 Velmo IPTV. Все права защищены.';
@@ -47,6 +48,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   expirationDate(date: string): string {
     return `Срок действия до: ${date}`;
   }
+  readonly expiryUnknown = 'Неизвестно';
   failedToDownloadFile(statusCode: string): string {
     return `Не удалось загрузить файл: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noProfilesFound = 'Профили пока не найдены';
   readonly noSeriesFound = 'Сериалы не найдены';
   readonly noWatchHistory = 'История просмотров пуста';
+  readonly notAPlaylist = 'По этому адресу нет плейлиста.';
   readonly ourMissionContent =
     'Мы стремимся по-новому взглянуть на просмотр видео и создаём удобную платформу, в которой функциональность сочетается с простотой. Смотрите ли вы прямой эфир или открываете для себя новые фильмы и сериалы — наше приложение создано для ваших задач.';
   readonly ourMissionTitle = 'Наша миссия';
@@ -106,6 +109,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly profileNotFound = 'Профиль не найден';
   readonly profiles = 'Профили';
+  readonly providerErrorStatus = 'Провайдер ответил ошибкой. Попробуйте позже.';
+  readonly providerNotAnswering = 'Провайдер не отвечает. Попробуйте позже.';
+  providerStatusCode(statusCode: string): string {
+    return `Код состояния ${statusCode}`;
+  }
   readonly refresh = 'Обновить';
   readonly refreshError = 'Не удалось обновить контент';
   readonly refreshSuccess = 'Контент успешно обновлён';

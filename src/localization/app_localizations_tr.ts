@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly clearSeriesHistory = 'Dizi Geçmişini Temizle';
   readonly clearSeriesHistoryConfirm = 'Dizi geçmişinizi temizlemek istediğinizden emin misiniz?';
   readonly close = 'Kapat';
+  readonly connectionBrokeOff = 'Sağlayıcıyla bağlantı kesildi. Lütfen tekrar deneyin.';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tüm hakları saklıdır.';
@@ -47,6 +48,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   expirationDate(date: string): string {
     return `Bitiş tarihi: ${date}`;
   }
+  readonly expiryUnknown = 'Bilinmiyor';
   failedToDownloadFile(statusCode: string): string {
     return `Dosya indirilemedi: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly noProfilesFound = 'Henüz profil bulunamadı';
   readonly noSeriesFound = 'Dizi bulunamadı';
   readonly noWatchHistory = 'İzleme geçmişi yok';
+  readonly notAPlaylist = 'Bu adres bir oynatma listesi döndürmedi.';
   readonly ourMissionContent =
     'İşlevselliği sadelikle birleştiren, kullanımı kolay bir platform sunarak izleme deneyimini yeniden tanımlamayı hedefliyoruz. İster canlı TV izleyin ister yeni filmler ve diziler keşfedin, uygulamamız ihtiyaçlarınıza göre tasarlandı.';
   readonly ourMissionTitle = 'Misyonumuz';
@@ -106,6 +109,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly profileNotFound = 'Profil bulunamadı';
   readonly profiles = 'Profiller';
+  readonly providerErrorStatus = 'Sağlayıcı bir hatayla yanıt verdi. Lütfen daha sonra tekrar deneyin.';
+  readonly providerNotAnswering = 'Sağlayıcı yanıt vermiyor. Lütfen daha sonra tekrar deneyin.';
+  providerStatusCode(statusCode: string): string {
+    return `Durum kodu ${statusCode}`;
+  }
   readonly refresh = 'Yenile';
   readonly refreshError = 'İçerik yenilenemedi';
   readonly refreshSuccess = 'İçerik başarıyla yenilendi';

@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистити історію серіалів';
   readonly clearSeriesHistoryConfirm = 'Ви впевнені, що хочете очистити історію серіалів?';
   readonly close = 'Закрити';
+  readonly connectionBrokeOff = 'З\'єднання з провайдером перервалося. Спробуйте ще раз.';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
   readonly copyrightText = ' © 2026 Velmo IPTV. Усі права захищено.';
@@ -47,6 +48,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   expirationDate(date: string): string {
     return `Дійсний до: ${date}`;
   }
+  readonly expiryUnknown = 'Невідомо';
   failedToDownloadFile(statusCode: string): string {
     return `Не вдалося завантажити файл: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly noProfilesFound = 'Профілі поки не знайдено';
   readonly noSeriesFound = 'Серіали не знайдено';
   readonly noWatchHistory = 'Історія переглядів порожня';
+  readonly notAPlaylist = 'За цією адресою немає плейлиста.';
   readonly ourMissionContent =
     'Ми прагнемо змінити уявлення про перегляд відео і створюємо зручну платформу, що поєднує функціональність і простоту. Дивитеся ви прямий ефір чи відкриваєте нові фільми й серіали — наш застосунок створено для ваших потреб.';
   readonly ourMissionTitle = 'Наша місія';
@@ -106,6 +109,11 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly profileNotFound = 'Профіль не знайдено';
   readonly profiles = 'Профілі';
+  readonly providerErrorStatus = 'Провайдер відповів помилкою. Спробуйте пізніше.';
+  readonly providerNotAnswering = 'Провайдер не відповідає. Спробуйте пізніше.';
+  providerStatusCode(statusCode: string): string {
+    return `Код стану ${statusCode}`;
+  }
   readonly refresh = 'Оновити';
   readonly refreshError = 'Не вдалося оновити контент';
   readonly refreshSuccess = 'Контент успішно оновлено';

@@ -29,6 +29,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly clearSeriesHistory = '清除剧集历史记录';
   readonly clearSeriesHistoryConfirm = '确定要清除剧集观看历史记录吗？';
   readonly close = '关闭';
+  readonly connectionBrokeOff = '与提供商的连接已中断。请重试。';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
   readonly copyrightText = ' © 2026 Velmo IPTV。保留所有权利。';
@@ -47,6 +48,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   expirationDate(date: string): string {
     return `到期日期: ${date}`;
   }
+  readonly expiryUnknown = '未知';
   failedToDownloadFile(statusCode: string): string {
     return `文件下载失败: ${statusCode}`;
   }
@@ -91,6 +93,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly noProfilesFound = '尚未找到配置文件';
   readonly noSeriesFound = '未找到剧集';
   readonly noWatchHistory = '暂无观看历史';
+  readonly notAPlaylist = '该地址未返回播放列表。';
   readonly ourMissionContent =
     '我们致力于重新定义流媒体体验，打造一个兼具功能性与简洁性的易用平台。无论您是观看电视直播，还是探索新的电影和剧集，我们的应用都能满足您的需求。';
   readonly ourMissionTitle = '我们的使命';
@@ -106,6 +109,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly profileNotFound = '未找到配置文件';
   readonly profiles = '配置文件';
+  readonly providerErrorStatus = '提供商返回了错误。请稍后重试。';
+  readonly providerNotAnswering = '提供商没有响应。请稍后重试。';
+  providerStatusCode(statusCode: string): string {
+    return `状态码 ${statusCode}`;
+  }
   readonly refresh = '刷新';
   readonly refreshError = '刷新内容失败';
   readonly refreshSuccess = '内容刷新成功';

@@ -2,6 +2,12 @@ export interface HttpOptions {
   headers?: Record<string, string>;
   /** Abandon the request after this many milliseconds (no limit when absent). */
   timeoutMs?: number;
+  /** Abandon the request when no answer has begun within this many milliseconds. */
+  firstByteTimeoutMs?: number;
+  /** Abandon the request when its body stays silent for this many milliseconds. */
+  idleTimeoutMs?: number;
+  /** Abandon the request, as 'too-large', once its (decoded) body exceeds this many bytes. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
@@ -23,11 +29,14 @@ export type MultipartField =
   | { name: string; value: string }
   | { name: string; filename: string; contentType: string; data: Uint8Array };
 
-/** A request that got no HTTP answer: the network failed, the address was bad, or time ran out. */
+/**
+ * A request that got no whole HTTP answer: the network failed, the address was bad, time ran out,
+ * the body outgrew its limit, or the caller cancelled it.
+ */
 export class HttpError extends Error {
   constructor(
     message: string,
-    readonly code: 'network' | 'timeout' | 'bad-address' | 'aborted',
+    readonly code: 'network' | 'timeout' | 'bad-address' | 'aborted' | 'too-large',
   ) {
     super(message);
     this.name = 'HttpError';

@@ -1,78 +1,27 @@
 // The requests the app sends to the provider's server (Xtream Codes interface or a plain
-// playlist address), the base-address rule of each caller, and the writing of the playlist file.
+// playlist address) and the writing of the playlist file. Every request has the provider's
+// waits (PROVIDER_WAIT_LIMITS): a dead server fails in seconds, a slow but moving one completes.
+// The addresses themselves are built in provider_addresses.ts.
 
+import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { decodeBody, decodeUtf8Strict } from '../platform/Http.ts';
+import { decodeBody, decodeUtf8Strict, HttpError, type HttpStreamResponse } from '../platform/Http.ts';
 import { log, platform } from '../platform/Platform.ts';
 import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
+import { PreferenceKeys } from '../stores/preference_keys.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
+import { answerPreview, checkPlaylistAnswer } from './provider_answer_check.ts';
+import { accountQueryAddress, xtreamPlaylistUrl, type AccountProfile } from './provider_addresses.ts';
 
 export { PLAYLIST_FILE };
+export { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl } from './provider_addresses.ts';
 
 /** The browser identity the Xtream sign-in sends with its playlist download. */
 export const XTREAM_SIGN_IN_USER_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36';
 
 /** The membership warning gives up on the account query after this long. */
 export const MEMBERSHIP_QUERY_TIMEOUT_MS = 30_000;
-
-// ---------------------------------------------------------------------------------------------
-// Addresses. Username and password are percent-encoded, so that a "&" or "#" in them stays
-// part of the value instead of changing the request.
-
-export function accountQueryUrl(base: string, username: string, password: string): string {
-  return `${base}/player_api.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&action=user`;
-}
-
-export function xtreamPlaylistUrl(base: string, username: string, password: string): string {
-  return `${base}/get.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&type=m3u_plus&output=ts`;
-}
-
-type AccountProfile = Pick<IptvProfile, 'type' | 'url' | 'username' | 'password'>;
-
-/** The account query of each caller, side by side: they differ in the base address and the credentials. */
-export const accountQueryAddress = {
-  /** The home screen's query for an Xtream profile: the stored `url` as the base, unchanged. */
-  storedXtream: (storedUrl: string, username: string, password: string): string =>
-    accountQueryUrl(storedUrl, username, password),
-
-  /** The M3U sign-in's query: scheme and host, and the port unless it is 80 or 443. */
-  m3uSignIn(address: string, username: string, password: string): string {
-    const url = new URL(address);
-    const port = portOf(url);
-    const base = port === '80' || port === '443' ? `${url.protocol}//${url.hostname}` : `${url.protocol}//${url.hostname}:${port}`;
-    return accountQueryUrl(base, username, password);
-  },
-
-  /** The membership warning's query: Xtream with the port always written; M3U without a port, credentials from the address. */
-  membershipWarning(profile: AccountProfile): string {
-    return membershipQuery(profile, 'address only');
-  },
-
-  /** The membership screen's query: as the warning's, but M3U credentials missing from the address come from the profile. */
-  membershipScreen(profile: AccountProfile): string {
-    return membershipQuery(profile, 'address, then profile');
-  },
-};
-
-function membershipQuery(profile: AccountProfile, m3uCredentials: 'address only' | 'address, then profile'): string {
-  const url = new URL(profile.url);
-  if (profile.type === 'xtream') {
-    return accountQueryUrl(`${url.protocol}//${url.hostname}:${portOf(url)}`, profile.username ?? '', profile.password ?? '');
-  }
-  const fallback = (own: string | null): string => (m3uCredentials === 'address, then profile' ? (own ?? '') : '');
-  return accountQueryUrl(
-    `${url.protocol}//${url.hostname}`,
-    url.searchParams.get('username') ?? fallback(profile.username),
-    url.searchParams.get('password') ?? fallback(profile.password),
-  );
-}
-
-/** The address's port; an address without one has its scheme's default port. */
-function portOf(url: URL): string {
-  if (url.port !== '') return url.port;
-  return url.protocol === 'https:' ? '443' : '80';
-}
 
 // ---------------------------------------------------------------------------------------------
 // Expiry
@@ -85,22 +34,45 @@ export class ExpiryFormatError extends Error {
   }
 }
 
+/** The expiry an account answer reports. */
+export type Expiry =
+  /** The account ends at this moment, in Unix seconds. */
+  | { kind: 'date'; seconds: number }
+  /** The account has no end date (`exp_date` missing or null). */
+  | { kind: 'none' }
+  /** The server reported a moment no account can end at (negative, or after 2100). */
+  | { kind: 'unknown' };
+
+/** 2100-01-01 00:00 UTC: no account runs that long, so a later expiry is a fault of the server. */
+const LATEST_EXPIRY_SECONDS = 4_102_444_800;
+/** Above this, `exp_date` may be milliseconds rather than seconds (10^11 seconds is past the year 5000). */
+const MILLISECONDS_THRESHOLD = 1e11;
+
 /**
- * `user_info.exp_date` of an account answer as Unix seconds: a number or numeric text, read by an
- * integer parse of its text form. None when `user_info` or `exp_date` is missing or null.
+ * `user_info.exp_date` of an account answer: a number or numeric text, read by an integer parse
+ * of its text form as Unix seconds, or as milliseconds when it is above 10^11 and that gives a
+ * moment before 2100. Missing or null `user_info` or `exp_date` means no end date.
  */
-export function readExpDate(answer: unknown): number | null {
+export function readExpiry(answer: unknown): Expiry {
   if (typeof answer !== 'object' || answer === null) throw new ExpiryFormatError('The account answer is not a JSON object');
   const userInfo = (answer as Record<string, unknown>)['user_info'];
-  if (userInfo === undefined || userInfo === null) return null;
+  if (userInfo === undefined || userInfo === null) return { kind: 'none' };
   if (typeof userInfo !== 'object') throw new ExpiryFormatError('user_info is not an object');
   const expDate = (userInfo as Record<string, unknown>)['exp_date'];
-  if (expDate === undefined || expDate === null) return null;
+  if (expDate === undefined || expDate === null) return { kind: 'none' };
   const text = typeof expDate === 'string' || typeof expDate === 'number' ? String(expDate) : JSON.stringify(expDate);
   if (!/^[+-]?\d+$/.test(text)) throw new ExpiryFormatError(`exp_date is not an integer: ${text}`);
-  const seconds = Number(text);
-  if (!Number.isSafeInteger(seconds)) throw new ExpiryFormatError(`exp_date is out of range: ${text}`);
-  return seconds;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) return { kind: 'unknown' };
+  const seconds = value > MILLISECONDS_THRESHOLD ? Math.trunc(value / 1000) : value;
+  if (seconds < 0 || seconds >= LATEST_EXPIRY_SECONDS) return { kind: 'unknown' };
+  return { kind: 'date', seconds };
+}
+
+/** `exp_date` as Unix seconds; none when the account has no end date or the date is unknown. */
+export function readExpDate(answer: unknown): number | null {
+  const expiry = readExpiry(answer);
+  return expiry.kind === 'date' ? expiry.seconds : null;
 }
 
 /** The expiry date text: day.month.year, two-digit day and month, local time (05.03.2026). */
@@ -108,48 +80,93 @@ export function formatExpiryDate(seconds: number): string {
   return formatDayMonthYear(new Date(seconds * 1000));
 }
 
-async function queryExpDate(
+/** What a screen shows for an expiry: its date text, the unknown text, or nothing for an account without end date. */
+export function expiryText(expiry: Expiry, texts: Pick<AppLocalizations, 'expiryUnknown'>): string | null {
+  switch (expiry.kind) {
+    case 'date':
+      return formatExpiryDate(expiry.seconds);
+    case 'unknown':
+      return texts.expiryUnknown;
+    case 'none':
+      return null;
+  }
+}
+
+/** The waits of every request to a provider: a dead server fails in seconds, a slow but moving one completes. */
+export const PROVIDER_WAIT_LIMITS = { firstByteTimeoutMs: 20_000, idleTimeoutMs: 20_000 } as const;
+/** The largest account answer read; real ones are a few hundred bytes. */
+const ACCOUNT_ANSWER_MAX_BYTES = 1024 * 1024;
+/** The largest playlist downloaded (one of 300 000 entries is about 60 MB). */
+export const PLAYLIST_MAX_BYTES = 256 * 1024 * 1024;
+/** The largest programme guide downloaded, as decompressed. */
+export const GUIDE_MAX_BYTES = 512 * 1024 * 1024;
+
+/** The account's expiry; an error when the query failed. A nonsense date is logged and unknown. */
+async function queryExpiry(
   address: string,
   options: { timeoutMs?: number; requireBody?: boolean } = {},
-): Promise<number | null> {
-  const response = await platform().http.get(address, { timeoutMs: options.timeoutMs });
+): Promise<Expiry | null> {
+  const response = await platform().http.get(address, {
+    ...PROVIDER_WAIT_LIMITS,
+    timeoutMs: options.timeoutMs,
+    maxBytes: ACCOUNT_ANSWER_MAX_BYTES,
+  });
   if (response.status !== 200) return null;
   if (options.requireBody === true && response.body.length === 0) return null;
-  return readExpDate(JSON.parse(decodeBody(response)));
+  const expiry = readExpiry(JSON.parse(decodeBody(response)));
+  if (expiry.kind === 'unknown') log('Debug - The server reported an expiry date out of range; it counts as unknown');
+  return expiry;
+}
+
+async function queryExpDate(address: string, options: { timeoutMs?: number; requireBody?: boolean } = {}): Promise<number | null> {
+  const expiry = await queryExpiry(address, options);
+  return expiry?.kind === 'date' ? expiry.seconds : null;
 }
 
 /**
  * The home screen's query for an Xtream profile, with the stored `url`, `username` and
- * `password`: the expiry date text, or none.
+ * `password`: the expiry, or none when the query failed.
  */
-export async function storedXtreamExpiryText(): Promise<string | null> {
+export async function storedXtreamExpiry(): Promise<Expiry | null> {
   try {
     const preferences = platform().preferences;
     await preferences.open();
-    const url = preferences.getString('url');
-    const username = preferences.getString('username');
-    const password = preferences.getString('password');
+    const url = preferences.getString(PreferenceKeys.url);
+    const username = preferences.getString(PreferenceKeys.username);
+    const password = preferences.getString(PreferenceKeys.password);
     if (url === null || username === null || password === null) {
       log('Debug - Missing credentials');
       return null;
     }
-    const seconds = await queryExpDate(accountQueryAddress.storedXtream(url, username, password));
-    return seconds === null ? null : formatExpiryDate(seconds);
+    return await queryExpiry(accountQueryAddress.storedXtream(url, username, password));
   } catch (error) {
     log(`Debug - Error getting user info: ${safeErrorText(error)}`);
     return null;
   }
 }
 
-/** The M3U sign-in's (and the home screen's M3U) query: the expiry date text, or none. */
-export async function m3uExpiryText(address: string, username: string, password: string): Promise<string | null> {
+/** The M3U sign-in's (and the home screen's M3U) query: the expiry, or none when the query failed. */
+export async function m3uExpiry(address: string, username: string, password: string): Promise<Expiry | null> {
   try {
-    const seconds = await queryExpDate(accountQueryAddress.m3uSignIn(address, username, password), { requireBody: true });
-    return seconds === null ? null : formatExpiryDate(seconds);
+    return await queryExpiry(accountQueryAddress.m3uSignIn(address, username, password), { requireBody: true });
   } catch (error) {
     log(`Debug - Error getting user info: ${safeErrorText(error)}`);
     return null;
   }
+}
+
+function dateTextOf(expiry: Expiry | null): string | null {
+  return expiry?.kind === 'date' ? formatExpiryDate(expiry.seconds) : null;
+}
+
+/** The home screen's Xtream query as a date text; none without an end date, with an unknown one, or on failure. */
+export async function storedXtreamExpiryText(): Promise<string | null> {
+  return dateTextOf(await storedXtreamExpiry());
+}
+
+/** The M3U query as a date text; none without an end date, with an unknown one, or on failure. */
+export async function m3uExpiryText(address: string, username: string, password: string): Promise<string | null> {
+  return dateTextOf(await m3uExpiry(address, username, password));
 }
 
 /** The membership warning's query: `exp_date` in Unix seconds, or none; gives up after 30 seconds. */
@@ -165,7 +182,7 @@ export async function membershipExpirySeconds(
   }
 }
 
-/** The membership screen's query: as the warning's, but M3U credentials fall back to the profile's, and no time limit. */
+/** The membership screen's query: as the warning's, but M3U credentials fall back to the profile's, and no overall time limit. */
 export async function membershipScreenExpirySeconds(profile: AccountProfile): Promise<number | null> {
   try {
     return await queryExpDate(accountQueryAddress.membershipScreen(profile));
@@ -176,39 +193,192 @@ export async function membershipScreenExpirySeconds(profile: AccountProfile): Pr
 }
 
 // ---------------------------------------------------------------------------------------------
-// Playlist downloads. The file is written only after a complete 200 answer with a body, so a
-// failed download leaves the previous playlist in place.
+// Playlist downloads. The file is written only after a complete 200 answer that is a playlist,
+// so a failed download leaves the previous playlist in place byte for byte.
 
-/**
- * Whether a 200 body holds a playlist. Some Xtream servers answer a wrong password with status
- * 200 and the account answer `{"user_info":{"auth":0}}`; that body is no playlist and counts as
- * an empty answer.
- */
-export function hasPlaylistBody(body: Uint8Array): boolean {
-  if (body.length === 0) return false;
-  return !isRefusedAccountAnswer(body);
+/** Why a provider request failed, in the terms the viewer is told. */
+export type ProviderFailure =
+  /** No answer, or the answer stopped coming (time limits, refused or dropped connection). */
+  | { kind: 'notAnswering' }
+  /** The provider answered with an error status. */
+  | { kind: 'errorStatus'; status: number }
+  /** The answer is something other than a playlist (an error page, say), or far too large for one. */
+  | { kind: 'notAPlaylist' }
+  /** The answer began, then broke off before its end. */
+  | { kind: 'brokeOff' };
+
+export class ProviderRequestError extends Error {
+  constructor(
+    readonly failure: ProviderFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ProviderRequestError';
+  }
 }
 
-function isRefusedAccountAnswer(body: Uint8Array): boolean {
-  // A playlist starts with "#EXTM3U" or an entry, never with "{"; only such a body is parsed.
-  const start = new TextDecoder('latin1').decode(body.subarray(0, 64)).trimStart();
-  if (!start.startsWith('{')) return false;
-  try {
-    const answer: unknown = JSON.parse(new TextDecoder('latin1').decode(body));
-    if (typeof answer !== 'object' || answer === null) return false;
-    const userInfo = (answer as Record<string, unknown>)['user_info'];
-    if (typeof userInfo !== 'object' || userInfo === null) return false;
-    const auth = (userInfo as Record<string, unknown>)['auth'];
-    return auth === 0 || auth === '0' || auth === false;
-  } catch {
-    return false;
+/** The typed failure behind an error of a playlist download; none for other errors (a file write, a cancel). */
+export function providerFailureOf(error: unknown): ProviderFailure | null {
+  if (error instanceof ProviderRequestError) return error.failure;
+  if (error instanceof PlaylistRefreshError && error.code === 'failedToRefresh' && error.status !== null) {
+    return { kind: 'errorStatus', status: error.status };
   }
+  return null;
+}
+
+/** What the viewer reads for a failure: the message, and the status in small print where there is one. */
+export function providerFailureText(
+  failure: ProviderFailure,
+  texts: Pick<AppLocalizations, 'providerNotAnswering' | 'providerErrorStatus' | 'providerStatusCode' | 'notAPlaylist' | 'connectionBrokeOff'>,
+): { message: string; detail: string | null } {
+  switch (failure.kind) {
+    case 'notAnswering':
+      return { message: texts.providerNotAnswering, detail: null };
+    case 'errorStatus':
+      return { message: texts.providerErrorStatus, detail: texts.providerStatusCode(String(failure.status)) };
+    case 'notAPlaylist':
+      return { message: texts.notAPlaylist, detail: null };
+    case 'brokeOff':
+      return { message: texts.connectionBrokeOff, detail: null };
+  }
+}
+
+/** How far a download has come: bytes received, and the size when the server announced it. */
+export interface DownloadProgress {
+  receivedBytes: number;
+  totalBytes: number | null;
+}
+
+export interface PlaylistDownloadOptions {
+  /** Aborting stops the download; nothing is written afterwards. */
+  signal?: AbortSignal;
+  /** Told as the playlist arrives. */
+  onProgress?: (progress: DownloadProgress) => void;
+}
+
+/** Raised (or given as the outcome's error) when the caller's signal aborted the download. */
+export class DownloadCancelledError extends Error {
+  constructor() {
+    super('The download was cancelled');
+    this.name = 'DownloadCancelledError';
+  }
+}
+
+/** A finished download: a playlist, an answer that holds none (empty or the refused-account answer), or another status. */
+type Download = { kind: 'playlist'; body: Uint8Array } | { kind: 'noPlaylist' } | { kind: 'status'; status: number };
+
+/**
+ * Downloads a playlist within the provider's limits. Raises a ProviderRequestError when nothing
+ * usable came (no answer, broken off, not a playlist) and a DownloadCancelledError when the
+ * signal aborted. `secrets` are masked in the log line about an answer that is no playlist.
+ */
+async function downloadPlaylist(
+  address: string,
+  options: PlaylistDownloadOptions & { headers?: Record<string, string>; secrets: readonly string[] },
+): Promise<Download> {
+  const { signal, onProgress } = options;
+  if (signal?.aborted === true) throw new DownloadCancelledError();
+  const response = await untilAborted(
+    platform().http.stream(address, { headers: options.headers, ...PROVIDER_WAIT_LIMITS, maxBytes: PLAYLIST_MAX_BYTES }),
+    signal,
+  ).catch((error: unknown) => {
+    throw error instanceof HttpError ? requestFailure(error, 'beforeAnswer') : error;
+  });
+  const stopOnAbort = (): void => response.cancel();
+  signal?.addEventListener('abort', stopOnAbort, { once: true });
+  try {
+    if (response.status !== 200) {
+      response.cancel();
+      return { kind: 'status', status: response.status };
+    }
+    const body = await readBody(response, onProgress, signal);
+    const answer = checkPlaylistAnswer(body);
+    if (answer === 'empty' || answer === 'refusedAccount') return { kind: 'noPlaylist' };
+    if (answer === 'playlist') return { kind: 'playlist', body };
+    // Both come from the provider: quoted, so that neither can forge a log line.
+    const seen = `content type ${JSON.stringify(response.headers['content-type'] ?? '')}, first bytes ${answerPreview(body, options.secrets)}`;
+    if (answer === 'cutOff') {
+      log(`Playlist download: the answer ends inside an entry (${body.length} bytes, ${seen})`, 'warning');
+      throw new ProviderRequestError({ kind: 'brokeOff' }, 'The playlist ends inside an entry');
+    }
+    log(`Playlist download: the answer is not a playlist (${seen})`, 'warning');
+    throw new ProviderRequestError({ kind: 'notAPlaylist' }, 'The answer is not a playlist');
+  } finally {
+    signal?.removeEventListener('abort', stopOnAbort);
+  }
+}
+
+async function readBody(
+  response: HttpStreamResponse,
+  onProgress: ((progress: DownloadProgress) => void) | undefined,
+  signal: AbortSignal | undefined,
+): Promise<Uint8Array> {
+  const announced = Number(response.headers['content-length']);
+  const total = Number.isSafeInteger(announced) && announced > 0 ? announced : null;
+  const pieces: Uint8Array[] = [];
+  let received = 0;
+  try {
+    for await (const piece of response.chunks) {
+      pieces.push(piece);
+      received += piece.length;
+      // A compressed answer announces its compressed size; past it the size is unknown.
+      onProgress?.({ receivedBytes: received, totalBytes: total !== null && received <= total ? total : null });
+    }
+  } catch (error) {
+    if (signal?.aborted === true) throw new DownloadCancelledError();
+    throw error instanceof HttpError ? requestFailure(error, 'inBody') : error;
+  }
+  if (signal?.aborted === true) throw new DownloadCancelledError();
+  const body = new Uint8Array(received);
+  let offset = 0;
+  for (const piece of pieces) {
+    body.set(piece, offset);
+    offset += piece.length;
+  }
+  return body;
+}
+
+function requestFailure(error: HttpError, moment: 'beforeAnswer' | 'inBody'): ProviderRequestError {
+  log(`Playlist download failed: ${safeErrorText(error)}`, 'warning');
+  const failure: ProviderFailure =
+    error.code === 'too-large'
+      ? { kind: 'notAPlaylist' }
+      : moment === 'inBody' && error.code === 'network'
+        ? { kind: 'brokeOff' }
+        : { kind: 'notAnswering' };
+  return new ProviderRequestError(failure, error.message);
+}
+
+/** The request's answer, or a DownloadCancelledError as soon as the signal aborts (a late answer is then cancelled). */
+async function untilAborted(request: Promise<HttpStreamResponse>, signal: AbortSignal | undefined): Promise<HttpStreamResponse> {
+  if (signal === undefined) return request;
+  let onAbort = (): void => undefined;
+  const aborted = new Promise<never>((_resolve, reject) => {
+    onAbort = () => reject(new DownloadCancelledError());
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+  try {
+    return await Promise.race([request, aborted]);
+  } catch (error) {
+    if (error instanceof DownloadCancelledError) void request.then((late) => late.cancel(), () => undefined);
+    throw error;
+  } finally {
+    signal.removeEventListener('abort', onAbort);
+  }
+}
+
+/** Writes the playlist file unless the caller has left in the meantime. */
+async function writePlaylist(body: Uint8Array | string, signal: AbortSignal | undefined): Promise<void> {
+  if (signal?.aborted === true) throw new DownloadCancelledError();
+  if (typeof body === 'string') await platform().files.writeText('documents', PLAYLIST_FILE, body);
+  else await platform().files.writeBytes('documents', PLAYLIST_FILE, body);
 }
 
 export type XtreamSignInOutcome =
   | { kind: 'written' }
   | { kind: 'incorrectCredentials' }
   | { kind: 'failedToDownloadFile'; status: number }
+  /** Anything else; a ProviderRequestError tells the viewer's failure (providerFailureOf). */
   | { kind: 'anErrorOccurred'; error: unknown };
 
 /** The Xtream sign-in's download, for the server address, username and password as trimmed by the screen. */
@@ -216,39 +386,56 @@ export async function downloadXtreamSignInPlaylist(
   server: string,
   username: string,
   password: string,
+  options: PlaylistDownloadOptions = {},
 ): Promise<XtreamSignInOutcome> {
   try {
-    const response = await platform().http.get(xtreamPlaylistUrl(server, username, password), {
+    const download = await downloadPlaylist(xtreamPlaylistUrl(server, username, password), {
+      ...options,
       headers: { 'User-Agent': XTREAM_SIGN_IN_USER_AGENT },
+      secrets: [password],
     });
-    if (response.status === 401 || (response.status === 200 && !hasPlaylistBody(response.body))) {
+    if (download.kind === 'noPlaylist' || (download.kind === 'status' && download.status === 401)) {
       return { kind: 'incorrectCredentials' };
     }
-    if (response.status !== 200) return { kind: 'failedToDownloadFile', status: response.status };
-    await platform().files.writeBytes('documents', PLAYLIST_FILE, response.body);
+    if (download.kind === 'status') return { kind: 'failedToDownloadFile', status: download.status };
+    await writePlaylist(download.body, options.signal);
     return { kind: 'written' };
   } catch (error) {
     return { kind: 'anErrorOccurred', error };
   }
 }
 
-export type M3uSignInOutcome = { kind: 'written' } | { kind: 'incorrectCredentials' } | { kind: 'anErrorOccurred'; error: unknown };
+export type M3uSignInOutcome =
+  | { kind: 'written' }
+  | { kind: 'incorrectCredentials' }
+  /** Anything else; a ProviderRequestError tells the viewer's failure (providerFailureOf). */
+  | { kind: 'anErrorOccurred'; error: unknown };
 
 /** The M3U sign-in's download of the trimmed playlist address; the body must be valid UTF-8. */
-export async function downloadM3uSignInPlaylist(address: string): Promise<M3uSignInOutcome> {
+export async function downloadM3uSignInPlaylist(address: string, options: PlaylistDownloadOptions = {}): Promise<M3uSignInOutcome> {
   try {
-    const response = await platform().http.get(address);
-    if (response.status !== 200 || !hasPlaylistBody(response.body)) return { kind: 'incorrectCredentials' };
-    await platform().files.writeText('documents', PLAYLIST_FILE, decodeUtf8Strict(response.body));
+    const download = await downloadPlaylist(address, { ...options, secrets: addressSecrets(address) });
+    if (download.kind !== 'playlist') return { kind: 'incorrectCredentials' };
+    await writePlaylist(decodeUtf8Strict(download.body), options.signal);
     return { kind: 'written' };
   } catch (error) {
     return { kind: 'anErrorOccurred', error };
+  }
+}
+
+/** The password an M3U address carries, in its query or its user part. */
+function addressSecrets(address: string): string[] {
+  try {
+    const url = new URL(address);
+    return [url.searchParams.get('password') ?? '', decodeURIComponent(url.password)];
+  } catch {
+    return [];
   }
 }
 
 export type PlaylistRefreshErrorCode = 'missingCredentials' | 'emptyResponse' | 'failedToRefresh';
 
-/** Why a refresh of a stored profile's playlist failed without an exception of the network or files. */
+/** Why a refresh of a stored profile's playlist failed with an answer of the provider. */
 export class PlaylistRefreshError extends Error {
   constructor(
     readonly code: PlaylistRefreshErrorCode,
@@ -263,19 +450,22 @@ export class PlaylistRefreshError extends Error {
 /**
  * Downloads a stored profile's playlist into the playlist file (the loading screen and the home
  * screen's refresh). Xtream: from the stored server address; M3U: the stored address itself;
- * any other type: nothing. Failures raise a PlaylistRefreshError, or the network's or files' error.
+ * any other type: nothing. Failures raise a PlaylistRefreshError for an answer without a
+ * playlist, a ProviderRequestError when none usable came, a DownloadCancelledError when the
+ * signal aborted, or the files' error.
  */
-export async function refreshProfilePlaylist(profile: IptvProfile): Promise<void> {
+export async function refreshProfilePlaylist(profile: IptvProfile, options: PlaylistDownloadOptions = {}): Promise<void> {
   if (profile.type !== 'xtream' && profile.type !== 'm3u') return;
   if (isMissing(profile.username, profile.type) || isMissing(profile.password, profile.type)) {
     throw new PlaylistRefreshError('missingCredentials');
   }
   const address =
     profile.type === 'xtream' ? xtreamPlaylistUrl(profile.url, profile.username ?? '', profile.password ?? '') : profile.url;
-  const response = await platform().http.get(address);
-  if (response.status !== 200) throw new PlaylistRefreshError('failedToRefresh', response.status);
-  if (!hasPlaylistBody(response.body)) throw new PlaylistRefreshError('emptyResponse');
-  await platform().files.writeBytes('documents', PLAYLIST_FILE, response.body);
+  const secrets = [profile.password ?? '', ...addressSecrets(profile.url)];
+  const download = await downloadPlaylist(address, { ...options, secrets });
+  if (download.kind === 'status') throw new PlaylistRefreshError('failedToRefresh', download.status);
+  if (download.kind === 'noPlaylist') throw new PlaylistRefreshError('emptyResponse');
+  await writePlaylist(download.body, options.signal);
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   type HttpStreamResponse,
   type MultipartField,
 } from '../Http.ts';
+import { RequestLimits } from '../httpLimits.ts';
 import { apiError, type HostApi } from './hostApi.ts';
 
 interface Answer {
@@ -17,8 +18,16 @@ interface Answer {
 type Method = 'GET' | 'HEAD' | 'POST';
 
 /**
+ * How much longer than the page the host waits on a silent body. The host's watch frees the
+ * provider's connection; the page's own watch, which fires first, is the one that can tell a
+ * silent provider from a broken connection.
+ */
+const HOST_SILENCE_MARGIN_MS = 2_000;
+
+/**
  * HTTP through the host (no CORS, no cookies, redirects followed). The request is described in a
- * header, a POST body travels raw, and the answer's body comes back as it arrives.
+ * header, a POST body travels raw, and the answer's body comes back as it arrives. The limits
+ * are applied here and, for the waits, by the host as well.
  */
 export class HostHttp implements Http {
   constructor(private readonly api: HostApi) {}
@@ -45,44 +54,25 @@ export class HostHttp implements Http {
   }
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
-    const cancel = new AbortController();
-    const answer = await this.withTimeLimit(options.timeoutMs, cancel, () => this.send('GET', url, null, options, true, cancel.signal));
+    const limits = new RequestLimits(options);
+    const answer = await this.send('GET', url, null, options, true, limits);
+    limits.finished();
     const body = answer.response.body;
     return {
       status: answer.status,
       headers: answer.headers,
-      chunks: body === null ? emptyChunks() : chunksOf(body, cancel),
-      cancel: () => cancel.abort(),
+      chunks: body === null ? emptyChunks() : limits.chunks(body),
+      cancel: () => limits.cancel(),
     };
   }
 
   private async whole(method: Method, url: string, body: Blob | null, options: HttpOptions): Promise<HttpResponse> {
-    const cancel = new AbortController();
-    return this.withTimeLimit(options.timeoutMs, cancel, async () => {
-      const answer = await this.send(method, url, body, options, false, cancel.signal);
-      return { status: answer.status, headers: answer.headers, body: new Uint8Array(await answer.response.arrayBuffer()) };
-    });
-  }
-
-  /** Runs the work with the request's time limit; running out aborts it with an HttpError 'timeout'. */
-  private async withTimeLimit<T>(timeoutMs: number | undefined, cancel: AbortController, work: () => Promise<T>): Promise<T> {
-    let timedOut = false;
-    const timer =
-      timeoutMs === undefined
-        ? null
-        : setTimeout(() => {
-            timedOut = true;
-            cancel.abort();
-          }, timeoutMs);
+    const limits = new RequestLimits(options);
+    const answer = await this.send(method, url, body, options, false, limits);
     try {
-      return await work();
-    } catch (error) {
-      if (timedOut) throw new HttpError(`No answer within ${String(timeoutMs)} ms`, 'timeout');
-      if (error instanceof HttpError) throw error;
-      if (cancel.signal.aborted) throw new HttpError('Request cancelled', 'aborted');
-      throw new HttpError(`Request failed: ${error instanceof Error ? error.message : String(error)}`, 'network');
+      return { status: answer.status, headers: answer.headers, body: await limits.body(answer.response.body) };
     } finally {
-      if (timer !== null) clearTimeout(timer);
+      limits.finished();
     }
   }
 
@@ -92,28 +82,41 @@ export class HostHttp implements Http {
     body: Blob | null,
     options: HttpOptions,
     stream: boolean,
-    signal: AbortSignal,
+    limits: RequestLimits,
   ): Promise<Answer> {
-    const description = { method, url, headers: options.headers ?? {}, timeoutMs: options.timeoutMs ?? null, stream };
-    const response = await fetch(this.api.address('/api/http'), {
-      method: 'POST',
-      headers: {
-        'x-velmo-token': this.api.connection.token,
-        'x-velmo-request': encodeURIComponent(JSON.stringify(description)),
-      },
-      body,
-      signal,
-    });
-    if (response.status === 502) {
-      const failure = await apiError(response);
-      throw new HttpError(failure.message, httpErrorCode(failure.code));
-    }
-    if (!response.ok) throw new HttpError((await apiError(response)).message, 'bad-address');
-    return {
-      status: Number(response.headers.get('x-velmo-status')),
-      headers: JSON.parse(decodeURIComponent(response.headers.get('x-velmo-headers') ?? '%7B%7D')) as Record<string, string>,
-      response,
+    const description = {
+      method,
+      url,
+      headers: options.headers ?? {},
+      timeoutMs: options.timeoutMs ?? null,
+      firstByteTimeoutMs: options.firstByteTimeoutMs ?? null,
+      idleTimeoutMs: options.idleTimeoutMs === undefined ? null : options.idleTimeoutMs + HOST_SILENCE_MARGIN_MS,
+      stream,
     };
+    try {
+      const response = await fetch(this.api.address('/api/http'), {
+        method: 'POST',
+        headers: {
+          'x-velmo-token': this.api.connection.token,
+          'x-velmo-request': encodeURIComponent(JSON.stringify(description)),
+        },
+        body,
+        signal: limits.signal,
+      });
+      limits.answered();
+      if (response.status === 502) {
+        const failure = await apiError(response);
+        throw new HttpError(failure.message, httpErrorCode(failure.code));
+      }
+      if (!response.ok) throw new HttpError((await apiError(response)).message, 'bad-address');
+      return {
+        status: Number(response.headers.get('x-velmo-status')),
+        headers: JSON.parse(decodeURIComponent(response.headers.get('x-velmo-headers') ?? '%7B%7D')) as Record<string, string>,
+        response,
+      };
+    } catch (error) {
+      throw limits.errorFor(error);
+    }
   }
 }
 
@@ -121,20 +124,4 @@ function httpErrorCode(code: string | null): HttpError['code'] {
   return code === 'timeout' || code === 'bad-address' || code === 'aborted' ? code : 'network';
 }
 
-async function* chunksOf(body: ReadableStream<Uint8Array>, cancel: AbortController): AsyncIterable<Uint8Array> {
-  const reader = body.getReader();
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      yield value;
-    }
-  } catch (error) {
-    if (cancel.signal.aborted) return;
-    throw new HttpError(`The answer broke off: ${error instanceof Error ? error.message : String(error)}`, 'network');
-  } finally {
-    cancel.abort();
-  }
-}
-
-async function* emptyChunks(): AsyncIterable<Uint8Array> {}
+async function* emptyChunks(): AsyncGenerator<Uint8Array> {}

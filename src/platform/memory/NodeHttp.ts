@@ -6,91 +6,72 @@ import {
   type HttpStreamResponse,
   type MultipartField,
 } from '../Http.ts';
+import { RequestLimits } from '../httpLimits.ts';
 
 /** HTTP straight through Node's fetch, for tests against local servers. */
 export class NodeHttp implements Http {
-  async get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'GET', options));
+  get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'GET', options);
   }
 
-  async head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'HEAD', options));
+  head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'HEAD', options);
   }
 
-  async postMultipart(url: string, fields: MultipartField[], options: HttpOptions = {}): Promise<HttpResponse> {
+  postMultipart(url: string, fields: MultipartField[], options: HttpOptions = {}): Promise<HttpResponse> {
     const form = new FormData();
     for (const field of fields) {
       if ('value' in field) form.append(field.name, field.value);
       else form.append(field.name, new Blob([field.data.slice()], { type: field.contentType }), field.filename);
     }
-    return readWhole(await send(url, 'POST', options, form));
+    return whole(url, 'POST', options, form);
   }
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
-    const controller = new AbortController();
-    const response = await send(url, 'GET', options, undefined, controller);
+    const limits = new RequestLimits(options);
+    const response = await send(url, 'GET', options, limits);
+    limits.finished();
     const body = response.body;
     return {
       status: response.status,
       headers: headersOf(response),
-      chunks: {
-        async *[Symbol.asyncIterator]() {
-          if (body === null) return;
-          const reader = body.getReader();
-          try {
-            for (;;) {
-              const { done, value } = await reader.read();
-              if (done) return;
-              yield value;
-            }
-          } finally {
-            controller.abort();
-          }
-        },
-      },
-      cancel: () => controller.abort(),
+      chunks: body === null ? emptyChunks() : limits.chunks(body),
+      cancel: () => limits.cancel(),
     };
   }
 }
 
-async function send(
-  url: string,
-  method: string,
-  options: HttpOptions,
-  body?: FormData,
-  controller = new AbortController(),
-): Promise<Response> {
+async function whole(url: string, method: string, options: HttpOptions, body?: FormData): Promise<HttpResponse> {
+  const limits = new RequestLimits(options);
+  const response = await send(url, method, options, limits, body);
+  try {
+    return { status: response.status, headers: headersOf(response), body: await limits.body(response.body) };
+  } finally {
+    limits.finished();
+  }
+}
+
+async function send(url: string, method: string, options: HttpOptions, limits: RequestLimits, body?: FormData): Promise<Response> {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
+    limits.finished();
     throw new HttpError(`Not a valid address: ${redact(url)}`, 'bad-address');
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    limits.finished();
     throw new HttpError(`Only http and https addresses are fetched: ${parsed.protocol}`, 'bad-address');
   }
-  const timer =
-    options.timeoutMs === undefined ? undefined : setTimeout(() => controller.abort('timeout'), options.timeoutMs);
   try {
-    const init: RequestInit = { method, headers: options.headers ?? {}, redirect: 'follow', signal: controller.signal };
+    const init: RequestInit = { method, headers: options.headers ?? {}, redirect: 'follow', signal: limits.signal };
     if (body !== undefined) init.body = body;
-    return await fetch(parsed, init);
+    const response = await fetch(parsed, init);
+    limits.answered();
+    return response;
   } catch (error) {
-    if (controller.signal.aborted && controller.signal.reason === 'timeout') {
-      throw new HttpError(`No answer within ${options.timeoutMs} ms`, 'timeout');
-    }
-    throw new HttpError(`Request failed: ${error instanceof Error ? error.message : String(error)}`, 'network');
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    throw limits.errorFor(error);
   }
-}
-
-async function readWhole(response: Response): Promise<HttpResponse> {
-  return {
-    status: response.status,
-    headers: headersOf(response),
-    body: new Uint8Array(await response.arrayBuffer()),
-  };
 }
 
 function headersOf(response: Response): Record<string, string> {
@@ -100,6 +81,8 @@ function headersOf(response: Response): Record<string, string> {
   });
   return headers;
 }
+
+async function* emptyChunks(): AsyncGenerator<Uint8Array> {}
 
 /** The address without its query and user part, fit for an error message. */
 function redact(url: string): string {

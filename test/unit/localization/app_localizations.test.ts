@@ -48,6 +48,7 @@ const parameterisedKeys = [
   'failedToDownloadFile',
   'languageSelected',
   'profileDeleted',
+  'providerStatusCode',
   'removeFromFavoritesConfirm',
   'removedFromFavorites',
 ] as const satisfies readonly (keyof AppLocalizations)[];
@@ -154,7 +155,7 @@ describe('texts of every language', () => {
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(121);
+    expect(texts.size).toBe(127);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
   });
 
@@ -193,7 +194,10 @@ describe('texts of every language', () => {
 });
 
 describe('parameterised texts', () => {
-  type OptionalArgumentKey = Exclude<ParameterisedKey, 'expirationDate' | 'failedToDownloadFile' | 'languageSelected'>;
+  type OptionalArgumentKey = Exclude<
+    ParameterisedKey,
+    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'providerStatusCode'
+  >;
   // The languages whose sentence contains the argument; the others show one fixed sentence.
   const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
     deleteProfileConfirm: ['en', 'ja', 'nl', 'tr'],

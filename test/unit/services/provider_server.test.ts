@@ -8,10 +8,16 @@ import {
   m3uExpiryText,
   membershipExpirySeconds,
   membershipScreenExpirySeconds,
+  expiryText,
   PLAYLIST_FILE,
+  providerFailureText,
+  readExpiry,
   refreshProfilePlaylist,
   storedXtreamExpiryText,
+  type ProviderFailure,
 } from '../../../src/services/provider_server.ts';
+import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
+import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
 import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 // 2026-03-05 12:00 UTC: the same calendar day in every time zone from UTC-11 to UTC+11.
@@ -156,8 +162,52 @@ describe('account queries against a server', () => {
   });
 });
 
+describe('expiry dates a server reports', () => {
+  const answerWith = (expDate: unknown) => ({ user_info: { exp_date: expDate } });
+  const MARCH_5_NOON_MS = MARCH_5_NOON * 1000;
+
+  it.each([
+    ['seconds', MARCH_5_NOON, { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds', MARCH_5_NOON_MS, { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds as text', String(MARCH_5_NOON_MS), { kind: 'date', seconds: MARCH_5_NOON }],
+    ['milliseconds past 2100', Date.UTC(2100, 0, 2), { kind: 'unknown' }],
+    ['seconds past 2100', Date.UTC(2100, 0, 2) / 1000, { kind: 'unknown' }],
+    ['the last second of 2099', Date.UTC(2100, 0, 1) / 1000 - 1, { kind: 'date', seconds: Date.UTC(2100, 0, 1) / 1000 - 1 }],
+    ['a negative number', -1_000_000_000, { kind: 'unknown' }],
+    ['digits beyond any integer', '9'.repeat(30), { kind: 'unknown' }],
+    ['null', null, { kind: 'none' }],
+  ])('%s', (_case, expDate, expected) => {
+    expect(readExpiry(answerWith(expDate))).toEqual(expected);
+  });
+
+  it('shows an unknown date as unknown in the interface language, and none for an account without end date', () => {
+    expect(expiryText({ kind: 'date', seconds: MARCH_5_NOON }, new AppLocalizationsEn())).toBe('05.03.2026');
+    expect(expiryText({ kind: 'unknown' }, new AppLocalizationsTr())).toBe('Bilinmiyor');
+    expect(expiryText({ kind: 'none' }, new AppLocalizationsEn())).toBeNull();
+  });
+
+  it('answers no date text for a nonsense date instead of a wrong one', async () => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":"-1767225600"}}`, 'application/json'));
+    const memory = installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiryText()).toBeNull();
+    expect(await membershipExpirySeconds(new IptvProfile({ name: 'x', type: 'xtream', url: server.base, username: 'a', password: 'b' }))).toBeNull();
+    expect(memory.log.text()).toContain('out of range');
+  });
+});
+
+describe('what the viewer reads for a failed download', () => {
+  it.each<[ProviderFailure, string, string | null]>([
+    [{ kind: 'notAnswering' }, 'The provider is not answering. Please try again later.', null],
+    [{ kind: 'errorStatus', status: 503 }, 'The provider answered with an error. Please try again later.', 'Status code 503'],
+    [{ kind: 'notAPlaylist' }, 'This address did not return a playlist.', null],
+    [{ kind: 'brokeOff' }, 'The connection to the provider broke off. Please try again.', null],
+  ])('%o', (failure, message, detail) => {
+    expect(providerFailureText(failure, new AppLocalizationsEn())).toEqual({ message, detail });
+  });
+});
+
 describe('playlist downloads', () => {
-  const latin1Playlist = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, 0x0a]);
+  const latin1Playlist = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, ...new TextEncoder().encode('\nhttp://tv/1\n')]);
 
   it('the Xtream sign-in writes the body bytes unchanged and sends its User-Agent', async () => {
     server = await startTestServer(answer(200, latin1Playlist, 'application/octet-stream'));
@@ -200,14 +250,14 @@ describe('playlist downloads', () => {
   it('the M3U sign-in writes the body as UTF-8 text and fails on invalid UTF-8', async () => {
     server = await startTestServer((request, response) => {
       response.writeHead(200, { 'content-type': 'text/plain; charset=iso-8859-1' });
-      response.end(request.url === '/good.m3u' ? Buffer.from('#EXTM3U\n#EXTINF:-1,Türkçe\n', 'utf8') : latin1Playlist);
+      response.end(request.url === '/good.m3u' ? Buffer.from('#EXTM3U\n#EXTINF:-1,Türkçe\nhttp://tv/1\n', 'utf8') : latin1Playlist);
     });
     const memory = installMemoryPlatform();
     await withPlaylist(memory);
     expect((await downloadM3uSignInPlaylist(`${server.base}/bad.m3u`)).kind).toBe('anErrorOccurred');
     expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
     expect(await downloadM3uSignInPlaylist(`${server.base}/good.m3u`)).toEqual({ kind: 'written' });
-    expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\n');
+    expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\nhttp://tv/1\n');
   });
 
   it('the refresh downloads an M3U profile address unchanged, even with empty credentials', async () => {

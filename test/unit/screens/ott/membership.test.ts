@@ -86,11 +86,11 @@ describe('MembershipService.checkAndShowMembershipWarning', () => {
     expect(memory.log.text()).toContain(line);
   });
 
-  it('an expiry outside the date range is a logged failure', async () => {
+  it('an expiry beyond 2100 counts as unknown: no warning', async () => {
     const memory = installMemoryPlatform();
     const { check } = harness(await providerEndingIn(9e15));
     expect(await check()).toBe(false);
-    expect(memory.log.text()).toContain('ERROR: Error checking membership: RangeError');
+    expect(memory.log.text()).toContain('DEBUG: Could not get expiry timestamp');
   });
 });
 

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import {
+  accountQueryAddress,
+  guideFileUrl,
+  serverBase,
+  subtitleFileUrls,
+  vodInfoUrl,
+  xtreamGuideUrl,
+  xtreamPlaylistUrl,
+} from '../../../src/services/provider_addresses.ts';
+
+describe('server base addresses', () => {
+  it.each([
+    // address, always, unless 80 or 443, never
+    ['http://tv.example:8080/get.php?username=a', 'http://tv.example:8080', 'http://tv.example:8080', 'http://tv.example'],
+    ['http://tv.example/list.m3u', 'http://tv.example:80', 'http://tv.example', 'http://tv.example'],
+    ['https://tv.example/', 'https://tv.example:443', 'https://tv.example', 'https://tv.example'],
+    ['https://tv.example:80', 'https://tv.example:80', 'https://tv.example', 'https://tv.example'],
+    ['http://[::1]:8080/get.php', 'http://[::1]:8080', 'http://[::1]:8080', 'http://[::1]'],
+    ['http://[2001:db8::7]/list.m3u', 'http://[2001:db8::7]:80', 'http://[2001:db8::7]', 'http://[2001:db8::7]'],
+    ['http://ali:s3cret@tv.example:8000/x', 'http://tv.example:8000', 'http://tv.example:8000', 'http://tv.example'],
+    ['HTTP://TV.Example:8080//', 'http://tv.example:8080', 'http://tv.example:8080', 'http://tv.example'],
+  ])('%s', (address, always, unlessDefault, never) => {
+    expect(serverBase(address, 'always')).toBe(always);
+    expect(serverBase(address, 'unless 80 or 443')).toBe(unlessDefault);
+    expect(serverBase(address, 'never')).toBe(never);
+  });
+
+  it('refuses text that is no address', () => {
+    expect(() => serverBase('tv.example:8080', 'always')).toThrow(TypeError);
+  });
+});
+
+describe('requests on a base', () => {
+  const base = 'http://[::1]:8080';
+  const creds = 'username=ali%20veli&password=p%26w%23x';
+
+  it('builds each request with its credentials percent-encoded', () => {
+    expect(xtreamPlaylistUrl(base, 'ali veli', 'p&w#x')).toBe(`${base}/get.php?${creds}&type=m3u_plus&output=ts`);
+    expect(xtreamGuideUrl(base, 'ali veli', 'p&w#x')).toBe(`${base}/player_api.php?${creds}&action=get_epg`);
+    expect(vodInfoUrl(base, 'ali veli', 'p&w#x', '12&3')).toBe(`${base}/player_api.php?${creds}&action=get_vod_info&vod_id=12%263`);
+    expect(guideFileUrl(base)).toBe(`${base}/epg.xml`);
+    expect(subtitleFileUrls(base, '7 a').map(({ url, language }) => `${language} ${url}`)).toEqual([
+      `Türkçe ${base}/subtitles/7%20a.tr.srt`,
+      `İngilizce ${base}/subtitles/7%20a.en.srt`,
+      `Türkçe ${base}/subs/7%20a.tr.srt`,
+      `İngilizce ${base}/subs/7%20a.en.srt`,
+      `Türkçe ${base}/7%20a.tr.srt`,
+      `İngilizce ${base}/7%20a.en.srt`,
+    ]);
+  });
+
+  it('keeps an IPv6 host in every account query, with one pair of brackets', () => {
+    const xtream = new IptvProfile({ name: 'x', type: 'xtream', url: 'http://[::1]:8080', username: 'a', password: 'b' });
+    const m3u = new IptvProfile({ name: 'm', type: 'm3u', url: 'http://[::1]:8080/get.php?username=a&password=b', username: '', password: '' });
+    const query = (host: string) => `http://${host}/player_api.php?username=a&password=b&action=user`;
+    expect(accountQueryAddress.m3uSignIn(m3u.url, 'a', 'b')).toBe(query('[::1]:8080'));
+    expect(accountQueryAddress.membershipWarning(xtream)).toBe(query('[::1]:8080'));
+    expect(accountQueryAddress.membershipScreen(m3u)).toBe(query('[::1]'));
+    expect(new URL(query('[::1]:8080')).hostname).toBe('[::1]');
+  });
+});
