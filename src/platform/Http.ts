@@ -2,6 +2,8 @@ export interface HttpOptions {
   headers?: Record<string, string>;
   /** Abandon the request after this many milliseconds (no limit when absent). */
   timeoutMs?: number;
+  /** Aborting it stops the request at once (HttpError 'aborted'); a streamed body stops too. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -40,6 +42,21 @@ export interface Http {
   head(url: string, options?: HttpOptions): Promise<HttpResponse>;
   postMultipart(url: string, fields: MultipartField[], options?: HttpOptions): Promise<HttpResponse>;
   stream(url: string, options?: HttpOptions): Promise<HttpStreamResponse>;
+}
+
+/**
+ * Makes `controller` abort when `signal` does (at once when it already has). Returns the function
+ * that stops following, so a long-lived signal does not collect a listener per request.
+ */
+export function followSignal(signal: AbortSignal | undefined, controller: AbortController): () => void {
+  if (signal === undefined) return () => undefined;
+  const abort = (): void => controller.abort('aborted');
+  if (signal.aborted) {
+    abort();
+    return () => undefined;
+  }
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
 }
 
 /** The body as text, decoded by the charset of its content type (Latin-1 when none is given). */

@@ -1,4 +1,5 @@
 import {
+  followSignal,
   HttpError,
   type Http,
   type HttpOptions,
@@ -46,22 +47,38 @@ export class HostHttp implements Http {
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
     const cancel = new AbortController();
-    const answer = await this.withTimeLimit(options.timeoutMs, cancel, () => this.send('GET', url, null, options, true, cancel.signal));
+    const unfollow = followSignal(options.signal, cancel);
+    let answer: Answer;
+    try {
+      answer = await this.withTimeLimit(options.timeoutMs, cancel, () => this.send('GET', url, null, options, true, cancel.signal));
+    } catch (error) {
+      unfollow();
+      throw error;
+    }
     const body = answer.response.body;
+    if (body === null) unfollow();
     return {
       status: answer.status,
       headers: answer.headers,
-      chunks: body === null ? emptyChunks() : chunksOf(body, cancel),
-      cancel: () => cancel.abort(),
+      chunks: body === null ? emptyChunks() : chunksOf(body, cancel, unfollow),
+      cancel: () => {
+        unfollow();
+        cancel.abort();
+      },
     };
   }
 
   private async whole(method: Method, url: string, body: Blob | null, options: HttpOptions): Promise<HttpResponse> {
     const cancel = new AbortController();
-    return this.withTimeLimit(options.timeoutMs, cancel, async () => {
-      const answer = await this.send(method, url, body, options, false, cancel.signal);
-      return { status: answer.status, headers: answer.headers, body: new Uint8Array(await answer.response.arrayBuffer()) };
-    });
+    const unfollow = followSignal(options.signal, cancel);
+    try {
+      return await this.withTimeLimit(options.timeoutMs, cancel, async () => {
+        const answer = await this.send(method, url, body, options, false, cancel.signal);
+        return { status: answer.status, headers: answer.headers, body: new Uint8Array(await answer.response.arrayBuffer()) };
+      });
+    } finally {
+      unfollow();
+    }
   }
 
   /** Runs the work with the request's time limit; running out aborts it with an HttpError 'timeout'. */
@@ -121,7 +138,11 @@ function httpErrorCode(code: string | null): HttpError['code'] {
   return code === 'timeout' || code === 'bad-address' || code === 'aborted' ? code : 'network';
 }
 
-async function* chunksOf(body: ReadableStream<Uint8Array>, cancel: AbortController): AsyncIterable<Uint8Array> {
+async function* chunksOf(
+  body: ReadableStream<Uint8Array>,
+  cancel: AbortController,
+  unfollow: () => void,
+): AsyncIterable<Uint8Array> {
   const reader = body.getReader();
   try {
     for (;;) {
@@ -133,6 +154,7 @@ async function* chunksOf(body: ReadableStream<Uint8Array>, cancel: AbortControll
     if (cancel.signal.aborted) return;
     throw new HttpError(`The answer broke off: ${error instanceof Error ? error.message : String(error)}`, 'network');
   } finally {
+    unfollow();
     cancel.abort();
   }
 }

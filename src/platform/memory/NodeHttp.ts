@@ -1,4 +1,5 @@
 import {
+  followSignal,
   HttpError,
   type Http,
   type HttpOptions,
@@ -9,12 +10,12 @@ import {
 
 /** HTTP straight through Node's fetch, for tests against local servers. */
 export class NodeHttp implements Http {
-  async get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'GET', options));
+  get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'GET', options);
   }
 
-  async head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'HEAD', options));
+  head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'HEAD', options);
   }
 
   async postMultipart(url: string, fields: MultipartField[], options: HttpOptions = {}): Promise<HttpResponse> {
@@ -23,33 +24,63 @@ export class NodeHttp implements Http {
       if ('value' in field) form.append(field.name, field.value);
       else form.append(field.name, new Blob([field.data.slice()], { type: field.contentType }), field.filename);
     }
-    return readWhole(await send(url, 'POST', options, form));
+    return whole(url, 'POST', options, form);
   }
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
     const controller = new AbortController();
-    const response = await send(url, 'GET', options, undefined, controller);
+    const unfollow = followSignal(options.signal, controller);
+    let response: Response;
+    try {
+      response = await send(url, 'GET', options, undefined, controller);
+    } catch (error) {
+      unfollow();
+      throw error;
+    }
     const body = response.body;
     return {
       status: response.status,
       headers: headersOf(response),
       chunks: {
         async *[Symbol.asyncIterator]() {
-          if (body === null) return;
-          const reader = body.getReader();
           try {
+            if (body === null) return;
+            const reader = body.getReader();
             for (;;) {
               const { done, value } = await reader.read();
               if (done) return;
               yield value;
             }
+          } catch (error) {
+            if (controller.signal.aborted) return;
+            throw new HttpError(`The answer broke off: ${error instanceof Error ? error.message : String(error)}`, 'network');
           } finally {
+            unfollow();
             controller.abort();
           }
         },
       },
-      cancel: () => controller.abort(),
+      cancel: () => {
+        unfollow();
+        controller.abort();
+      },
     };
+  }
+}
+
+async function whole(url: string, method: string, options: HttpOptions, body?: FormData): Promise<HttpResponse> {
+  const controller = new AbortController();
+  const unfollow = followSignal(options.signal, controller);
+  try {
+    const response = await send(url, method, options, body, controller);
+    try {
+      return await readWhole(response);
+    } catch (error) {
+      if (controller.signal.aborted) throw new HttpError('Request cancelled', 'aborted');
+      throw new HttpError(`The answer broke off: ${error instanceof Error ? error.message : String(error)}`, 'network');
+    }
+  } finally {
+    unfollow();
   }
 }
 
@@ -79,6 +110,7 @@ async function send(
     if (controller.signal.aborted && controller.signal.reason === 'timeout') {
       throw new HttpError(`No answer within ${options.timeoutMs} ms`, 'timeout');
     }
+    if (controller.signal.aborted) throw new HttpError('Request cancelled', 'aborted');
     throw new HttpError(`Request failed: ${error instanceof Error ? error.message : String(error)}`, 'network');
   } finally {
     if (timer !== undefined) clearTimeout(timer);
