@@ -2,6 +2,7 @@
 
 import { HttpError, type HttpResponse } from '../../platform/Http.ts';
 import { platform } from '../../platform/Platform.ts';
+import { timeLimit } from '../../utils/time_limit.ts';
 
 export interface TmdbSettings {
   /** Sent as the `api_key` query parameter; never logged, never shown. */
@@ -70,16 +71,17 @@ export class TmdbApi {
     signal: AbortSignal | undefined,
   ): Promise<HttpResponse | Extract<TmdbReply, { kind: 'failed' | 'cancelled' }>> {
     if (isAborted(signal)) return { kind: 'cancelled' };
-    const limit = AbortSignal.timeout(this.timeLimitMs);
-    const options = { timeoutMs: this.timeLimitMs, signal: signal === undefined ? limit : AbortSignal.any([signal, limit]) };
+    const limit = timeLimit(this.timeLimitMs, signal);
     try {
-      return await platform().http[method](address, options);
+      return await platform().http[method](address, { timeoutMs: this.timeLimitMs, signal: limit.signal });
     } catch (error) {
       if (isAborted(signal)) return { kind: 'cancelled' };
-      if (limit.aborted || (error instanceof HttpError && error.code === 'timeout')) {
+      if (limit.timedOut || (error instanceof HttpError && error.code === 'timeout')) {
         return { kind: 'failed', reason: `no answer within ${String(this.timeLimitMs / 1000)} s` };
       }
       return { kind: 'failed', reason: error instanceof HttpError ? `no connection (${error.code})` : 'no connection' };
+    } finally {
+      limit.release();
     }
   }
 }
