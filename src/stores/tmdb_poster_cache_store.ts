@@ -15,7 +15,11 @@ export class UnreadablePosterCacheError extends Error {
   }
 }
 
-/** The entries of a stored value, in stored order; entries whose address is not text are left out. */
+/**
+ * The entries of a stored value, in stored order (except that names which read as array indices,
+ * such as "1917", come first: JSON objects keep those in numeric order). Entries whose address is
+ * not text are left out.
+ */
 export function decodePosterCache(value: PreferenceValue | null): Map<string, string> {
   if (value === null) return new Map();
   if (typeof value !== 'string') throw new UnreadablePosterCacheError('not a text');

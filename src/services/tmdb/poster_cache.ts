@@ -12,8 +12,9 @@ export interface PosterCacheOptions {
   saveDelayMs?: number;
 }
 
-export const POSTER_CACHE_LIMIT = 4000;
-const SAVE_DELAY_MS = 2000;
+/** About 3000 names × 120 characters: a preferences value small enough to rewrite every few seconds. */
+const POSTER_CACHE_LIMIT = 3000;
+const SAVE_DELAY_MS = 5000;
 
 export class PosterCache {
   private readonly limit: number;

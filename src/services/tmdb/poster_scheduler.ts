@@ -27,8 +27,13 @@ export interface PosterSchedulerOptions {
 /** Told of every poster the scheduler settles: its address, or null when the title has none. */
 export type PosterListener = (title: string, address: string | null) => void;
 
-export const POSTER_LOOKUPS_AT_ONCE = 3;
+const POSTER_LOOKUPS_AT_ONCE = 3;
 
+/**
+ * A screen makes one when it opens (`TMDBService.moviePosterScheduler()`), reads `known(title)` when
+ * it draws a tile, calls `show(onScreen, nearby)` whenever the visible tiles change, listens with
+ * `onPoster` to redraw a tile, and calls `cancel()` when it closes.
+ */
 export class PosterScheduler {
   private readonly maxInFlight: number;
   private readonly maxAttempts: number;

@@ -12,7 +12,7 @@ export interface TmdbSettings {
 }
 
 /** Every request to TMDB, pictures included, gives up after this long. */
-export const TMDB_TIME_LIMIT_MS = 10_000;
+const TMDB_TIME_LIMIT_MS = 10_000;
 
 /** The longest wait a 429 answer's Retry-After may ask for. */
 const LONGEST_RETRY_AFTER_MS = 60_000;
