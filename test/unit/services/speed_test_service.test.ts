@@ -62,10 +62,34 @@ describe('speed test against the demo provider', () => {
     expect(result.downloadMbps).toBeGreaterThan(0);
     expect(result.uploadMbps).toBeGreaterThan(0);
     expect([...new Set(progress.map((step) => step.phase))]).toEqual(['ping', 'download', 'upload', 'finished']);
-    const liveDownload = progress.filter((step) => step.phase === 'download').map((step) => step.downloadMbps);
-    expect(new Set(liveDownload).size).toBeGreaterThan(2);
+    const liveDownload = progress.filter((step) => step.phase === 'download').map((step) => step.downloadMbps ?? 0);
+    expect(liveDownload.some((mbps) => mbps > 0)).toBe(true);
     const duringUpload = progress.filter((step) => step.phase === 'upload');
     expect(duringUpload.every((step) => step.downloadMbps === result.downloadMbps)).toBe(true);
+  });
+});
+
+describe('live download figures', () => {
+  it('move while a slow source streams, at most about ten times a second', async () => {
+    const test = await standIn({
+      '/ping': (_request, response) => sendPingPage(response),
+      '/slow': (_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/octet-stream' });
+        const timer = setInterval(() => response.write(new Uint8Array(32 * 1024)), 10);
+        setTimeout(() => {
+          clearInterval(timer);
+          response.end();
+        }, 1000);
+        response.once('close', () => clearInterval(timer));
+      },
+    });
+    installMemoryPlatform();
+    const { result, progress } = await run({ ...demoAddresses(test.base), downloads: [`${test.base}/slow`] });
+    const live = progress.filter((step) => step.phase === 'download' && (step.downloadMbps ?? 0) > 0).map((step) => step.downloadMbps);
+    expect(live.length).toBeGreaterThanOrEqual(3);
+    expect(live.length).toBeLessThanOrEqual(11);
+    expect(new Set(live).size).toBeGreaterThan(1);
+    expect(result.downloadMbps).toBeGreaterThan(0);
   });
 });
 
