@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
-import { receiveUpload, sendDownload, sendPingPage } from '../../../demo/speedTest.ts';
+import { downloadCounts, receiveUpload, sendDownload, sendPingPage } from '../../../demo/speedTest.ts';
 import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 import { SpeedTestService, type SpeedTestAddresses, type SpeedTestProgress } from '../../../src/services/speed_test_service.ts';
 import { startTestServer, type TestServer } from '../helpers/test_server.ts';
@@ -36,11 +36,6 @@ async function standIn(routes: Record<string, (request: IncomingMessage, respons
     if (route !== undefined) route(request, response);
   });
   return server;
-}
-
-/** Resolves when the response's connection closes, telling whether the whole answer had been sent. */
-function closed(response: ServerResponse): Promise<boolean> {
-  return new Promise((resolve) => response.once('close', () => resolve(response.writableFinished)));
 }
 
 async function run(addresses: SpeedTestAddresses, signal?: AbortSignal) {
@@ -159,20 +154,14 @@ describe('speed test against services that fail', () => {
     expect(test.requests).toEqual(['/hangs']);
   });
 
-  it('cancelling mid-download ends the transfer at the server and tells nothing more', async () => {
-    const download: { closed: Promise<boolean> | null } = { closed: null };
-    const test = await standIn({
-      '/ping': (_request, response) => sendPingPage(response),
-      '/100MB.zip': (request, response) => {
-        download.closed = closed(response);
-        void sendDownload(request, response);
-      },
-    });
+  it('cancelling mid-download ends the transfer at the demo provider and tells nothing more', async () => {
     installMemoryPlatform();
+    while (downloadCounts().running !== 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    const before = downloadCounts();
     const stop = new AbortController();
     const progress: SpeedTestProgress[] = [];
-    const running = SpeedTestService.run({
-      addresses: demoAddresses(test.base),
+    const result = await SpeedTestService.run({
+      addresses: demoAddresses(provider.url),
       limits: { phaseMs: 60_000 },
       signal: stop.signal,
       onProgress: (step) => {
@@ -180,15 +169,13 @@ describe('speed test against services that fail', () => {
         if (step.phase === 'download' && (step.downloadMbps ?? 0) > 0) stop.abort();
       },
     });
-    const result = await running;
     const told = progress.length;
 
     expect(result.outcome).toBe('cancelled');
-    expect(download.closed).not.toBeNull();
-    expect(await download.closed).toBe(false);
+    while (downloadCounts().running !== 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(downloadCounts().abandoned).toBe(before.abandoned + 1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(progress).toHaveLength(told);
-    expect(test.requests).toEqual(['/ping', '/100MB.zip']);
   });
 
   it('gives no IP address for an error answer or a silent service', async () => {
