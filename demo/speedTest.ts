@@ -17,6 +17,14 @@ export function sendPingPage(response: ServerResponse): void {
   response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!DOCTYPE html><html><body>pong</body></html>\n');
 }
 
+/** Downloads of this process's demo providers: under way now, and left by their client before the end. */
+const downloads = { running: 0, abandoned: 0 };
+
+/** How many downloads run now and how many clients left one before its end (tests check cancelling with it). */
+export function downloadCounts(): { running: number; abandoned: number } {
+  return { ...downloads };
+}
+
 /** Streams DOWNLOAD_SIZE bytes, honouring back-pressure, until done or the client leaves. */
 export async function sendDownload(request: IncomingMessage, response: ServerResponse): Promise<void> {
   response.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(DOWNLOAD_SIZE) });
@@ -24,6 +32,11 @@ export async function sendDownload(request: IncomingMessage, response: ServerRes
     response.end();
     return;
   }
+  downloads.running += 1;
+  response.once('close', () => {
+    downloads.running -= 1;
+    if (!response.writableFinished) downloads.abandoned += 1;
+  });
   let left = DOWNLOAD_SIZE;
   while (left > 0 && !response.destroyed) {
     const chunk = left >= CHUNK.length ? CHUNK : CHUNK.subarray(0, left);

@@ -71,6 +71,28 @@ const MOVIES: Title[] = [
     videos: [],
     cast: [],
   },
+  {
+    id: 504,
+    tr: { title: 'الرسالة', overview: 'İslamiyetin doğuşunu anlatan bir film.' },
+    en: { title: 'The Message', overview: 'The story of the birth of Islam.' },
+    date: '1976-03-09',
+    poster: '/poster-ocean.jpg',
+    backdrop: null,
+    genres: [{ id: 36, name: 'Tarih' }],
+    videos: [{ key: 'messageTrl1', type: 'Trailer', site: 'YouTube' }],
+    cast: [],
+  },
+  {
+    id: 505,
+    tr: { title: 'Tom & Jerry', overview: 'Bir kedi ile bir farenin bitmeyen kovalamacası.' },
+    en: { title: 'Tom & Jerry', overview: 'A cat and a mouse chase each other for ever.' },
+    date: '2021-02-11',
+    poster: '/poster-neon.jpg',
+    backdrop: null,
+    genres: [{ id: 16, name: 'Animasyon' }],
+    videos: [],
+    cast: [],
+  },
 ];
 
 const SERIES: Title[] = [
@@ -109,12 +131,13 @@ function texts(title: Title, language: string | null): Texts {
   return language?.toLowerCase().startsWith('tr') ? title.tr : title.en;
 }
 
-/** Lower-case ASCII words; every other character separates words. */
+/**
+ * The words of a text, lower-cased: split at every character that is no letter or digit, and also
+ * at every letter outside ASCII, so a title answers both its own words and their ASCII remains.
+ */
 function words(text: string): string[] {
-  return text
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '');
+  const lower = text.toLowerCase();
+  return [...lower.split(/[^\p{L}\p{M}\p{N}]+/u), ...lower.split(/[^a-z0-9]+/)].filter((word) => word !== '');
 }
 
 function matches(title: Title, query: string): boolean {

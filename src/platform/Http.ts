@@ -8,6 +8,8 @@ export interface HttpOptions {
   idleTimeoutMs?: number;
   /** Abandon the request, as 'too-large', once its (decoded) body exceeds this many bytes. */
   maxBytes?: number;
+  /** Aborting it stops the request at once (HttpError 'aborted'); a streamed body stops too. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -49,6 +51,21 @@ export interface Http {
   head(url: string, options?: HttpOptions): Promise<HttpResponse>;
   postMultipart(url: string, fields: MultipartField[], options?: HttpOptions): Promise<HttpResponse>;
   stream(url: string, options?: HttpOptions): Promise<HttpStreamResponse>;
+}
+
+/**
+ * Makes `controller` abort when `signal` does (at once when it already has). Returns the function
+ * that stops following, so a long-lived signal does not collect a listener per request.
+ */
+export function followSignal(signal: AbortSignal | undefined, controller: AbortController): () => void {
+  if (signal === undefined) return () => undefined;
+  const abort = (): void => controller.abort('aborted');
+  if (signal.aborted) {
+    abort();
+    return () => undefined;
+  }
+  signal.addEventListener('abort', abort, { once: true });
+  return () => signal.removeEventListener('abort', abort);
 }
 
 /** The body as text, decoded by the charset of its content type (Latin-1 when none is given). */

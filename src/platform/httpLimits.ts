@@ -1,18 +1,21 @@
-import { HttpError, type HttpOptions } from './Http.ts';
+import { followSignal, HttpError, type HttpOptions } from './Http.ts';
 
 /**
  * The time and size limits of one request as a client applies them: the whole time
  * (`timeoutMs`), the wait for the answer to begin (`firstByteTimeoutMs`), the silence between
  * pieces of the body (`idleTimeoutMs`) and the body's size (`maxBytes`). Whatever limit is hit
- * aborts `signal` and becomes the error the request raises.
+ * aborts `signal` and becomes the error the request raises; the caller's own `signal` aborts it
+ * as 'aborted'.
  */
 export class RequestLimits {
   private readonly controller = new AbortController();
   private failure: HttpError | null = null;
   private overallTimer: ReturnType<typeof setTimeout> | null = null;
   private firstByteTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly unfollowCaller: () => void;
 
   constructor(private readonly options: HttpOptions) {
+    this.unfollowCaller = followSignal(options.signal, this.controller);
     const { timeoutMs, firstByteTimeoutMs } = options;
     if (timeoutMs !== undefined) {
       this.overallTimer = setTimeout(() => this.fail(new HttpError(`No answer within ${timeoutMs} ms`, 'timeout')), timeoutMs);
@@ -43,13 +46,20 @@ export class RequestLimits {
     this.overallTimer = null;
   }
 
+  /** The request is over, body and all: the caller's signal no longer concerns it. */
+  released(): void {
+    this.finished();
+    this.unfollowCaller();
+  }
+
   cancel(): void {
     this.controller.abort();
+    this.unfollowCaller();
   }
 
   /** The error to raise for a failed request: the limit that was hit, else what the failure was. */
   errorFor(error: unknown): HttpError {
-    this.finished();
+    this.released();
     if (this.failure !== null) return this.failure;
     if (error instanceof HttpError) return error;
     if (this.controller.signal.aborted) return new HttpError('Request cancelled', 'aborted');
@@ -81,6 +91,7 @@ export class RequestLimits {
       throw new HttpError(`The answer broke off: ${messageOf(error)}`, 'network');
     } finally {
       this.controller.abort();
+      this.unfollowCaller();
     }
   }
 

@@ -58,6 +58,7 @@ export class HostHttp implements Http {
     const answer = await this.send('GET', url, null, options, true, limits);
     limits.finished();
     const body = answer.response.body;
+    if (body === null) limits.released();
     return {
       status: answer.status,
       headers: answer.headers,
@@ -72,7 +73,7 @@ export class HostHttp implements Http {
     try {
       return { status: answer.status, headers: answer.headers, body: await limits.body(answer.response.body) };
     } finally {
-      limits.finished();
+      limits.released();
     }
   }
 

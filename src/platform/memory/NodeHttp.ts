@@ -32,6 +32,7 @@ export class NodeHttp implements Http {
     const response = await send(url, 'GET', options, limits);
     limits.finished();
     const body = response.body;
+    if (body === null) limits.released();
     return {
       status: response.status,
       headers: headersOf(response),
@@ -47,7 +48,7 @@ async function whole(url: string, method: string, options: HttpOptions, body?: F
   try {
     return { status: response.status, headers: headersOf(response), body: await limits.body(response.body) };
   } finally {
-    limits.finished();
+    limits.released();
   }
 }
 
@@ -56,11 +57,11 @@ async function send(url: string, method: string, options: HttpOptions, limits: R
   try {
     parsed = new URL(url);
   } catch {
-    limits.finished();
+    limits.released();
     throw new HttpError(`Not a valid address: ${redact(url)}`, 'bad-address');
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    limits.finished();
+    limits.released();
     throw new HttpError(`Only http and https addresses are fetched: ${parsed.protocol}`, 'bad-address');
   }
   try {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
+import { downloadCounts } from '../../../demo/speedTest.ts';
 
 let provider: DemoProvider;
 
@@ -28,6 +29,18 @@ describe('speed-test endpoints', () => {
     const reader = response.body?.getReader();
     for (let part = await reader?.read(); part !== undefined && !part.done; part = await reader?.read()) received += part.value.length;
     expect(received).toBe(104_857_600);
+  });
+
+  it('counts a download its client leaves before the end', async () => {
+    while (downloadCounts().running !== 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    const before = downloadCounts();
+    const stop = new AbortController();
+    const response = await fetch(`${provider.url}/100MB.zip`, { signal: stop.signal });
+    await response.body?.getReader().read();
+    expect(downloadCounts().running).toBe(1);
+    stop.abort();
+    while (downloadCounts().running !== 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(downloadCounts().abandoned).toBe(before.abandoned + 1);
   });
 
   it('accepts a multipart upload of 1 MB and counts it', async () => {

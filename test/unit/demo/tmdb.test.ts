@@ -27,6 +27,8 @@ describe('TMDB-compatible API', () => {
     ['a movie by its cleaned title', '/search/movie?query=Neon%20ehir&language=tr-TR', 501, 'Neon Şehir'],
     ['a movie in English', '/search/movie?query=Neon&language=en-US', 501, 'Neon City'],
     ['a movie by its Roman numeral', '/search/movie?query=Rocky%20II', 503, 'Rocky II'],
+    ['a movie by its Arabic title', `/search/movie?query=${encodeURIComponent('الرسالة')}&language=ar-SA`, 504, 'The Message'],
+    ['a movie whose title holds "&"', `/search/movie?query=${encodeURIComponent('Tom & Jerry')}&language=tr-TR`, 505, 'Tom & Jerry'],
   ])('finds %s', async (_case, address, id, title) => {
     const { status, body } = await api(address);
     expect(status).toBe(200);

@@ -128,6 +128,27 @@ describe('host HTTP client', () => {
     expect(received).toBeGreaterThan(100 * 1024);
   });
 
+  it('stops a streamed download at the peer, as "aborted", when its signal aborts', async () => {
+    const stop = new AbortController();
+    const answer = await client.stream(`${peerAddress}/endless`, { signal: stop.signal });
+    let received = 0;
+    const reading = (async () => {
+      for await (const chunk of answer.chunks) {
+        received += chunk.length;
+        if (received > 100 * 1024) stop.abort();
+      }
+    })();
+    await expect(reading).rejects.toMatchObject({ code: 'aborted' });
+    await endlessClosed;
+    expect(received).toBeGreaterThan(100 * 1024);
+  });
+
+  it('ends a whole request with an HttpError "aborted" when its signal aborts', async () => {
+    const stop = new AbortController();
+    setTimeout(() => stop.abort(), 100);
+    await expect(client.get(`${peerAddress}/slow`, { signal: stop.signal })).rejects.toMatchObject({ code: 'aborted' });
+  });
+
   it.each<[string, () => Promise<unknown>, HttpError['code']]>([
     ['a time limit', () => client.get(`${peerAddress}/slow`, { timeoutMs: 300 }), 'timeout'],
     ['a closed port', () => client.get('http://127.0.0.1:1/'), 'network'],
