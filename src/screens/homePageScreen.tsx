@@ -48,7 +48,7 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
         {_buildDateTime(state)}
         <div className="home-actions">
           <Tooltip message={texts.refresh}>
-            <button type="button" className="home-action home-refresh" aria-label={texts.refresh} disabled={state.isRefreshing} onClick={() => void state._refreshContent()}>
+            <button type="button" className="home-action home-refresh" aria-label={texts.refresh} aria-disabled={state.isRefreshing || undefined} onClick={() => void state._refreshContent()}>
               {state.isRefreshing ? <CircularProgress size={20} color="#fff" /> : <RefreshIcon />}
             </button>
           </Tooltip>

@@ -140,6 +140,19 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await logCount('Debug - Refreshing content')).toBe(before + 1);
   });
 
+  it('keeps the focus on refresh while it runs, so OK refreshes again once it is done', async () => {
+    const { page } = app;
+    const before = await logCount('Debug - Refreshing content');
+    await page.locator('.home-refresh').focus();
+    await Remote.press(page, 'select');
+    await page.getByText('Content refreshed successfully').waitFor();
+    await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('home-refresh'))).toBe(true);
+    await Remote.press(page, 'select');
+    await expect.poll(() => logCount('Debug - Refreshing content')).toBe(before + 2);
+    await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
+  });
+
   it('the back key opens the exit dialog, and Cancel stays on the home screen', async () => {
     const { page } = app;
     await Remote.press(page, 'back');
