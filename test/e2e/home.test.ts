@@ -99,10 +99,10 @@ describe('home screen in Chromium against the demo provider', () => {
 
     await page.locator('.home').waitFor();
     await expectCardsToShowStoredStats();
-    expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\.\d\d\.\d\d$/);
+    expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);
     await page.getByText('Logged in account: demo').waitFor();
-    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
   });
 
@@ -177,7 +177,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await expectCardsToShowStoredStats();
     expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
     // The loading screen stored the profile's address, so the account query now answers.
-    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
 
     const shownTime = await page.locator('.home-time').innerText();
