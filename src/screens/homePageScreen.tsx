@@ -143,7 +143,7 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: stri
     <button
       type="button"
       key={kind}
-      className={`home-card home-card-${kind}`}
+      className={`home-card home-card-${kind} velmo-tile`}
       style={{ background: `linear-gradient(to bottom right, ${look.from}, ${look.to})` }}
       onClick={() => state._open(route)}
     >

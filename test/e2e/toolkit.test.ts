@@ -39,7 +39,7 @@ describe('toolkit in Chromium', () => {
     expect(await status()).toContain('Count: 2');
   });
 
-  it('moves the focus through a grid with the arrows and shows a white focus ring', async () => {
+  it('moves the focus through a grid with the arrows and shows the focus ring, the tile grown', async () => {
     await Remote.press(page, 'down');
     expect(await focusedText(page)).toBe('Cell 0,0');
     const steps: Array<[Parameters<typeof Remote.press>[1], string]> = [
@@ -54,11 +54,13 @@ describe('toolkit in Chromium', () => {
       await Remote.press(page, key);
       expect(await focusedText(page), `after ${key}`).toBe(expected);
     }
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement as Element);
-      return [style.outlineStyle, style.outlineWidth, style.outlineColor];
-    });
-    expect(ring).toEqual(['solid', '2px', 'rgb(255, 255, 255)']);
+    const look = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement as Element);
+        return { ring: [style.outlineStyle, style.outlineWidth, style.outlineColor], grown: style.transform, glows: style.boxShadow !== 'none' };
+      });
+    // 4 px at 1280 wide, in the theme's focus colour; a tile also grows (once its short transition ends) and glows.
+    await expect.poll(look).toEqual({ ring: ['solid', '4px', 'rgb(255, 196, 0)'], grown: 'matrix(1.06, 0, 0, 1.06, 0, 0)', glows: true });
     await Remote.press(page, 'select');
     expect((await harness()).pressed).toEqual(['Cell 1,1']);
   });

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform, type Platform } from '../../../../src/platform/Platform.ts';
+import { _createAppTheme, installThemeVariables } from '../../../../src/theme.ts';
 import {
   Button,
   ChangeNotifier,
@@ -309,6 +310,7 @@ function FocusRulePage() {
 }
 
 installPlatform(pagePlatform());
+installThemeVariables(_createAppTheme());
 const navigator = new NavigatorState({
   routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage />, '/controls': () => <ControlsPage /> },
   home: new URLSearchParams(location.search).get('page') === 'focus' ? <FocusRulePage /> : <HomePage />,
