@@ -148,6 +148,10 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.getByText('Content refreshed successfully').waitFor();
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.classList.contains('home-refresh'))).toBe(true);
+    // The message leaves the account bar's expiry readable.
+    const message = (await page.getByRole('status').boundingBox())!;
+    const expiry = (await page.locator('.home-expiry').boundingBox())!;
+    expect(message.y + message.height).toBeLessThanOrEqual(expiry.y);
     await Remote.press(page, 'select');
     await expect.poll(() => logCount('Debug - Refreshing content')).toBe(before + 2);
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
