@@ -73,7 +73,7 @@ describe.each(['tr', 'en', 'ar', 'zh'])('at 1920×1080 in %s', (code) => {
 
   it('shows home’s top bar with translated names and tooltips, and texts and icons sized for the sofa', async () => {
     const { page } = app;
-    await expect(page.getByRole('button', { name: texts.favorites, exact: true }).count()).resolves.toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: texts.favorites, exact: true }).count()).toBe(1);
     for (const name of [texts.refresh, texts.favorites, texts.profiles, texts.settingsTitle]) {
       const button = page.getByRole('button', { name, exact: true });
       await button.focus();
