@@ -23,7 +23,8 @@ beforeAll(async () => {
   provider = await startDemoProvider();
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-ten-foot-e2e-'));
   const profile = new IptvProfile({ name: demo.username, type: 'xtream', url: provider.url, username: demo.username, password: demo.password });
-  await seedPreferences(dataDir, { iptv_profiles: [JSON.stringify(profile.toJson())] });
+  // A language stored from the start, so the device's language is never asked for (and never stored over the tests' choice).
+  await seedPreferences(dataDir, { iptv_profiles: [JSON.stringify(profile.toJson())], selected_locale: 'tr' });
   app = await startApp({ dataDir, env: { VELMO_XTREAM_SERVER: provider.url, VELMO_BRAND_NAME: BRAND } });
   await app.page.setViewportSize({ width: 1920, height: 1080 });
 }, 180_000);
@@ -50,6 +51,7 @@ describe.each(['tr', 'en', 'ar', 'zh'])('at 1920×1080 in %s', (code) => {
     const { page } = app;
     await setPreferences(app, { selected_locale: code });
     await page.reload();
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
     await expect(page.locator('.profile-selection-title').textContent()).resolves.toBe(BRAND);
     expect(await page.title()).toBe(BRAND);
 
