@@ -5,6 +5,8 @@ export const DEMO_PORT = 8765;
 const demo = `http://127.0.0.1:${DEMO_PORT}`;
 
 export interface BuildSettings {
+  /** The product's name, in the title bars and in every text that names the app. */
+  brandName: string;
   xtreamServer: string;
   whatsapp: string;
   website: string;
@@ -25,6 +27,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     return value ? value : fallback;
   };
   return {
+    brandName: pick('VELMO_BRAND_NAME', 'Velmo IPTV'),
     xtreamServer: pick('VELMO_XTREAM_SERVER', demo),
     whatsapp: pick('VELMO_WHATSAPP', '+90 555 000 00 00'),
     website: pick('VELMO_WEBSITE', `${demo}/`),

@@ -45,7 +45,7 @@ function InitialScreen() {
   const state = useScreenState(() => new _InitialScreenState());
   switch (state.firstScreen) {
     case null:
-      return <div className="velmo-initial-screen" style={{ width: '100%', height: '100%', background: '#0a0e1f' }} />;
+      return <div className="velmo-initial-screen" style={{ width: '100%', height: '100%', background: 'var(--velmo-page-background)' }} />;
     case 'profile_selection':
       return <ProfileSelectionScreen />;
     case 'login_selection':

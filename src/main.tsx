@@ -2,7 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { _getSavedLocaleString } from './LocaleProvider.ts';
 import { installPlatform, log, platform } from './platform/Platform.ts';
 import { createHostPlatform } from './platform/host/createHostPlatform.ts';
+import { settings } from './settings.ts';
 import { TavoIPTVPlayer } from './TavoIPTVPlayer.tsx';
+import { _createAppTheme, installThemeVariables } from './theme.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
 
 /**
@@ -10,6 +12,8 @@ import { safeErrorText } from './utils/safe_error_text.ts';
  * for landscape), the saved interface language, then the root component.
  */
 async function main(): Promise<void> {
+  document.title = settings.brandName;
+  installThemeVariables(_createAppTheme());
   installPlatform(createHostPlatform());
   // Test builds only; the branch and the module drop out of production bundles.
   if (__VELMO_TEST_HOOKS__) {

@@ -3,7 +3,7 @@ import type { BuildSettings } from '../scripts/buildSettings.ts';
 declare const __VELMO_BUILD_SETTINGS__: BuildSettings | undefined;
 
 /**
- * The build settings: the provider's addresses and contacts, the TMDB key and bases, the
+ * The build settings: the product's name, the provider's addresses and contacts, the TMDB key and bases, the
  * speed-test addresses. Vite puts them into the bundle; outside a bundle (unit tests) the
  * defaults for the current environment are used.
  */

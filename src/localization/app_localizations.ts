@@ -64,6 +64,7 @@ export interface AppLocalizations {
   readonly expiryUnknown: string;
   failedToDownloadFile(statusCode: string): string;
   readonly failedToRefresh: string;
+  readonly favorites: string;
   readonly guest: string;
   readonly hours: string;
   readonly incorrectCredentials: string;
@@ -86,6 +87,8 @@ export interface AppLocalizations {
   readonly languageTurkish: string;
   readonly languageUkrainian: string;
   readonly liveTV: string;
+  /** The language code of these texts, for dates and numbers in the locale's form. */
+  readonly localeName: string;
   readonly loggedInAccount: string;
   readonly loginButton: string;
   readonly m3uUrlHint: string;

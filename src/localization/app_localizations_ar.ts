@@ -7,7 +7,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly addProfile = 'إضافة ملف شخصي جديد';
   readonly anErrorOccurred = 'حدث خطأ';
   readonly appDescription =
-    'Tavo Player هو مشغّل فيديو. نحن لا نقدّم أي قنوات أو اشتراكات أو محتوى، ولا أي شيء يتعلق بخدمات البث.';
+    `${settings.brandName} هو مشغّل فيديو. نحن لا نقدّم أي قنوات أو اشتراكات أو محتوى، ولا أي شيء يتعلق بخدمات البث.`;
   readonly appVersion = 'الإصدار 1.0.0';
   readonly cancel = 'إلغاء';
   readonly categories = 'الفئات';
@@ -32,7 +32,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connectionBrokeOff = 'انقطع الاتصال بمزوّد الخدمة. يرجى المحاولة مرة أخرى.';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';
-  readonly copyrightText = ' © 2026 Velmo IPTV. جميع الحقوق محفوظة.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. جميع الحقوق محفوظة.`;
   readonly delete = 'حذف';
   readonly deleteProfile = 'حذف الملف الشخصي';
   deleteProfileConfirm(_profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `فشل تنزيل الملف: ${statusCode}`;
   }
   readonly failedToRefresh = 'فشل تحديث المحتوى';
+  readonly favorites = 'المفضلة';
   readonly guest = 'ضيف';
   readonly hours = 'ساعات';
   readonly incorrectCredentials = 'اسم المستخدم أو كلمة المرور غير صحيحة';
@@ -77,6 +78,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly languageTurkish = 'التركية';
   readonly languageUkrainian = 'الأوكرانية';
   readonly liveTV = 'البث المباشر';
+  readonly localeName = 'ar';
   readonly loggedInAccount = 'الحساب المسجّل';
   readonly loginButton = 'تسجيل الدخول';
   readonly m3uUrlHint = 'أدخل رابط M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly watchHistory = 'سجل المشاهدة';
   readonly welcomeBack = 'مرحبًا بعودتك';
   readonly whoWeAreContent =
-    'Tavo Player تطبيق متطوّر صُمّم ليقدّم أفضل تجربة مشاهدة. هدفنا هو توفير وصول سلس إلى البث المباشر والأفلام والمسلسلات بتصميم عصري وسهل الاستخدام.';
+    `${settings.brandName} تطبيق متطوّر صُمّم ليقدّم أفضل تجربة مشاهدة. هدفنا هو توفير وصول سلس إلى البث المباشر والأفلام والمسلسلات بتصميم عصري وسهل الاستخدام.`;
   readonly whoWeAreTitle = 'من نحن';
   readonly yes = 'نعم';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly addProfile = 'Neues Profil hinzufügen';
   readonly anErrorOccurred = 'Ein Fehler ist aufgetreten';
   readonly appDescription =
-    'Tavo Player ist ein Videoplayer. Wir bieten keine Sender, Abonnements oder Inhalte an und auch sonst nichts, was mit Rundfunkdiensten zu tun hat.';
+    `${settings.brandName} ist ein Videoplayer. Wir bieten keine Sender, Abonnements oder Inhalte an und auch sonst nichts, was mit Rundfunkdiensten zu tun hat.`;
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Abbrechen';
   readonly categories = 'Kategorien';
@@ -32,7 +32,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connectionBrokeOff = 'Die Verbindung zum Anbieter wurde unterbrochen. Bitte versuchen Sie es erneut.';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Alle Rechte vorbehalten.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Alle Rechte vorbehalten.`;
   readonly delete = 'Löschen';
   readonly deleteProfile = 'Profil löschen';
   deleteProfileConfirm(_profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Datei konnte nicht heruntergeladen werden: ${statusCode}`;
   }
   readonly failedToRefresh = 'Inhalte konnten nicht aktualisiert werden';
+  readonly favorites = 'Favoriten';
   readonly guest = 'Gast';
   readonly hours = 'Stunden';
   readonly incorrectCredentials = 'Benutzername oder Passwort falsch';
@@ -77,6 +78,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly languageTurkish = 'Türkisch';
   readonly languageUkrainian = 'Ukrainisch';
   readonly liveTV = 'Live-TV';
+  readonly localeName = 'de';
   readonly loggedInAccount = 'Angemeldetes Konto';
   readonly loginButton = 'ANMELDEN';
   readonly m3uUrlHint = 'M3U-URL eingeben';
@@ -147,7 +149,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly watchHistory = 'Wiedergabeverlauf';
   readonly welcomeBack = 'Willkommen zurück';
   readonly whoWeAreContent =
-    'Tavo Player ist eine hochmoderne App für das bestmögliche Streaming-Erlebnis. Unser Ziel ist ein nahtloser Zugang zu Live-TV, Filmen und Serien in einem modernen, intuitiven Design.';
+    `${settings.brandName} ist eine hochmoderne App für das bestmögliche Streaming-Erlebnis. Unser Ziel ist ein nahtloser Zugang zu Live-TV, Filmen und Serien in einem modernen, intuitiven Design.`;
   readonly whoWeAreTitle = 'Wer wir sind';
   readonly yes = 'Ja';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addProfile = 'Add New Profile';
   readonly anErrorOccurred = 'An error occurred';
   readonly appDescription =
-    'As Tavo Player; is a video player. We do not offer any channels, subscriptions, content or anything related to Broadcasting Services and Services.';
+    `As ${settings.brandName}; is a video player. We do not offer any channels, subscriptions, content or anything related to Broadcasting Services and Services.`;
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Cancel';
   readonly categories = 'Categories';
@@ -32,7 +32,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly connectionBrokeOff = 'The connection to the provider broke off. Please try again.';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';
-  readonly copyrightText = ' © 2026 Velmo IPTV. All rights reserved.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. All rights reserved.`;
   readonly delete = 'Delete';
   readonly deleteProfile = 'Delete Profile';
   deleteProfileConfirm(profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Failed to download file: ${statusCode}`;
   }
   readonly failedToRefresh = 'Failed to refresh content';
+  readonly favorites = 'Favorites';
   readonly guest = 'Guest';
   readonly hours = 'hours';
   readonly incorrectCredentials = 'Incorrect username or password';
@@ -77,6 +78,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly languageTurkish = 'Turkish';
   readonly languageUkrainian = 'Ukrainian';
   readonly liveTV = 'Live TV';
+  readonly localeName = 'en';
   readonly loggedInAccount = 'Logged in account';
   readonly loginButton = 'LOGIN';
   readonly m3uUrlHint = 'Enter M3U URL';
@@ -147,7 +149,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly watchHistory = 'Watch History';
   readonly welcomeBack = 'Welcome Back';
   readonly whoWeAreContent =
-    'Tavo Player is a cutting-edge app designed to deliver the best streaming experience. Our goal is to provide seamless access to live TV, movies, and series with a modern, intuitive design.';
+    `${settings.brandName} is a cutting-edge app designed to deliver the best streaming experience. Our goal is to provide seamless access to live TV, movies, and series with a modern, intuitive design.`;
   readonly whoWeAreTitle = 'Who We Are';
   readonly yes = 'Yes';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly addProfile = 'Añadir nuevo perfil';
   readonly anErrorOccurred = 'Se ha producido un error';
   readonly appDescription =
-    'Tavo Player es un reproductor de vídeo. No ofrecemos canales, suscripciones ni contenidos, ni nada relacionado con servicios de radiodifusión.';
+    `${settings.brandName} es un reproductor de vídeo. No ofrecemos canales, suscripciones ni contenidos, ni nada relacionado con servicios de radiodifusión.`;
   readonly appVersion = 'Versión 1.0.0';
   readonly cancel = 'Cancelar';
   readonly categories = 'Categorías';
@@ -32,7 +32,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connectionBrokeOff = 'Se interrumpió la conexión con el proveedor. Inténtalo de nuevo.';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Todos los derechos reservados.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Todos los derechos reservados.`;
   readonly delete = 'Eliminar';
   readonly deleteProfile = 'Eliminar perfil';
   deleteProfileConfirm(_profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `No se pudo descargar el archivo: ${statusCode}`;
   }
   readonly failedToRefresh = 'No se pudo actualizar el contenido';
+  readonly favorites = 'Favoritos';
   readonly guest = 'Invitado';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuario o contraseña incorrectos';
@@ -77,6 +78,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly languageTurkish = 'Turco';
   readonly languageUkrainian = 'Ucraniano';
   readonly liveTV = 'TV en directo';
+  readonly localeName = 'es';
   readonly loggedInAccount = 'Cuenta conectada';
   readonly loginButton = 'INICIAR SESIÓN';
   readonly m3uUrlHint = 'Introduce la URL M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly watchHistory = 'Historial de reproducción';
   readonly welcomeBack = 'Hola de nuevo';
   readonly whoWeAreContent =
-    'Tavo Player es una aplicación de vanguardia diseñada para ofrecer la mejor experiencia de streaming. Nuestro objetivo es proporcionar un acceso fluido a la TV en directo, las películas y las series con un diseño moderno e intuitivo.';
+    `${settings.brandName} es una aplicación de vanguardia diseñada para ofrecer la mejor experiencia de streaming. Nuestro objetivo es proporcionar un acceso fluido a la TV en directo, las películas y las series con un diseño moderno e intuitivo.`;
   readonly whoWeAreTitle = 'Quiénes somos';
   readonly yes = 'Sí';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly addProfile = 'Ajouter un profil';
   readonly anErrorOccurred = 'Une erreur est survenue';
   readonly appDescription =
-    'Tavo Player est un lecteur vidéo. Nous ne proposons aucune chaîne, aucun abonnement, aucun contenu, ni rien qui relève des services de radiodiffusion.';
+    `${settings.brandName} est un lecteur vidéo. Nous ne proposons aucune chaîne, aucun abonnement, aucun contenu, ni rien qui relève des services de radiodiffusion.`;
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Annuler';
   readonly categories = 'Catégories';
@@ -32,7 +32,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly connectionBrokeOff = 'La connexion au fournisseur a été interrompue. Veuillez réessayer.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Tous droits réservés.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Tous droits réservés.`;
   readonly delete = 'Supprimer';
   readonly deleteProfile = 'Supprimer le profil';
   deleteProfileConfirm(_profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Échec du téléchargement du fichier : ${statusCode}`;
   }
   readonly failedToRefresh = "Impossible d'actualiser le contenu";
+  readonly favorites = 'Favoris';
   readonly guest = 'Invité';
   readonly hours = 'heures';
   readonly incorrectCredentials = "Nom d'utilisateur ou mot de passe incorrect";
@@ -77,6 +78,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly languageTurkish = 'Turc';
   readonly languageUkrainian = 'Ukrainien';
   readonly liveTV = 'TV en direct';
+  readonly localeName = 'fr';
   readonly loggedInAccount = 'Compte connecté';
   readonly loginButton = 'CONNEXION';
   readonly m3uUrlHint = "Saisissez l'URL M3U";
@@ -147,7 +149,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly watchHistory = 'Historique de visionnage';
   readonly welcomeBack = 'Bon retour parmi nous';
   readonly whoWeAreContent =
-    "Tavo Player est une application de pointe conçue pour offrir la meilleure expérience de streaming. Notre objectif : un accès fluide à la TV en direct, aux films et aux séries, dans un design moderne et intuitif.";
+    `${settings.brandName} est une application de pointe conçue pour offrir la meilleure expérience de streaming. Notre objectif : un accès fluide à la TV en direct, aux films et aux séries, dans un design moderne et intuitif.`;
   readonly whoWeAreTitle = 'Qui sommes-nous';
   readonly yes = 'Oui';
 }

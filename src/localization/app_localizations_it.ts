@@ -7,7 +7,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly addProfile = 'Aggiungi nuovo profilo';
   readonly anErrorOccurred = 'Si è verificato un errore';
   readonly appDescription =
-    'Tavo Player è un lettore video. Non offriamo canali, abbonamenti, contenuti né alcun servizio legato alla radiodiffusione.';
+    `${settings.brandName} è un lettore video. Non offriamo canali, abbonamenti, contenuti né alcun servizio legato alla radiodiffusione.`;
   readonly appVersion = 'Versione 1.0.0';
   readonly cancel = 'Annulla';
   readonly categories = 'Categorie';
@@ -32,7 +32,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly connectionBrokeOff = 'La connessione con il provider si è interrotta. Riprova.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Tutti i diritti riservati.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Tutti i diritti riservati.`;
   readonly delete = 'Elimina';
   readonly deleteProfile = 'Elimina profilo';
   deleteProfileConfirm(): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Impossibile scaricare il file: ${statusCode}`;
   }
   readonly failedToRefresh = 'Impossibile aggiornare i contenuti';
+  readonly favorites = 'Preferiti';
   readonly guest = 'Ospite';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nome utente o password errati';
@@ -77,6 +78,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly languageTurkish = 'Turco';
   readonly languageUkrainian = 'Ucraino';
   readonly liveTV = 'TV in diretta';
+  readonly localeName = 'it';
   readonly loggedInAccount = 'Account connesso';
   readonly loginButton = 'ACCEDI';
   readonly m3uUrlHint = "Inserisci l'URL M3U";
@@ -147,7 +149,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly watchHistory = 'Cronologia di visione';
   readonly welcomeBack = 'Bentornato';
   readonly whoWeAreContent =
-    "Tavo Player è un'app all'avanguardia pensata per offrire la migliore esperienza di streaming. Il nostro obiettivo è darti un accesso fluido a TV in diretta, film e serie con un design moderno e intuitivo.";
+    `${settings.brandName} è un'app all'avanguardia pensata per offrire la migliore esperienza di streaming. Il nostro obiettivo è darti un accesso fluido a TV in diretta, film e serie con un design moderno e intuitivo.`;
   readonly whoWeAreTitle = 'Chi siamo';
   readonly yes = 'Sì';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly addProfile = '新しいプロフィールを追加';
   readonly anErrorOccurred = 'エラーが発生しました';
   readonly appDescription =
-    'Tavo Player は動画プレーヤーです。当社はチャンネル、サブスクリプション、コンテンツ、その他放送サービスに関わるものを一切提供していません。';
+    `${settings.brandName} は動画プレーヤーです。当社はチャンネル、サブスクリプション、コンテンツ、その他放送サービスに関わるものを一切提供していません。`;
   readonly appVersion = 'バージョン 1.0.0';
   readonly cancel = 'キャンセル';
   readonly categories = 'カテゴリー';
@@ -32,7 +32,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connectionBrokeOff = 'プロバイダーとの接続が切れました。もう一度お試しください。';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
-  readonly copyrightText = ' © 2026 Velmo IPTV. 無断転載を禁じます。';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. 無断転載を禁じます。`;
   readonly delete = '削除';
   readonly deleteProfile = 'プロフィールを削除';
   deleteProfileConfirm(profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `ファイルのダウンロードに失敗しました: ${statusCode}`;
   }
   readonly failedToRefresh = 'コンテンツの更新に失敗しました';
+  readonly favorites = 'お気に入り';
   readonly guest = 'ゲスト';
   readonly hours = '時間';
   readonly incorrectCredentials = 'ユーザー名またはパスワードが正しくありません';
@@ -77,6 +78,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly languageTurkish = 'トルコ語';
   readonly languageUkrainian = 'ウクライナ語';
   readonly liveTV = 'ライブTV';
+  readonly localeName = 'ja';
   readonly loggedInAccount = 'ログイン中のアカウント';
   readonly loginButton = 'ログイン';
   readonly m3uUrlHint = 'M3U URLを入力';
@@ -147,7 +149,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly watchHistory = '視聴履歴';
   readonly welcomeBack = 'おかえりなさい';
   readonly whoWeAreContent =
-    'Tavo Player は、最高のストリーミング体験をお届けするために作られた最先端のアプリです。モダンで直感的なデザインで、ライブTV、映画、シリーズにスムーズにアクセスできることを目指しています。';
+    `${settings.brandName} は、最高のストリーミング体験をお届けするために作られた最先端のアプリです。モダンで直感的なデザインで、ライブTV、映画、シリーズにスムーズにアクセスできることを目指しています。`;
   readonly whoWeAreTitle = '私たちとは';
   readonly yes = 'はい';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly addProfile = 'Nieuw profiel toevoegen';
   readonly anErrorOccurred = 'Er is een fout opgetreden';
   readonly appDescription =
-    'Tavo Player is een videospeler. Wij bieden geen zenders, abonnementen, inhoud of iets anders aan dat met omroepdiensten te maken heeft.';
+    `${settings.brandName} is een videospeler. Wij bieden geen zenders, abonnementen, inhoud of iets anders aan dat met omroepdiensten te maken heeft.`;
   readonly appVersion = 'Versie 1.0.0';
   readonly cancel = 'Annuleren';
   readonly categories = 'Categorieën';
@@ -32,7 +32,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly connectionBrokeOff = 'De verbinding met de provider is verbroken. Probeer het opnieuw.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Alle rechten voorbehouden.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Alle rechten voorbehouden.`;
   readonly delete = 'Verwijderen';
   readonly deleteProfile = 'Profiel verwijderen';
   deleteProfileConfirm(profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Downloaden van bestand mislukt: ${statusCode}`;
   }
   readonly failedToRefresh = 'Vernieuwen van inhoud mislukt';
+  readonly favorites = 'Favorieten';
   readonly guest = 'Gast';
   readonly hours = 'uur';
   readonly incorrectCredentials = 'Onjuiste gebruikersnaam of wachtwoord';
@@ -77,6 +78,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly languageTurkish = 'Turks';
   readonly languageUkrainian = 'Oekraïens';
   readonly liveTV = 'Live-tv';
+  readonly localeName = 'nl';
   readonly loggedInAccount = 'Ingelogd account';
   readonly loginButton = 'INLOGGEN';
   readonly m3uUrlHint = 'Voer de M3U-URL in';
@@ -147,7 +149,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly watchHistory = 'Kijkgeschiedenis';
   readonly welcomeBack = 'Welkom terug';
   readonly whoWeAreContent =
-    'Tavo Player is een geavanceerde app die de beste streamingervaring wil bieden. Ons doel is naadloze toegang tot live-tv, films en series met een modern en intuïtief ontwerp.';
+    `${settings.brandName} is een geavanceerde app die de beste streamingervaring wil bieden. Ons doel is naadloze toegang tot live-tv, films en series met een modern en intuïtief ontwerp.`;
   readonly whoWeAreTitle = 'Wie we zijn';
   readonly yes = 'Ja';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly addProfile = 'Dodaj nowy profil';
   readonly anErrorOccurred = 'Wystąpił błąd';
   readonly appDescription =
-    'Tavo Player to odtwarzacz wideo. Nie oferujemy żadnych kanałów, subskrypcji, treści ani niczego, co wiąże się z usługami nadawczymi.';
+    `${settings.brandName} to odtwarzacz wideo. Nie oferujemy żadnych kanałów, subskrypcji, treści ani niczego, co wiąże się z usługami nadawczymi.`;
   readonly appVersion = 'Wersja 1.0.0';
   readonly cancel = 'Anuluj';
   readonly categories = 'Kategorie';
@@ -32,7 +32,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly connectionBrokeOff = 'Połączenie z dostawcą zostało przerwane. Spróbuj ponownie.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Wszelkie prawa zastrzeżone.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Wszelkie prawa zastrzeżone.`;
   readonly delete = 'Usuń';
   readonly deleteProfile = 'Usuń profil';
   deleteProfileConfirm(): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Nie udało się pobrać pliku: ${statusCode}`;
   }
   readonly failedToRefresh = 'Nie udało się odświeżyć treści';
+  readonly favorites = 'Ulubione';
   readonly guest = 'Gość';
   readonly hours = 'godziny';
   readonly incorrectCredentials = 'Nieprawidłowa nazwa użytkownika lub hasło';
@@ -77,6 +78,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly languageTurkish = 'Turecki';
   readonly languageUkrainian = 'Ukraiński';
   readonly liveTV = 'Telewizja na żywo';
+  readonly localeName = 'pl';
   readonly loggedInAccount = 'Zalogowane konto';
   readonly loginButton = 'ZALOGUJ';
   readonly m3uUrlHint = 'Wpisz adres URL M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly watchHistory = 'Historia oglądania';
   readonly welcomeBack = 'Witaj ponownie';
   readonly whoWeAreContent =
-    'Tavo Player to nowoczesna aplikacja stworzona, aby zapewnić najlepsze wrażenia z oglądania. Naszym celem jest płynny dostęp do telewizji na żywo, filmów i seriali w nowoczesnym, intuicyjnym wydaniu.';
+    `${settings.brandName} to nowoczesna aplikacja stworzona, aby zapewnić najlepsze wrażenia z oglądania. Naszym celem jest płynny dostęp do telewizji na żywo, filmów i seriali w nowoczesnym, intuicyjnym wydaniu.`;
   readonly whoWeAreTitle = 'Kim jesteśmy';
   readonly yes = 'Tak';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly addProfile = 'Adicionar novo perfil';
   readonly anErrorOccurred = 'Ocorreu um erro';
   readonly appDescription =
-    'O Tavo Player é um reprodutor de vídeo. Não oferecemos canais, assinaturas ou conteúdos, nem nada relacionado a serviços de radiodifusão.';
+    `O ${settings.brandName} é um reprodutor de vídeo. Não oferecemos canais, assinaturas ou conteúdos, nem nada relacionado a serviços de radiodifusão.`;
   readonly appVersion = 'Versão 1.0.0';
   readonly cancel = 'Cancelar';
   readonly categories = 'Categorias';
@@ -32,7 +32,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly connectionBrokeOff = 'A conexão com o provedor caiu. Tente novamente.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite: ${settings.website}`;
   readonly contactUsTitle = 'Fale conosco';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Todos os direitos reservados.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Todos os direitos reservados.`;
   readonly delete = 'Excluir';
   readonly deleteProfile = 'Excluir perfil';
   deleteProfileConfirm(_profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Falha ao baixar o arquivo: ${statusCode}`;
   }
   readonly failedToRefresh = 'Falha ao atualizar o conteúdo';
+  readonly favorites = 'Favoritos';
   readonly guest = 'Convidado';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuário ou senha incorretos';
@@ -77,6 +78,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly languageTurkish = 'Turco';
   readonly languageUkrainian = 'Ucraniano';
   readonly liveTV = 'TV ao vivo';
+  readonly localeName = 'pt';
   readonly loggedInAccount = 'Conta conectada';
   readonly loginButton = 'ENTRAR';
   readonly m3uUrlHint = 'Digite a URL M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly watchHistory = 'Histórico de exibição';
   readonly welcomeBack = 'Que bom ver você de novo';
   readonly whoWeAreContent =
-    'O Tavo Player é um aplicativo de ponta criado para oferecer a melhor experiência de streaming. Nosso objetivo é proporcionar acesso contínuo a TV ao vivo, filmes e séries com um design moderno e intuitivo.';
+    `O ${settings.brandName} é um aplicativo de ponta criado para oferecer a melhor experiência de streaming. Nosso objetivo é proporcionar acesso contínuo a TV ao vivo, filmes e séries com um design moderno e intuitivo.`;
   readonly whoWeAreTitle = 'Quem somos';
   readonly yes = 'Sim';
 }

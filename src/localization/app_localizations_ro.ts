@@ -7,7 +7,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly addProfile = 'Adaugă un profil nou';
   readonly anErrorOccurred = 'A apărut o eroare';
   readonly appDescription =
-    'Tavo Player este un player video. Nu oferim canale, abonamente, conținut sau orice altceva legat de serviciile de radiodifuziune.';
+    `${settings.brandName} este un player video. Nu oferim canale, abonamente, conținut sau orice altceva legat de serviciile de radiodifuziune.`;
   readonly appVersion = 'Versiunea 1.0.0';
   readonly cancel = 'Anulează';
   readonly categories = 'Categorii';
@@ -32,7 +32,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly connectionBrokeOff = 'Conexiunea cu furnizorul s-a întrerupt. Încercați din nou.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Toate drepturile rezervate.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Toate drepturile rezervate.`;
   readonly delete = 'Șterge';
   readonly deleteProfile = 'Șterge profilul';
   deleteProfileConfirm(): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `Descărcarea fișierului a eșuat: ${statusCode}`;
   }
   readonly failedToRefresh = 'Actualizarea conținutului a eșuat';
+  readonly favorites = 'Favorite';
   readonly guest = 'Vizitator';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nume de utilizator sau parolă incorectă';
@@ -77,6 +78,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly languageTurkish = 'Turcă';
   readonly languageUkrainian = 'Ucraineană';
   readonly liveTV = 'TV în direct';
+  readonly localeName = 'ro';
   readonly loggedInAccount = 'Cont conectat';
   readonly loginButton = 'CONECTARE';
   readonly m3uUrlHint = 'Introdu adresa URL M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly watchHistory = 'Istoric vizionări';
   readonly welcomeBack = 'Bine ai revenit';
   readonly whoWeAreContent =
-    'Tavo Player este o aplicație modernă creată pentru a oferi cea mai bună experiență de streaming. Scopul nostru este un acces fără întreruperi la TV în direct, filme și seriale, cu un design modern și intuitiv.';
+    `${settings.brandName} este o aplicație modernă creată pentru a oferi cea mai bună experiență de streaming. Scopul nostru este un acces fără întreruperi la TV în direct, filme și seriale, cu un design modern și intuitiv.`;
   readonly whoWeAreTitle = 'Cine suntem';
   readonly yes = 'Da';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly addProfile = 'Добавить новый профиль';
   readonly anErrorOccurred = 'Произошла ошибка';
   readonly appDescription =
-    'Tavo Player — это видеоплеер. Мы не предоставляем каналы, подписки, контент или что-либо ещё, связанное с услугами вещания.';
+    `${settings.brandName} — это видеоплеер. Мы не предоставляем каналы, подписки, контент или что-либо ещё, связанное с услугами вещания.`;
   readonly appVersion = 'Версия 1.0.0';
   readonly cancel = 'Отмена';
   readonly categories = 'Категории';
@@ -32,7 +32,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly connectionBrokeOff = 'Соединение с провайдером прервалось. Попробуйте ещё раз.';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Все права защищены.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Все права защищены.`;
   readonly delete = 'Удалить';
   readonly deleteProfile = 'Удалить профиль';
   deleteProfileConfirm(): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Не удалось загрузить файл: ${statusCode}`;
   }
   readonly failedToRefresh = 'Не удалось обновить контент';
+  readonly favorites = 'Избранное';
   readonly guest = 'Гость';
   readonly hours = 'часы';
   readonly incorrectCredentials = 'Неверное имя пользователя или пароль';
@@ -77,6 +78,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly languageTurkish = 'Турецкий';
   readonly languageUkrainian = 'Украинский';
   readonly liveTV = 'Прямой эфир';
+  readonly localeName = 'ru';
   readonly loggedInAccount = 'Текущая учётная запись';
   readonly loginButton = 'ВОЙТИ';
   readonly m3uUrlHint = 'Введите адрес M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly watchHistory = 'История просмотров';
   readonly welcomeBack = 'С возвращением';
   readonly whoWeAreContent =
-    'Tavo Player — современное приложение, созданное для лучшего просмотра видео. Наша цель — удобный доступ к прямому эфиру, фильмам и сериалам в современном и понятном оформлении.';
+    `${settings.brandName} — современное приложение, созданное для лучшего просмотра видео. Наша цель — удобный доступ к прямому эфиру, фильмам и сериалам в современном и понятном оформлении.`;
   readonly whoWeAreTitle = 'Кто мы';
   readonly yes = 'Да';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly addProfile = 'Yeni Profil Ekle';
   readonly anErrorOccurred = 'Bir hata oluştu';
   readonly appDescription =
-    'Tavo Player bir video oynatıcıdır. Herhangi bir kanal, abonelik veya içerik sunmuyoruz; yayın hizmetleriyle ilgili hiçbir hizmet vermiyoruz.';
+    `${settings.brandName} bir video oynatıcıdır. Herhangi bir kanal, abonelik veya içerik sunmuyoruz; yayın hizmetleriyle ilgili hiçbir hizmet vermiyoruz.`;
   readonly appVersion = 'Sürüm 1.0.0';
   readonly cancel = 'İptal';
   readonly categories = 'Kategoriler';
@@ -32,7 +32,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly connectionBrokeOff = 'Sağlayıcıyla bağlantı kesildi. Lütfen tekrar deneyin.';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Tüm hakları saklıdır.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Tüm hakları saklıdır.`;
   readonly delete = 'Sil';
   readonly deleteProfile = 'Profili Sil';
   deleteProfileConfirm(profileName: string): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Dosya indirilemedi: ${statusCode}`;
   }
   readonly failedToRefresh = 'İçerik yenilenemedi';
+  readonly favorites = 'Favoriler';
   readonly guest = 'Misafir';
   readonly hours = 'saat';
   readonly incorrectCredentials = 'Kullanıcı adı veya şifre hatalı';
@@ -77,6 +78,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly languageTurkish = 'Türkçe';
   readonly languageUkrainian = 'Ukraynaca';
   readonly liveTV = 'Canlı TV';
+  readonly localeName = 'tr';
   readonly loggedInAccount = 'Giriş yapılan hesap';
   readonly loginButton = 'Giriş Yap';
   readonly m3uUrlHint = 'M3U adresini girin';
@@ -147,7 +149,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly watchHistory = 'İzleme Geçmişi';
   readonly welcomeBack = 'Tekrar Hoş Geldiniz';
   readonly whoWeAreContent =
-    'Tavo Player, en iyi izleme deneyimini sunmak için tasarlanmış son teknoloji bir uygulamadır. Amacımız, modern ve sezgisel bir tasarımla canlı TV, film ve dizilere kesintisiz erişim sağlamaktır.';
+    `${settings.brandName}, en iyi izleme deneyimini sunmak için tasarlanmış son teknoloji bir uygulamadır. Amacımız, modern ve sezgisel bir tasarımla canlı TV, film ve dizilere kesintisiz erişim sağlamaktır.`;
   readonly whoWeAreTitle = 'Biz Kimiz';
   readonly yes = 'Evet';
 }

@@ -7,7 +7,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly addProfile = 'Додати новий профіль';
   readonly anErrorOccurred = 'Сталася помилка';
   readonly appDescription =
-    'Tavo Player — це відеоплеєр. Ми не надаємо жодних каналів, підписок, контенту чи будь-чого іншого, пов’язаного з послугами мовлення.';
+    `${settings.brandName} — це відеоплеєр. Ми не надаємо жодних каналів, підписок, контенту чи будь-чого іншого, пов’язаного з послугами мовлення.`;
   readonly appVersion = 'Версія 1.0.0';
   readonly cancel = 'Скасувати';
   readonly categories = 'Категорії';
@@ -32,7 +32,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly connectionBrokeOff = 'З\'єднання з провайдером перервалося. Спробуйте ще раз.';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
-  readonly copyrightText = ' © 2026 Velmo IPTV. Усі права захищено.';
+  readonly copyrightText = ` © 2026 ${settings.brandName}. Усі права захищено.`;
   readonly delete = 'Видалити';
   readonly deleteProfile = 'Видалити профіль';
   deleteProfileConfirm(): string {
@@ -53,6 +53,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `Не вдалося завантажити файл: ${statusCode}`;
   }
   readonly failedToRefresh = 'Не вдалося оновити контент';
+  readonly favorites = 'Обране';
   readonly guest = 'Гість';
   readonly hours = 'години';
   readonly incorrectCredentials = 'Неправильне ім’я користувача або пароль';
@@ -77,6 +78,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly languageTurkish = 'Турецька';
   readonly languageUkrainian = 'Українська';
   readonly liveTV = 'Прямий ефір';
+  readonly localeName = 'uk';
   readonly loggedInAccount = 'Поточний обліковий запис';
   readonly loginButton = 'УВІЙТИ';
   readonly m3uUrlHint = 'Введіть адресу M3U';
@@ -147,7 +149,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly watchHistory = 'Історія переглядів';
   readonly welcomeBack = 'З поверненням';
   readonly whoWeAreContent =
-    'Tavo Player — сучасний застосунок, створений для найкращого перегляду відео. Наша мета — зручний доступ до прямого ефіру, фільмів і серіалів у сучасному та зрозумілому оформленні.';
+    `${settings.brandName} — сучасний застосунок, створений для найкращого перегляду відео. Наша мета — зручний доступ до прямого ефіру, фільмів і серіалів у сучасному та зрозумілому оформленні.`;
   readonly whoWeAreTitle = 'Хто ми';
   readonly yes = 'Так';
 }

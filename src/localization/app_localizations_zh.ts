@@ -4,10 +4,10 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** Chinese (Simplified) texts, used for every Chinese locale. */
 export class AppLocalizationsZh implements AppLocalizations {
   readonly aboutUsTitle = '关于我们';
-  readonly addProfile = '添加新配置文件';
+  readonly addProfile = '添加新用户';
   readonly anErrorOccurred = '发生错误';
   readonly appDescription =
-    'Tavo Player 是一款视频播放器。我们不提供任何频道、订阅、内容，也不提供任何与广播服务相关的服务。';
+    `${settings.brandName} 是一款视频播放器。我们不提供任何频道、订阅、内容，也不提供任何与广播服务相关的服务。`;
   readonly appVersion = '版本 1.0.0';
   readonly cancel = '取消';
   readonly categories = '分类';
@@ -32,11 +32,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly connectionBrokeOff = '与提供商的连接已中断。请重试。';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
-  readonly copyrightText = ' © 2026 Velmo IPTV。保留所有权利。';
+  readonly copyrightText = ` © 2026 ${settings.brandName}。保留所有权利。`;
   readonly delete = '删除';
-  readonly deleteProfile = '删除配置文件';
+  readonly deleteProfile = '删除用户';
   deleteProfileConfirm(): string {
-    return '确定要删除此配置文件吗？';
+    return '确定要删除此用户吗？';
   }
   readonly download = '下载';
   readonly emptyResponse = '服务器返回空响应';
@@ -53,6 +53,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `文件下载失败: ${statusCode}`;
   }
   readonly failedToRefresh = '刷新内容失败';
+  readonly favorites = '收藏';
   readonly guest = '访客';
   readonly hours = '小时';
   readonly incorrectCredentials = '用户名或密码错误';
@@ -77,6 +78,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly languageTurkish = '土耳其语';
   readonly languageUkrainian = '乌克兰语';
   readonly liveTV = '电视直播';
+  readonly localeName = 'zh';
   readonly loggedInAccount = '已登录账户';
   readonly loginButton = '登录';
   readonly m3uUrlHint = '输入 M3U 地址';
@@ -85,12 +87,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly missingCredentials = '缺少登录凭据';
   readonly movies = '电影';
   readonly no = '否';
-  readonly noActiveProfile = '没有活动的配置文件';
+  readonly noActiveProfile = '没有当前用户';
   readonly noChannelsFound = '未找到频道';
   readonly noFavorites = '暂无收藏';
   readonly noMoviesFound = '未找到电影';
-  readonly noProfiles = '尚未添加配置文件';
-  readonly noProfilesFound = '尚未找到配置文件';
+  readonly noProfiles = '尚未添加用户';
+  readonly noProfilesFound = '尚未找到用户';
   readonly noSeriesFound = '未找到剧集';
   readonly noWatchHistory = '暂无观看历史';
   readonly notAPlaylist = '该地址未返回播放列表。';
@@ -105,10 +107,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly play = '播放';
   readonly pleaseFillAllFields = '请填写所有字段';
   profileDeleted(): string {
-    return '配置文件已删除';
+    return '用户已删除';
   }
-  readonly profileNotFound = '未找到配置文件';
-  readonly profiles = '配置文件';
+  readonly profileNotFound = '未找到用户';
+  readonly profiles = '用户';
   readonly providerErrorStatus = '提供商返回了错误。请稍后重试。';
   readonly providerNotAnswering = '提供商没有响应。请稍后重试。';
   providerStatusCode(statusCode: string): string {
@@ -132,7 +134,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly searchLanguage = '搜索语言...';
   readonly searchMovies = '搜索电影';
   readonly searchSeries = '搜索剧集';
-  readonly selectProfile = '选择配置文件';
+  readonly selectProfile = '选择用户';
   readonly series = '剧集';
   readonly settingsTitle = '设置';
   readonly showAll = '全部';
@@ -147,7 +149,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly watchHistory = '观看历史';
   readonly welcomeBack = '欢迎回来';
   readonly whoWeAreContent =
-    'Tavo Player 是一款先进的应用，致力于提供最佳的流媒体体验。我们的目标是以现代、直观的设计，让您流畅地观看电视直播、电影和剧集。';
+    `${settings.brandName} 是一款先进的应用，致力于提供最佳的流媒体体验。我们的目标是以现代、直观的设计，让您流畅地观看电视直播、电影和剧集。`;
   readonly whoWeAreTitle = '我们是谁';
   readonly yes = '是';
 }

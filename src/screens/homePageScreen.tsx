@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { formatLocalDate, localExpiryDate } from '../localization/date_format.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import { CircularProgress, Tooltip, useNotifierOf, useScreenState, WillPopScope } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
@@ -16,12 +17,12 @@ import {
   VideoCollectionIcon,
 } from '../widgets/icons.tsx';
 import * as contentStats from '../services/content_stats_service.ts';
+import { settings } from '../settings.ts';
 import { homeDialogs } from './homePageScreen_dialogs.tsx';
 import {
   _formatNumber,
   _HomeScreenState,
   CATEGORY_CARDS,
-  formatDate,
   formatTime,
   getResponsiveFontSize,
   splitStats,
@@ -43,17 +44,17 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
       <header className="home-top-bar">
         <div className="home-brand">
           <img src={logo} alt="" height={32} />
-          <h1 className="home-title">Velmo IPTV</h1>
+          <h1 className="home-title">{settings.brandName}</h1>
         </div>
         {_buildDateTime(state)}
         <div className="home-actions">
           <Tooltip message={texts.refresh}>
-            <button type="button" className="home-action home-refresh" aria-label={texts.refresh} disabled={state.isRefreshing} onClick={() => void state._refreshContent()}>
+            <button type="button" className="home-action home-refresh" aria-label={texts.refresh} aria-disabled={state.isRefreshing || undefined} onClick={() => void state._refreshContent()}>
               {state.isRefreshing ? <CircularProgress size={20} color="#fff" /> : <RefreshIcon />}
             </button>
           </Tooltip>
-          <Tooltip message="Favorites">
-            <button type="button" className="home-action" aria-label="Favorites" onClick={() => state._open('/favorites')}>
+          <Tooltip message={texts.favorites}>
+            <button type="button" className="home-action" aria-label={texts.favorites} onClick={() => state._open('/favorites')}>
               <FavoriteIcon />
             </button>
           </Tooltip>
@@ -62,9 +63,11 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
               <PeopleIcon />
             </button>
           </Tooltip>
-          <button type="button" className="home-action" aria-label={texts.settingsTitle} onClick={() => state._open('/settings')}>
-            <SettingsIcon />
-          </button>
+          <Tooltip message={texts.settingsTitle}>
+            <button type="button" className="home-action" aria-label={texts.settingsTitle} onClick={() => state._open('/settings')}>
+              <SettingsIcon />
+            </button>
+          </Tooltip>
         </div>
       </header>
       <main className="home-cards">{CATEGORY_CARDS.map(({ kind, route }) => _buildCategoryCard(state, kind, route, texts))}</main>
@@ -79,7 +82,7 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
             {state.website}
           </span>
         </div>
-        <div className="home-expiry">{state.expiryText !== null && texts.expirationDate(state.expiryText)}</div>
+        <div className="home-expiry">{state.expiryText !== null && texts.expirationDate(localExpiryDate(state.expiryText, texts.localeName))}</div>
         <div className="home-account">
           {state.username === undefined ? <CircularProgress size={16} /> : `${texts.loggedInAccount}: ${state.username ?? texts.guest}`}
         </div>
@@ -110,9 +113,10 @@ function useScreenWidth(): number {
 
 function DateTime({ time }: { time: Date }) {
   const fontSize = getResponsiveFontSize(useScreenWidth());
+  const { localeName } = useAppLocalizations();
   return (
-    <div className="home-date-time" style={{ fontSize }}>
-      <span className="home-date">{formatDate(time)}</span>
+    <div className="home-date-time" style={{ fontSize: `${fontSize / 16}rem` }}>
+      <span className="home-date">{formatLocalDate(time, localeName)}</span>
       <span className="home-time">{formatTime(time)}</span>
     </div>
   );
@@ -139,7 +143,7 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: stri
     <button
       type="button"
       key={kind}
-      className={`home-card home-card-${kind}`}
+      className={`home-card home-card-${kind} velmo-tile`}
       style={{ background: `linear-gradient(to bottom right, ${look.from}, ${look.to})` }}
       onClick={() => state._open(route)}
     >

@@ -87,7 +87,7 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
           <img className="loading-logo-picture" src={logo} alt="" width={80} height={80} />
         </div>
       </div>
-      <h1 className="loading-title">Velmo IPTV</h1>
+      <h1 className="loading-title">{settings.brandName}</h1>
       <div className="loading-progress">
         <span className="loading-percent">{state.percentText}</span>
         <div className="loading-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.trunc(state.progress * 100)}>

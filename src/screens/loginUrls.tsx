@@ -7,6 +7,7 @@ import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
 import { useOnScreenKeyboardShown } from '../utils/on_screen_keyboard.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
+import { settings } from '../settings.ts';
 import { _LoginScreenState } from './loginUrls_state.ts';
 import './sign_in_screens.css';
 
@@ -14,9 +15,9 @@ function BrandPanel() {
   return (
     <aside className="sign-in-panel" lang="tr">
       <img className="sign-in-panel-logo" src={logo} alt="" />
-      <h1 className="sign-in-panel-title">Velmo IPTV</h1>
+      <h1 className="sign-in-panel-title">{settings.brandName}</h1>
       <p className="sign-in-panel-text">
-        {'Kesintisiz HD kalitede binlerce kanal ve içerik. Premium IPTV deneyimi için Velmo IPTV ile en kaliteli yayınları izleyin.\n\n'}
+        {`Kesintisiz HD kalitede binlerce kanal ve içerik. Premium IPTV deneyimi için ${settings.brandName} ile en kaliteli yayınları izleyin.\n\n`}
         <strong className="sign-in-important">Önemli: </strong>
         Kullanıcı adı ve şifrenizi doğru girdiğinizden emin olunuz.
       </p>

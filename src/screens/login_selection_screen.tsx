@@ -7,8 +7,8 @@ import { ChatIcon, GlobeIcon } from '../widgets/icons.tsx';
 import './login_selection_screen.css';
 
 const welcomeText =
-  "Premium IPTV deneyimi için Velmo IPTV'i seçtiğiniz için teşekkürler. HD kalitede binlerce kanal ve içerik sizi bekliyor!\n\n" +
-  'Bu uygulama sadece Velmo IPTV müşterilerine özeldir. Giriş yapmak için geçerli bir üyeliğiniz olması gerekmektedir. Destek için bizimle iletişime geçebilirsiniz.';
+  `Premium IPTV deneyimi için ${settings.brandName}'i seçtiğiniz için teşekkürler. HD kalitede binlerce kanal ve içerik sizi bekliyor!\n\n` +
+  `Bu uygulama sadece ${settings.brandName} müşterilerine özeldir. Giriş yapmak için geçerli bir üyeliğiniz olması gerekmektedir. Destek için bizimle iletişime geçebilirsiniz.`;
 
 /** The login selection screen's state: the provider's contacts and the way to the Xtream sign-in. */
 export class _LoginSelectionScreenState extends ScreenState {
@@ -28,7 +28,7 @@ export function LoginSelectionScreen() {
     <div className="login-selection">
       <div className="login-selection-brand">
         <img className="login-selection-logo" src={logo} alt="" />
-        <h1 className="login-selection-title">Velmo IPTV</h1>
+        <h1 className="login-selection-title">{settings.brandName}</h1>
       </div>
       {TVNavigationHelper.wrapWithTVFocus(
         <div className="login-selection-button">Giriş Yap</div>,

@@ -5,6 +5,7 @@ import { Checkbox } from '../toolkit/Toggles.tsx';
 import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
 import { ArrowBackIcon, TvIcon } from '../widgets/icons.tsx';
+import { settings } from '../settings.ts';
 import { _M3ULoginScreenState } from './m3u_login_screen_state.ts';
 import './sign_in_screens.css';
 
@@ -24,7 +25,7 @@ export function M3ULoginScreen() {
       <div className="sign-in">
         <aside className="sign-in-panel m3u-sign-in-panel">
           <TvIcon size={60} />
-          <h1 className="sign-in-panel-title">Velmo IPTV</h1>
+          <h1 className="sign-in-panel-title">{settings.brandName}</h1>
           <p className="sign-in-panel-text">{texts.appDescription}</p>
         </aside>
         <form className="sign-in-form" onSubmit={(event) => event.preventDefault()}>

@@ -70,7 +70,7 @@ export function ProfileSelectionScreen() {
     <div className="profile-selection">
       <header className="profile-selection-header">
         <img className="profile-selection-logo" src={logo} alt="" />
-        <h1 className="profile-selection-title">Velmo IPTV</h1>
+        <h1 className="profile-selection-title">{settings.brandName}</h1>
       </header>
       <main className="profile-selection-content">{_buildContent(state)}</main>
       <footer className="profile-selection-footer">

@@ -35,7 +35,11 @@ export function Focusable({
   );
 }
 
-/** A plain button with the toolkit's look; `text` for the flat variant of dialog actions. */
+/**
+ * A plain button with the toolkit's look; `text` for the flat variant of dialog actions. A disabled
+ * button (no `onPressed`, or `disabled`) keeps the focus it has, inert, so a button that is busy
+ * while its work runs is pressed again with OK when it is done; the arrows no longer land on it.
+ */
 export function Button({
   onPressed,
   children,
@@ -49,13 +53,14 @@ export function Button({
   autoFocus?: boolean;
   disabled?: boolean;
 }) {
+  const inert = disabled || onPressed === undefined;
   return (
     <button
       type="button"
       className={variant === 'text' ? 'velmo-button velmo-button-text' : 'velmo-button'}
       data-autofocus={autoFocus ? '' : undefined}
-      disabled={disabled || onPressed === undefined}
-      onClick={onPressed}
+      aria-disabled={inert || undefined}
+      onClick={inert ? undefined : onPressed}
     >
       {children}
     </button>

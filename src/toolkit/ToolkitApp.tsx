@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import './toolkit.css';
-import { moveFocus } from './focus.ts';
+import { keepFocusOnControls, moveFocus } from './focus.ts';
 import { namedKeyOf, type NamedKey } from './keys.ts';
 import { installMessenger, type Messenger } from './Messenger.ts';
 import { installNavigator, type NavigatorState } from './NavigatorState.ts';
@@ -79,6 +79,8 @@ export function ToolkitApp({
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
+
+  useEffect(() => keepFocusOnControls(() => navigator.top.element), [navigator]);
 
   return (
     <TextDirectionContext.Provider value={direction}>

@@ -1,7 +1,8 @@
-import { nearestInDirection, type Direction } from './focusGeometry.ts';
+import { nearestInDirection, nearestTo, type Box, type Direction } from './focusGeometry.ts';
 
+// A button marked aria-disabled keeps the focus it has (it is busy, not gone) but takes no new one.
 const FOCUSABLE = [
-  'button:not([disabled])',
+  'button:not([disabled]):not([aria-disabled="true"])',
   'input:not([disabled]):not([type="hidden"])',
   'select:not([disabled])',
   'textarea:not([disabled])',
@@ -64,4 +65,73 @@ export function moveFocus(scope: Element, direction: Direction): boolean {
     }
     boxes[picked.index] = null;
   }
+}
+
+function isPageItself(element: Element | null): boolean {
+  return element === null || element === document.body || element === document.documentElement;
+}
+
+function laidOutBox(element: Element): Box | null {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 ? box : null;
+}
+
+/**
+ * Never leaves the focus on the page itself while the top route has a control: when the focused
+ * control is disabled, hidden or removed, the focus goes to the control of `topRoute()` nearest to
+ * where it was. When the control comes back (enabled or shown again) while the focus still rests
+ * where it was handed, the focus returns to it, so a button that was busy is pressed again with OK.
+ * Returns the function that stops watching.
+ */
+export function keepFocusOnControls(topRoute: () => Element | null): () => void {
+  let lastBox: Box | null = null;
+  let handedBack: MutationObserver | null = null;
+
+  const stopHandBack = () => {
+    handedBack?.disconnect();
+    handedBack = null;
+  };
+
+  const waitToHandBack = (scope: Element, lost: HTMLElement, placed: HTMLElement) => {
+    handedBack = new MutationObserver(() => {
+      if (document.activeElement !== placed || !scope.contains(lost)) stopHandBack();
+      else if (focusableIn(scope).includes(lost)) {
+        stopHandBack();
+        focusElement(lost);
+      }
+    });
+    handedBack.observe(scope, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'aria-disabled', 'hidden', 'inert', 'style', 'class'] });
+  };
+
+  const rehome = (lost: HTMLElement, from: Box | null) => {
+    if (!isPageItself(document.activeElement)) return;
+    const scope = topRoute();
+    if (scope === null) return;
+    const controls = focusableIn(scope);
+    const picked = from === null ? 0 : nearestTo(from, controls.map((control) => control.getBoundingClientRect()));
+    const target = controls[picked];
+    if (target === undefined) return;
+    focusElement(target);
+    if (lost.isConnected && scope.contains(lost)) waitToHandBack(scope, lost, target);
+  };
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof Element) lastBox = laidOutBox(event.target) ?? lastBox;
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    if (event.relatedTarget !== null || !(event.target instanceof HTMLElement)) return;
+    const lost = event.target;
+    // A removed control has no box any more: use the one it had when it took the focus.
+    const from = laidOutBox(lost) ?? lastBox;
+    stopHandBack();
+    // After the change that took the focus has settled: a route that opens or closes places the focus itself.
+    queueMicrotask(() => rehome(lost, from));
+  };
+  document.addEventListener('focusin', onFocusIn, true);
+  document.addEventListener('focusout', onFocusOut, true);
+  return () => {
+    stopHandBack();
+    document.removeEventListener('focusin', onFocusIn, true);
+    document.removeEventListener('focusout', onFocusOut, true);
+  };
 }

@@ -93,3 +93,23 @@ export function nearestInDirection(from: Box, candidates: readonly Box[], direct
   const beyondAnywhere = pick((box) => beyond(from, box, direction));
   return beyondAnywhere !== -1 ? beyondAnywhere : pick((box) => centreBeyond(from, box, direction));
 }
+
+/**
+ * The index of the candidate nearest to `from` in any direction, or -1 when there is none: the
+ * shortest distance between the edges, then the distance between the centres among equals.
+ */
+export function nearestTo(from: Box, candidates: readonly Box[]): number {
+  let best = -1;
+  let bestEdges = Infinity;
+  let bestCentres = Infinity;
+  candidates.forEach((box, index) => {
+    const edges = Math.hypot(gap(from.left, from.right, box.left, box.right), gap(from.top, from.bottom, box.top, box.bottom));
+    const centres = Math.hypot((from.left + from.right - box.left - box.right) / 2, (from.top + from.bottom - box.top - box.bottom) / 2);
+    if (edges < bestEdges || (edges === bestEdges && centres < bestCentres)) {
+      best = index;
+      bestEdges = edges;
+      bestCentres = centres;
+    }
+  });
+  return best;
+}

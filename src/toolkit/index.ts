@@ -13,7 +13,9 @@
  *   close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
  * - Remote: controls get the focus by geometry; OK/Enter/space click the focused control; a page takes
  *   other keys with `useKeyHandler`; a control reads keys by `namedKeyOf(event)`, never by `event.key`.
- *   `data-autofocus` marks the control that takes the focus when a route opens.
+ *   `data-autofocus` marks the control that takes the focus when a route opens. A control that is
+ *   disabled, hidden or removed hands the focus to the nearest one (and takes it back when it returns);
+ *   a disabled `Button` keeps the focus, inert, so a button busy with its work is pressed again with OK.
  */
 export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier.ts';
 export { ChangeNotifierProvider, NotifierListener } from './NotifierProvider.tsx';

@@ -1,9 +1,11 @@
 // Small line icons drawn for this app; they take the colour of the surrounding text.
 import type { ReactNode } from 'react';
 
+/** `size` is in pixels of a 1280-wide screen; the icon grows with the screen as the text does (in rem). */
 function Icon({ size, children }: { size: number; children: ReactNode }) {
+  const length = `${size / 16}rem`;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+    <svg width={length} height={length} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
       {children}
     </svg>
   );

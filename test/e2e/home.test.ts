@@ -99,10 +99,10 @@ describe('home screen in Chromium against the demo provider', () => {
 
     await page.locator('.home').waitFor();
     await expectCardsToShowStoredStats();
-    expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\.\d\d\.\d\d$/);
+    expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);
     await page.getByText('Logged in account: demo').waitFor();
-    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
   });
 
@@ -140,6 +140,23 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await logCount('Debug - Refreshing content')).toBe(before + 1);
   });
 
+  it('keeps the focus on refresh while it runs, so OK refreshes again once it is done', async () => {
+    const { page } = app;
+    const before = await logCount('Debug - Refreshing content');
+    await page.locator('.home-refresh').focus();
+    await Remote.press(page, 'select');
+    await page.getByText('Content refreshed successfully').waitFor();
+    await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('home-refresh'))).toBe(true);
+    // The message leaves the account bar's expiry readable.
+    const message = (await page.getByRole('status').boundingBox())!;
+    const expiry = (await page.locator('.home-expiry').boundingBox())!;
+    expect(message.y + message.height).toBeLessThanOrEqual(expiry.y);
+    await Remote.press(page, 'select');
+    await expect.poll(() => logCount('Debug - Refreshing content')).toBe(before + 2);
+    await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
+  });
+
   it('the back key opens the exit dialog, and Cancel stays on the home screen', async () => {
     const { page } = app;
     await Remote.press(page, 'back');
@@ -164,7 +181,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await expectCardsToShowStoredStats();
     expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
     // The loading screen stored the profile's address, so the account query now answers.
-    await page.getByText(/^Expiration date: \d\d\.\d\d\.\d{4}$/).waitFor();
+    await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
 
     const shownTime = await page.locator('.home-time').innerText();

@@ -43,6 +43,36 @@ describe('Xtream sign-in from the first start', () => {
     expect(await focusedMatches('.tv-focus-area')).toBe(true);
   });
 
+  it('after a failed sign-in leaves the focus on the sign-in button, so OK tries again', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    const field = page.locator('.sign-in-form input[type="text"]');
+    await field.fill(demo.username);
+    await page.locator('.sign-in-form input[type="password"]').fill('wrong password');
+    const button = page.locator('.sign-in-form > .velmo-button');
+    await button.focus();
+    // Counts the times the button turns busy, however briefly.
+    await button.evaluate((element) => {
+      const record = window as unknown as { busyTurns: number };
+      record.busyTurns = 0;
+      new MutationObserver(() => {
+        if (element.getAttribute('aria-disabled') === 'true') record.busyTurns++;
+      }).observe(element, { attributes: true, attributeFilter: ['aria-disabled'] });
+    });
+    const busyTurns = () => page.evaluate(() => (window as unknown as { busyTurns: number }).busyTurns);
+    for (const attempt of [1, 2]) {
+      await Remote.press(page, 'select');
+      await expect.poll(busyTurns).toBe(attempt);
+      await expect.poll(() => button.getAttribute('aria-disabled')).toBe(null);
+      expect(await focusedMatches('.sign-in-form > .velmo-button')).toBe(true);
+    }
+    await expect(page.getByText('Hoşgeldin').isVisible()).resolves.toBe(true);
+    await Remote.press(page, 'back');
+    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+  });
+
   it('signs in with the remote keys alone, stores the profile and the playlist, and logs no secret', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();

@@ -16,10 +16,10 @@ afterAll(async () => {
   await stop();
 });
 
-async function open(query = ''): Promise<void> {
+async function open(query = '', heading = 'Home'): Promise<void> {
   page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await page.goto(`${baseUrl}/index.html${query}`);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: heading }).waitFor();
 }
 
 const status = () => page.locator('p').first().textContent();
@@ -39,7 +39,7 @@ describe('toolkit in Chromium', () => {
     expect(await status()).toContain('Count: 2');
   });
 
-  it('moves the focus through a grid with the arrows and shows a white focus ring', async () => {
+  it('moves the focus through a grid with the arrows and shows the focus ring, the tile grown', async () => {
     await Remote.press(page, 'down');
     expect(await focusedText(page)).toBe('Cell 0,0');
     const steps: Array<[Parameters<typeof Remote.press>[1], string]> = [
@@ -54,11 +54,13 @@ describe('toolkit in Chromium', () => {
       await Remote.press(page, key);
       expect(await focusedText(page), `after ${key}`).toBe(expected);
     }
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement as Element);
-      return [style.outlineStyle, style.outlineWidth, style.outlineColor];
-    });
-    expect(ring).toEqual(['solid', '2px', 'rgb(255, 255, 255)']);
+    const look = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement as Element);
+        return { ring: [style.outlineStyle, style.outlineWidth, style.outlineColor], grown: style.transform, glows: style.boxShadow !== 'none' };
+      });
+    // 4 px at 1280 wide, in the theme's focus colour; a tile also grows (once its short transition ends) and glows.
+    await expect.poll(look).toEqual({ ring: ['solid', '4px', 'rgb(255, 196, 0)'], grown: 'matrix(1.06, 0, 0, 1.06, 0, 0)', glows: true });
     await Remote.press(page, 'select');
     expect((await harness()).pressed).toEqual(['Cell 1,1']);
   });
@@ -148,6 +150,59 @@ describe('toolkit in Chromium', () => {
     expect((await harness()).closed).toBe(0);
     await Remote.press(page, 'back');
     expect((await harness()).closed).toBe(1);
+  });
+});
+
+describe('the focus when its control is busy, disabled, hidden or removed', () => {
+  const focused = () => page.evaluate(() => (document.activeElement === document.body ? 'the page' : (document.activeElement?.textContent ?? 'nothing')));
+  const pressed = async () => (await harness()).pressed;
+  const finishWork = () => page.evaluate(() => window.harness.finishWork());
+
+  beforeEach(async () => {
+    await open('?page=focus', 'Focus rule');
+  });
+
+  it('keeps the focus on a busy button, where OK does nothing until the work is done and then presses it again', async () => {
+    expect(await focused()).toBe('Busy');
+    await Remote.press(page, 'select', 'select');
+    expect(await focused()).toBe('Busy');
+    expect(await pressed()).toEqual(['Busy']);
+    await finishWork();
+    await Remote.press(page, 'select');
+    expect(await pressed()).toEqual(['Busy', 'Busy']);
+  });
+
+  it('lets the arrows leave a busy button but not land on it again while it is busy', async () => {
+    await Remote.press(page, 'select', 'right');
+    expect(await focused()).toBe('After busy');
+    await Remote.press(page, 'left');
+    expect(await focused()).toBe('Before busy');
+  });
+
+  it.each([
+    ['Disabled', 'Disabled'],
+    ['Hidden', 'Hidden'],
+    ['Removed', 'Before removed'],
+  ])('hands the focus of a %s control to the nearest one, and back once it returns (%s)', async (name, afterwards) => {
+    await page.getByRole('button', { name, exact: true }).focus();
+    await Remote.press(page, 'select');
+    await expect.poll(focused).toBe(`Before ${name.toLowerCase()}`);
+    await finishWork();
+    await expect.poll(focused).toBe(afterwards);
+    await Remote.press(page, 'select');
+    expect(await pressed()).toEqual(afterwards === name ? [name, name] : [name, afterwards]);
+  });
+
+  it('leaves the focus where the viewer moved it meanwhile', async () => {
+    await page.getByRole('button', { name: 'Disabled', exact: true }).focus();
+    await Remote.press(page, 'select');
+    await expect.poll(focused).toBe('Before disabled');
+    await Remote.press(page, 'up');
+    expect(await focused()).toBe('Before busy');
+    await finishWork();
+    await page.getByRole('button', { name: 'Disabled', exact: true }).waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Disabled', exact: true }).isEnabled()).toBe(true);
+    expect(await focused()).toBe('Before busy');
   });
 });
 

@@ -108,7 +108,7 @@ function _buildBody(state: _MembershipExpiryScreenState) {
     <div className="membership-result">
       <div className="membership-brand">
         <img src={logo} alt="" width={40} height={40} />
-        <h1>Velmo IPTV</h1>
+        <h1>{settings.brandName}</h1>
       </div>
       <p className="membership-greeting">{greeting(state.profile?.name ?? null)}</p>
       {badge !== null && (

@@ -155,7 +155,7 @@ describe('texts of every language', () => {
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(127);
+    expect(texts.size).toBe(129);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
   });
 
@@ -165,11 +165,23 @@ describe('texts of every language', () => {
     expect(leaked.filter((key) => !sameAsEnglishAllowed[code].includes(key))).toEqual([]);
   });
 
-  it.each(supportedLanguageCodes)('%s names the product "Tavo Player" and starts the rights line with a blank', (code) => {
+  it.each(supportedLanguageCodes)('%s names the product by the brand name setting alone and starts the rights line with a blank', (code) => {
     const texts = lookupAppLocalizations(code);
-    expect(texts.appDescription).toContain('Tavo Player');
-    expect(texts.whoWeAreContent).toContain('Tavo Player');
+    for (const key of ['appDescription', 'whoWeAreContent', 'copyrightText'] as const) expect(texts[key]).toContain(settings.brandName);
+    // The support e-mail address may hold the provider's domain; it is a setting of its own.
+    const otherNames = [...allTexts(texts, 'Dune')].filter(([key, text]) => key !== 'contactUsContent' && /Tavo|Velmo/i.test(text.replaceAll(settings.brandName, '')));
+    expect(otherNames).toEqual([]);
     expect(texts.copyrightText).toMatch(/^ \S/);
+  });
+
+  it.each(supportedLanguageCodes)('%s names its own language code', (code) => {
+    expect(lookupAppLocalizations(code).localeName).toBe(code);
+  });
+
+  it('Chinese calls a profile a user, never a configuration file', () => {
+    const texts = [...allTexts(new AppLocalizationsZh(), 'Dune').values()];
+    expect(texts.filter((text) => text.includes('配置文件'))).toEqual([]);
+    expect(new AppLocalizationsZh().profiles).toBe('用户');
   });
 
   it.each(supportedLanguageCodes)('%s gives the support e-mail and website on two lines', (code) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nearestInDirection, type Box, type Direction } from '../../../src/toolkit/focusGeometry.ts';
+import { nearestInDirection, nearestTo, type Box, type Direction } from '../../../src/toolkit/focusGeometry.ts';
 
 function box(left: number, top: number, width = 100, height = 50): Box {
   return { left, top, right: left + width, bottom: top + height };
@@ -50,5 +50,20 @@ describe('nearestInDirection', () => {
     expect(nearestInDirection(from, [overlapping], 'right')).toBe(0);
     expect(nearestInDirection(from, [overlapping], 'left')).toBe(-1);
     expect(nearestInDirection(from, [apart], 'right')).toBe(-1);
+  });
+});
+
+describe('nearestTo', () => {
+  it.each<[string, Box, number]>([
+    ['the cell that held the focus itself, when it is still there', box(120, 70), 4],
+    ['the nearer side of a gap', box(232, 70, 4, 50), 5],
+    ['a neighbour off the corner, by the gap between the edges', box(345, 200, 20, 20), 8],
+    ['among boxes it touches alike, the one with the nearer centre', box(0, 45, 100, 40), 3],
+  ])('picks %s', (_case, from, expected) => {
+    expect(nearestTo(from, grid)).toBe(expected);
+  });
+
+  it('answers -1 without candidates', () => {
+    expect(nearestTo(box(0, 0), [])).toBe(-1);
   });
 });

@@ -1,8 +1,9 @@
 // A test-only page that exercises the toolkit in a real browser: a home page with a counter, a grid of
 // controls, dialogs, a sheet and brief messages, and a detail page that can veto the back key.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform, type Platform } from '../../../../src/platform/Platform.ts';
+import { _createAppTheme, installThemeVariables } from '../../../../src/theme.ts';
 import {
   Button,
   ChangeNotifier,
@@ -40,6 +41,8 @@ interface HarnessRecord {
   pressed: string[];
   logs: string[];
   closed: number;
+  /** Ends the work of the focus page's busy, disabled and hidden controls (they come back). */
+  finishWork: () => void;
 }
 
 declare global {
@@ -48,7 +51,7 @@ declare global {
   }
 }
 
-const record: HarnessRecord = { pressed: [], logs: [], closed: 0 };
+const record: HarnessRecord = { pressed: [], logs: [], closed: 0, finishWork: () => {} };
 window.harness = record;
 
 function pagePlatform(): Platform {
@@ -255,10 +258,62 @@ function ControlsPage() {
   );
 }
 
+/** A row of the focus page: a near neighbour, the control under test, a far neighbour. */
+function FocusRow({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, marginBottom: 72 }}>
+      <Button onPressed={() => record.pressed.push(`Before ${name}`)}>{`Before ${name}`}</Button>
+      {/* A slot of its own width, so the row does not close up when the control goes. */}
+      <span style={{ display: 'inline-block', width: 160 }}>{children}</span>
+      <span style={{ width: 64 }} />
+      <Button onPressed={() => record.pressed.push(`After ${name}`)}>{`After ${name}`}</Button>
+    </div>
+  );
+}
+
+/** Controls that become busy, disabled, hidden or removed when pressed, for the focus rule. */
+function FocusRulePage() {
+  const [busy, setBusy] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const [hidden, setHidden] = useState(false);
+  const [removed, setRemoved] = useState(false);
+  const press = (name: string, start: () => void) => () => {
+    record.pressed.push(name);
+    start();
+  };
+  record.finishWork = () => {
+    setBusy(false);
+    setDisabled(false);
+    setHidden(false);
+  };
+  return (
+    <div style={{ padding: 24 }}>
+      <h1>Focus rule</h1>
+      <FocusRow name="busy">
+        <Button autoFocus onPressed={busy ? undefined : press('Busy', () => setBusy(true))}>
+          Busy
+        </Button>
+      </FocusRow>
+      <FocusRow name="disabled">
+        <button type="button" className="velmo-button" disabled={disabled} onClick={press('Disabled', () => setDisabled(true))}>
+          Disabled
+        </button>
+      </FocusRow>
+      <FocusRow name="hidden">
+        <span hidden={hidden}>
+          <Button onPressed={press('Hidden', () => setHidden(true))}>Hidden</Button>
+        </span>
+      </FocusRow>
+      <FocusRow name="removed">{!removed && <Button onPressed={press('Removed', () => setRemoved(true))}>Removed</Button>}</FocusRow>
+    </div>
+  );
+}
+
 installPlatform(pagePlatform());
+installThemeVariables(_createAppTheme());
 const navigator = new NavigatorState({
   routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage />, '/controls': () => <ControlsPage /> },
-  home: <HomePage />,
+  home: new URLSearchParams(location.search).get('page') === 'focus' ? <FocusRulePage /> : <HomePage />,
 });
 const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
 const root = document.getElementById('root');
