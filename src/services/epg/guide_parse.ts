@@ -1,0 +1,140 @@
+// One guide parse: bytes as they arrive → gunzip when the gzip magic number leads → UTF-8 text
+// (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → the programmes
+// kept per channel. No stage holds the whole guide; a failure anywhere keeps nothing.
+
+import { channelFilter } from './channel_lookup.ts';
+import { XmlRepairStream } from './clean_xml.ts';
+import type { GuideParseOptions, GuideProgramme, GuideSummary } from './guide_records.ts';
+import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
+import { XmlSyntaxError, XmltvScanner, type ScannedProgramme } from './xmltv_scanner.ts';
+
+/** The guide is larger than its caps allow. */
+export class GuideTooLargeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GuideTooLargeError';
+  }
+}
+
+export interface ParsedGuide {
+  summary: GuideSummary;
+  /** Channel id → its programmes in file order; empty after a failure. */
+  channels: Map<string, GuideProgramme[]>;
+}
+
+/** Compressed input goes to the inflater in slices this large, so one slice can never inflate past ~16 MB at once. */
+const INFLATE_SLICE = 16 * 1024;
+
+/** At least 3 bytes, the first two 31 and 139. */
+export function isGzipped(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 31 && bytes[1] === 139;
+}
+
+export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions): Promise<ParsedGuide> {
+  const channels = new Map<string, GuideProgramme[]>();
+  const readTime = options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal;
+  let keptCount = 0;
+  let skippedCount = 0;
+  const keep = (programme: ScannedProgramme): void => {
+    if (programme.start === null || programme.stop === null) {
+      skippedCount++;
+      return;
+    }
+    if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
+    const now = Date.now();
+    const kept: GuideProgramme = {
+      title: programme.title ?? 'Bilinmeyen Program',
+      description: programme.description ?? '',
+      start: readTime(programme.start) ?? now,
+      stop: readTime(programme.stop) ?? now,
+    };
+    let list = channels.get(programme.channel);
+    if (list === undefined) channels.set(programme.channel, (list = []));
+    list.push(kept);
+  };
+  const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
+  const repair = new XmlRepairStream((text) => scanner.push(text));
+  const decoder = new TextDecoder('utf-8');
+  try {
+    for await (const bytes of decompressed(chunks, options.maxInflatedBytes)) repair.push(decoder.decode(bytes, { stream: true }));
+    repair.push(decoder.decode());
+    repair.end();
+    scanner.end();
+    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, failure: null }, channels };
+  } catch (error) {
+    const reason = error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error);
+    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount: 0, skippedCount, failure: reason }, channels: new Map() };
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The bytes as they arrive, inflated when they start with the gzip magic number; inflating past the cap raises. */
+async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number): AsyncGenerator<Uint8Array> {
+  const source = chunks[Symbol.asyncIterator]();
+  const head: Uint8Array[] = [];
+  let headLength = 0;
+  while (headLength < 3) {
+    const next = await source.next();
+    if (next.done === true) break;
+    head.push(next.value);
+    headLength += next.value.length;
+  }
+  const first = concat(head, headLength);
+  if (!isGzipped(first)) {
+    if (first.length > 0) yield first;
+    for (let next = await source.next(); next.done !== true; next = await source.next()) yield next.value;
+    return;
+  }
+  const inflated = slicesOf(first, source).pipeThrough(new DecompressionStream('gzip'));
+  const reader = inflated.getReader();
+  let total = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      total += value.length;
+      if (total > maxInflatedBytes) throw new GuideTooLargeError(`The guide inflates past ${maxInflatedBytes} bytes`);
+      yield value;
+    }
+  } finally {
+    await reader.cancel().catch(() => undefined);
+  }
+}
+
+function concat(parts: Uint8Array[], length: number): Uint8Array {
+  if (parts.length === 1 && parts[0] !== undefined) return parts[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
+}
+
+/** The compressed bytes as a stream of slices of at most INFLATE_SLICE bytes, pulled only as the inflater asks. */
+function slicesOf(first: Uint8Array, rest: AsyncIterator<Uint8Array>): ReadableStream<Uint8Array<ArrayBuffer>> {
+  let current = first;
+  let offset = 0;
+  return new ReadableStream<Uint8Array<ArrayBuffer>>({
+    async pull(controller) {
+      while (offset >= current.length) {
+        const next = await rest.next();
+        if (next.done === true) {
+          controller.close();
+          return;
+        }
+        current = next.value;
+        offset = 0;
+      }
+      controller.enqueue(current.slice(offset, offset + INFLATE_SLICE));
+      offset += INFLATE_SLICE;
+    },
+    async cancel() {
+      await rest.return?.();
+    },
+  });
+}
