@@ -38,6 +38,11 @@ export class XmlRepairStream {
     this.pending += text;
     if (!this.started) {
       const trimmed = this.pending.trimStart();
+      if (trimmed === '') {
+        this.output(this.pending);
+        this.pending = '';
+        return;
+      }
       if (trimmed.length < 5) return;
       if (!trimmed.startsWith('<?xml')) this.pending = XML_DECLARATION + this.pending;
       this.started = true;

@@ -22,7 +22,7 @@ export interface ScannedProgramme {
 
 const DEEPEST_NESTING = 256;
 /** The longest piece of markup or text that may wait for the rest of the text. */
-const LONGEST_WAITING_TEXT = 16 << 20;
+const LONGEST_WAITING_TEXT = 4 << 20;
 const ENTITY_REFERENCE = /&(?:(amp|lt|gt|quot|apos)|#([0-9]+)|#x([0-9a-fA-F]+));/g;
 /** What an element name may start with. */
 const NAME_START = /^[A-Za-z_:\u00C0-\uFFFF]/;
@@ -102,9 +102,11 @@ export class XmltvScanner {
     while (at < input.length) {
       const markup = input.indexOf('<', at);
       if (markup === -1) {
-        if (!final) return at;
-        this.text(input, at, input.length);
-        return input.length;
+        // Text up to an entity reference that may go on in the next piece is handled now.
+        const ampersand = final ? -1 : input.lastIndexOf('&');
+        const end = ampersand >= at && !input.includes(';', ampersand) ? ampersand : input.length;
+        if (end > at) this.text(input, at, end);
+        return end;
       }
       if (markup > at) this.text(input, at, markup);
       const next = this.markup(input, markup);
