@@ -4,9 +4,18 @@ import type { GuideWorkerAnswer, GuideWorkerRequest } from './guide_worker_proto
 /** At most this many bytes are handed to the worker and not yet taken by its parse. */
 const MOST_BYTES_IN_FLIGHT = 4 << 20;
 
+/** What the parser needs of a worker: a Worker in the app, any message port in tests. */
+export interface GuideWorkerPort {
+  postMessage(message: GuideWorkerRequest, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<GuideWorkerAnswer>) => void): void;
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+}
+
 interface Upload {
   inFlight: number;
   resume: (() => void) | null;
+  /** The worker has answered. */
+  finished: boolean;
   done: (summary: GuideSummary) => void;
 }
 
@@ -16,29 +25,43 @@ export class WorkerGuideParser implements GuideParser {
   private readonly uploads = new Map<number, Upload>();
   private readonly lookups = new Map<number, (programmes: GuideProgramme[]) => void>();
 
-  constructor(private readonly worker: Worker) {
+  constructor(private readonly worker: GuideWorkerPort) {
     worker.addEventListener('message', (event: MessageEvent<GuideWorkerAnswer>) => this.received(event.data));
     worker.addEventListener('error', (event) => this.failAll(`The guide worker failed: ${event.message}`));
   }
 
-  async parse(key: string, chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions): Promise<GuideSummary> {
+  /** Answers as soon as the worker has parsed (or given up); the download is then no longer read. */
+  parse(key: string, chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions): Promise<GuideSummary> {
     const call = this.nextCall++;
-    const parsed = new Promise<GuideSummary>((done) => this.uploads.set(call, { inFlight: 0, resume: null, done }));
-    const upload = this.uploads.get(call);
-    if (upload === undefined) throw new Error('Guide upload lost');
+    const upload: Upload = { inFlight: 0, resume: null, finished: false, done: () => undefined };
+    const parsed = new Promise<GuideSummary>((resolve) => {
+      upload.done = (summary) => {
+        upload.finished = true;
+        upload.resume?.();
+        resolve(summary);
+      };
+    });
+    this.uploads.set(call, upload);
     this.send({ type: 'begin', call, key, options });
+    void this.upload(call, upload, chunks);
+    return parsed;
+  }
+
+  /** Hands the bytes over with at most MOST_BYTES_IN_FLIGHT not yet taken; stops (and so cancels the download) once the worker has answered. */
+  private async upload(call: number, upload: Upload, chunks: AsyncIterable<Uint8Array>): Promise<void> {
     try {
       for await (const bytes of chunks) {
+        if (upload.finished) return;
         upload.inFlight += bytes.length;
         const copy = bytes.slice();
-        this.worker.postMessage({ type: 'chunk', call, bytes: copy } satisfies GuideWorkerRequest, [copy.buffer]);
-        while (upload.inFlight > MOST_BYTES_IN_FLIGHT) await new Promise<void>((resume) => (upload.resume = resume));
+        this.worker.postMessage({ type: 'chunk', call, bytes: copy }, [copy.buffer]);
+        while (upload.inFlight > MOST_BYTES_IN_FLIGHT && !upload.finished) await new Promise<void>((resume) => (upload.resume = resume));
+        if (upload.finished) return;
       }
       this.send({ type: 'end', call });
     } catch (error) {
-      this.send({ type: 'abort', call, reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
+      if (!upload.finished) this.send({ type: 'abort', call, reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
     }
-    return parsed;
   }
 
   programmesOf(key: string, channelId: string): Promise<GuideProgramme[]> {
