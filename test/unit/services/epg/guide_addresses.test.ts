@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { piecesOf } from './pieces.ts';
 import { findChannelList } from '../../../../src/services/epg/channel_lookup.ts';
 import { guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from '../../../../src/services/epg/guide_addresses.ts';
 
@@ -30,11 +31,6 @@ describe('server addresses', () => {
   });
 });
 
-async function* linesOf(text: string, size: number): AsyncGenerator<Uint8Array> {
-  const bytes = new TextEncoder().encode(text);
-  for (let at = 0; at < bytes.length; at += size) yield bytes.subarray(at, at + size);
-}
-
 describe('the guide address a playlist names', () => {
   it.each([
     ['x-tvg-url before tvg-url', '#EXTM3U tvg-url="http://b/guide.xml" x-tvg-url="http://a/guide.xml"\n', 'http://a/guide.xml'],
@@ -43,7 +39,7 @@ describe('the guide address a playlist names', () => {
     ['tvg-url alone', '#EXTM3U tvg-url="http://b/g.xml"', 'http://b/g.xml'],
     ['none', '#EXTM3U\n#EXTINF:-1 tvg-id="a",A\nhttp://s/1.ts\n', null],
   ])('%s', async (_case, playlist, expected) => {
-    for (const size of [3, 1 << 16]) expect(await guideNamedInPlaylist(linesOf(playlist, size), new TextDecoder())).toBe(expected);
+    for (const size of [3, 1 << 16]) expect(await guideNamedInPlaylist(piecesOf(playlist, size), new TextDecoder())).toBe(expected);
   });
 });
 

@@ -2,12 +2,9 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { parseGuide, type ParsedGuide } from '../../../../src/services/epg/guide_parse.ts';
 import type { GuideParseOptions } from '../../../../src/services/epg/guide_records.ts';
+import { brokenOffAfter, piecesOf } from './pieces.ts';
 
 const OPTIONS: GuideParseOptions = { timeReader: 'utc', maxInflatedBytes: 64 << 20, maxProgrammes: 100_000 };
-
-async function* piecesOf(bytes: Uint8Array, size: number): AsyncGenerator<Uint8Array> {
-  for (let at = 0; at < bytes.length; at += size) yield bytes.subarray(at, at + size);
-}
 
 function parse(input: string | Uint8Array, options: Partial<GuideParseOptions> = {}, pieceSize = 4096): Promise<ParsedGuide> {
   const bytes = typeof input === 'string' ? new TextEncoder().encode(input) : input;
@@ -158,11 +155,7 @@ describe('guides that must fail without harm', () => {
   });
 
   it('fails when the bytes break off', async () => {
-    async function* brokenOff(): AsyncGenerator<Uint8Array> {
-      yield new TextEncoder().encode('<tv><programme start="1" stop="2">');
-      throw new Error('connection reset');
-    }
-    const parsed = await parseGuide(brokenOff(), OPTIONS);
+    const parsed = await parseGuide(brokenOffAfter('<tv><programme start="1" stop="2">', new Error('connection reset')), OPTIONS);
     expect(parsed.summary.failure).toMatch(/connection reset/);
   });
 });

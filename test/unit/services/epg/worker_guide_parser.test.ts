@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GuideParseOptions } from '../../../../src/services/epg/guide_records.ts';
 import { guideRequestHandler } from '../../../../src/services/epg/guide_worker_host.ts';
 import type { GuideWorkerAnswer, GuideWorkerRequest } from '../../../../src/services/epg/guide_worker_protocol.ts';
+import { brokenOffAfter, piecesOf } from './pieces.ts';
 import { WorkerGuideParser, type GuideWorkerPort } from '../../../../src/services/epg/worker_guide_parser.ts';
 
 const OPTIONS: GuideParseOptions = { timeReader: 'utc', maxInflatedBytes: 1 << 30, maxProgrammes: 1_000_000 };
@@ -37,11 +38,6 @@ function programmes(count: number): string {
   return `<tv>${items.join('\n')}</tv>`;
 }
 
-async function* piecesOf(text: string, size: number): AsyncGenerator<Uint8Array> {
-  const bytes = new TextEncoder().encode(text);
-  for (let at = 0; at < bytes.length; at += size) yield bytes.slice(at, at + size);
-}
-
 describe('the guide worker protocol', () => {
   it('parses a guide handed over in pieces, keeps it, answers channels, and forgets it when dropped', async () => {
     const { parser } = connected();
@@ -63,11 +59,7 @@ describe('the guide worker protocol', () => {
 
   it('ends the parse with a failure when the download breaks off', async () => {
     const { parser } = connected();
-    async function* brokenOff(): AsyncGenerator<Uint8Array> {
-      yield new TextEncoder().encode('<tv><programme start="1" stop="2" channel="a">');
-      throw new Error('No data for 30000 ms');
-    }
-    const summary = await parser.parse('broken', brokenOff(), OPTIONS);
+    const summary = await parser.parse('broken', brokenOffAfter('<tv><programme start="1" stop="2" channel="a">', new Error('No data for 30000 ms')), OPTIONS);
     expect(summary.failure).toMatch(/No data for 30000 ms/);
     expect(await parser.programmesOf('broken', 'a')).toEqual([]);
   });
@@ -79,6 +71,7 @@ describe('the guide worker protocol', () => {
     async function* endless(): AsyncGenerator<Uint8Array> {
       try {
         for (;;) {
+          await Promise.resolve();
           piecesRead++;
           yield new TextEncoder().encode(piecesRead === 1 ? 'Bu bir rehber değil. ' : 'x'.repeat(64 * 1024));
         }
