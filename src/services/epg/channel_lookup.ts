@@ -23,8 +23,13 @@ export function mayBeChannelKey(key: string, channelId: string): boolean {
   return key === channelId || idSuffix(key).toLowerCase() === idSuffix(channelId).toLowerCase();
 }
 
-/** Which channels' programmes a parse keeps: those the channel id can find, or all. */
+/** Which channels' programmes a parse keeps: those the channel id can find, or all. Each channel is judged once. */
 export function channelFilter(onlyChannel: string | undefined): (channel: string) => boolean {
   if (onlyChannel === undefined) return () => true;
-  return (channel) => mayBeChannelKey(channel, onlyChannel);
+  const judged = new Map<string, boolean>();
+  return (channel) => {
+    let kept = judged.get(channel);
+    if (kept === undefined) judged.set(channel, (kept = mayBeChannelKey(channel, onlyChannel)));
+    return kept;
+  };
 }
