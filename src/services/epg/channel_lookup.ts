@@ -23,13 +23,18 @@ export function mayBeChannelKey(key: string, channelId: string): boolean {
   return key === channelId || idSuffix(key).toLowerCase() === idSuffix(channelId).toLowerCase();
 }
 
+/** Guides have hundreds or thousands of channels; past this many the rest are judged afresh each time. */
+const MOST_JUDGED_CHANNELS = 100_000;
+
 /** Which channels' programmes a parse keeps: those the channel id can find, or all. Each channel is judged once. */
 export function channelFilter(onlyChannel: string | undefined): (channel: string) => boolean {
   if (onlyChannel === undefined) return () => true;
   const judged = new Map<string, boolean>();
   return (channel) => {
     let kept = judged.get(channel);
-    if (kept === undefined) judged.set(channel, (kept = mayBeChannelKey(channel, onlyChannel)));
+    if (kept !== undefined) return kept;
+    kept = mayBeChannelKey(channel, onlyChannel);
+    if (judged.size < MOST_JUDGED_CHANNELS) judged.set(channel, kept);
     return kept;
   };
 }
