@@ -43,8 +43,8 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
     if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
     const now = Date.now();
     const kept: GuideProgramme = {
-      title: programme.title ?? 'Bilinmeyen Program',
-      description: programme.description ?? '',
+      title: detached(programme.title ?? 'Bilinmeyen Program'),
+      description: detached(programme.description ?? ''),
       start: readTime(programme.start) ?? now,
       stop: readTime(programme.stop) ?? now,
     };
@@ -65,6 +65,15 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
     const reason = error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error);
     return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount: 0, skippedCount, failure: reason }, channels: new Map() };
   }
+}
+
+/**
+ * A copy of the text that does not keep alive the piece of the guide it was cut from: engines
+ * make a substring a view into its source, so every kept title would otherwise hold a whole
+ * piece of the file in memory.
+ */
+function detached(text: string): string {
+  return text.length < 16 ? text : (JSON.parse(JSON.stringify(text)) as string);
 }
 
 function errorText(error: unknown): string {
