@@ -54,10 +54,8 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
   };
   const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
   const repair = new XmlRepairStream((text) => scanner.push(text));
-  const decoder = new TextDecoder('utf-8');
   try {
-    for await (const bytes of decompressed(chunks, options.maxInflatedBytes)) repair.push(decoder.decode(bytes, { stream: true }));
-    repair.push(decoder.decode());
+    for await (const text of decodeBytes(chunks, options.maxInflatedBytes)) repair.push(text);
     repair.end();
     scanner.end();
     return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, failure: null }, channels };
@@ -78,6 +76,13 @@ function detached(text: string): string {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number, then UTF-8 with malformed sequences replaced. */
+export async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number): AsyncGenerator<string> {
+  const decoder = new TextDecoder('utf-8');
+  for await (const bytes of decompressed(chunks, maxInflatedBytes)) yield decoder.decode(bytes, { stream: true });
+  yield decoder.decode();
 }
 
 /** The bytes as they arrive, inflated when they start with the gzip magic number; inflating past the cap raises. */

@@ -81,6 +81,14 @@ describe('reading programmes', () => {
     for (const size of [1, 2, 3, 7, 64]) expect(await parse(text, {}, size)).toEqual(whole);
   });
 
+  it('replaces malformed UTF-8 instead of refusing the guide', async () => {
+    const [before, after] = guide(programme('<title>Kanal X</title>')).split('X');
+    const encoder = new TextEncoder();
+    const bytes = new Uint8Array([...encoder.encode(before), 0xff, 0xc3, ...encoder.encode(after)]);
+    const parsed = await parse(bytes);
+    expect(parsed.channels.get('TRT1')?.[0]?.title).toBe('Kanal \uFFFD\uFFFD');
+  });
+
   it('reads a gzip guide like a plain one', async () => {
     const text = guide(programme('<title>Sıkıştırılmış</title>'));
     expect(await parse(gzipSync(text), {}, 5)).toEqual(await parse(text));
