@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { gunzipSync } from 'node:zlib';
+import { Readable } from 'node:stream';
+import { createGunzip, gunzipSync } from 'node:zlib';
 import { parseXmltv } from '@iptv/xmltv';
 import epgParser from 'epg-parser';
 import { GuideStore } from '../src/services/epg/guide_store.ts';
@@ -20,10 +21,21 @@ async function wholeText(path: string): Promise<string> {
   return (isGzipped(bytes) ? gunzipSync(bytes) : bytes).toString('utf8');
 }
 
+/**
+ * Node's own streaming gunzip in the place of the worker's DecompressionStream. Node's
+ * DecompressionStream hands its output over in 16 KB pieces, each a trip through the thread pool
+ * and its web-stream adapter (about 1.0-1.7 s per 100 MB here); Chromium's inflates within the
+ * worker in pieces of about 64 KB (about 0.25-0.3 s). zlib with 256 KB pieces (about 0.45 s) is
+ * the closer stand-in for the app's cost.
+ */
+function nodeInflater(compressed: AsyncIterable<Uint8Array>): AsyncIterable<Uint8Array> {
+  return Readable.from(compressed).pipe(createGunzip({ chunkSize: 256 * 1024 }));
+}
+
 export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => Promise<GuideSubjectResult>> = {
   /** The worker's parse: the file read as it would arrive, gunzipped and parsed piece by piece, one channel kept. */
   async ours(path, channel) {
-    const store = new GuideStore();
+    const store = new GuideStore(nodeInflater);
     const summary = await store.parse('bench', createReadStream(path, { highWaterMark: 1 << 16 }), {
       timeReader: 'utc',
       onlyChannel: channel,
@@ -36,7 +48,7 @@ export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => P
   },
   /** The same parse keeping every channel, as the app keeps a source's guide. */
   async 'ours, every channel kept'(path, channel) {
-    const store = new GuideStore();
+    const store = new GuideStore(nodeInflater);
     const summary = await store.parse('bench', createReadStream(path, { highWaterMark: 1 << 16 }), {
       timeReader: 'utc',
       maxInflatedBytes: 2 ** 31,

@@ -4,6 +4,7 @@
 
 import { channelFilter } from './channel_lookup.ts';
 import { XmlRepairStream } from './clean_xml.ts';
+import { webInflater, type Inflater } from './inflaters.ts';
 import type { GuideParseOptions, GuideProgramme, GuideSummary } from './guide_records.ts';
 import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
 import { XmlSyntaxError, XmltvScanner, type ScannedProgramme } from './xmltv_scanner.ts';
@@ -22,15 +23,12 @@ export interface ParsedGuide {
   channels: Map<string, GuideProgramme[]>;
 }
 
-/** Compressed input goes to the inflater in slices this large, so one slice can never inflate past ~16 MB at once. */
-const INFLATE_SLICE = 16 * 1024;
-
 /** At least 3 bytes, the first two 31 and 139. */
 export function isGzipped(bytes: Uint8Array): boolean {
   return bytes.length >= 3 && bytes[0] === 31 && bytes[1] === 139;
 }
 
-export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions): Promise<ParsedGuide> {
+export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions, inflate: Inflater = webInflater): Promise<ParsedGuide> {
   const channels = new Map<string, GuideProgramme[]>();
   const readTime = options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal;
   let keptCount = 0;
@@ -55,7 +53,7 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
   const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
   const repair = new XmlRepairStream((text) => scanner.push(text));
   try {
-    for await (const text of decodeBytes(chunks, options.maxInflatedBytes)) repair.push(text);
+    for await (const text of decodeBytes(chunks, options.maxInflatedBytes, inflate)) repair.push(text);
     repair.end();
     scanner.end();
     return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, failure: null }, channels };
@@ -79,14 +77,14 @@ function errorText(error: unknown): string {
 }
 
 /** The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number, then UTF-8 with malformed sequences replaced. */
-export async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number): AsyncGenerator<string> {
+export async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater = webInflater): AsyncGenerator<string> {
   const decoder = new TextDecoder('utf-8');
-  for await (const bytes of decompressed(chunks, maxInflatedBytes)) yield decoder.decode(bytes, { stream: true });
+  for await (const bytes of decompressed(chunks, maxInflatedBytes, inflate)) yield decoder.decode(bytes, { stream: true });
   yield decoder.decode();
 }
 
 /** The bytes as they arrive, inflated when they start with the gzip magic number; inflating past the cap raises. */
-async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number): AsyncGenerator<Uint8Array> {
+async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater): AsyncGenerator<Uint8Array> {
   const source = chunks[Symbol.asyncIterator]();
   const head: Uint8Array[] = [];
   let headLength = 0;
@@ -97,24 +95,25 @@ async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes
     headLength += next.value.length;
   }
   const first = concat(head, headLength);
+  const all = withFirst(first, source);
   if (!isGzipped(first)) {
-    if (first.length > 0) yield first;
-    for (let next = await source.next(); next.done !== true; next = await source.next()) yield next.value;
+    yield* all;
     return;
   }
-  const inflated = slicesOf(first, source).pipeThrough(new DecompressionStream('gzip'));
-  const reader = inflated.getReader();
   let total = 0;
+  for await (const inflated of inflate(all)) {
+    total += inflated.length;
+    if (total > maxInflatedBytes) throw new GuideTooLargeError(`The guide inflates past ${maxInflatedBytes} bytes`);
+    yield inflated;
+  }
+}
+
+async function* withFirst(first: Uint8Array, rest: AsyncIterator<Uint8Array>): AsyncGenerator<Uint8Array> {
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      total += value.length;
-      if (total > maxInflatedBytes) throw new GuideTooLargeError(`The guide inflates past ${maxInflatedBytes} bytes`);
-      yield value;
-    }
+    if (first.length > 0) yield first;
+    for (let next = await rest.next(); next.done !== true; next = await rest.next()) yield next.value;
   } finally {
-    await reader.cancel().catch(() => undefined);
+    await rest.return?.();
   }
 }
 
@@ -127,28 +126,4 @@ function concat(parts: Uint8Array[], length: number): Uint8Array {
     offset += part.length;
   }
   return whole;
-}
-
-/** The compressed bytes as a stream of slices of at most INFLATE_SLICE bytes, pulled only as the inflater asks. */
-function slicesOf(first: Uint8Array, rest: AsyncIterator<Uint8Array>): ReadableStream<Uint8Array<ArrayBuffer>> {
-  let current = first;
-  let offset = 0;
-  return new ReadableStream<Uint8Array<ArrayBuffer>>({
-    async pull(controller) {
-      while (offset >= current.length) {
-        const next = await rest.next();
-        if (next.done === true) {
-          controller.close();
-          return;
-        }
-        current = next.value;
-        offset = 0;
-      }
-      controller.enqueue(current.slice(offset, offset + INFLATE_SLICE));
-      offset += INFLATE_SLICE;
-    },
-    async cancel() {
-      await rest.return?.();
-    },
-  });
 }
