@@ -2,7 +2,7 @@
 // a server that accepts and never answers, stops sending, or sends without end cannot hold a
 // guide fetch for ever.
 
-import { HttpError, type HttpStreamResponse } from '../../platform/Http.ts';
+import type { HttpStreamResponse } from '../../platform/Http.ts';
 import { platform } from '../../platform/Platform.ts';
 
 export interface DownloadLimits {
@@ -26,34 +26,14 @@ export class GuideDownloadError extends Error {
 
 const HEADERS = { 'User-Agent': 'Mozilla/5.0', Accept: '*/*', 'Accept-Encoding': 'gzip, deflate' };
 
-/** Sends the GET; the answer's status and headers must arrive within the limit. An abort cancels the wait. */
-export async function openDownload(url: string, limits: DownloadLimits, signal?: AbortSignal): Promise<HttpStreamResponse> {
-  signal?.throwIfAborted();
-  const opening = platform().http.stream(url, { headers: HEADERS, timeoutMs: limits.answerMs });
-  if (signal === undefined) return opening;
-  return new Promise((resolve, reject) => {
-    const onAbort = (): void => {
-      reject(signal.reason instanceof Error ? signal.reason : new HttpError('Request cancelled', 'aborted'));
-      void opening.then((response) => response.cancel(), () => undefined);
-    };
-    signal.addEventListener('abort', onAbort, { once: true });
-    opening.then(
-      (response) => {
-        signal.removeEventListener('abort', onAbort);
-        if (signal.aborted) response.cancel();
-        else resolve(response);
-      },
-      (error: unknown) => {
-        signal.removeEventListener('abort', onAbort);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+/** Sends the GET; the answer's status and headers must arrive within the limit. */
+export function openDownload(url: string, limits: DownloadLimits): Promise<HttpStreamResponse> {
+  return platform().http.stream(url, { headers: HEADERS, timeoutMs: limits.answerMs });
 }
 
 /**
  * The body as it arrives, within the limits; breaking off or running past a limit cancels the
- * request. `failure` holds what ended it early, so a caller that handed the body on can tell a
+ * request, and so does a reader that stops reading. `failure` holds what ended it early, so a caller that handed the body on can tell a
  * broken download from a broken guide.
  */
 export class LimitedBody implements AsyncIterable<Uint8Array> {
@@ -62,7 +42,6 @@ export class LimitedBody implements AsyncIterable<Uint8Array> {
   constructor(
     private readonly response: HttpStreamResponse,
     private readonly limits: DownloadLimits,
-    private readonly signal?: AbortSignal,
   ) {}
 
   async *[Symbol.asyncIterator](): AsyncGenerator<Uint8Array> {
@@ -86,30 +65,19 @@ export class LimitedBody implements AsyncIterable<Uint8Array> {
   }
 
   private nextWithinLimits(chunks: AsyncIterator<Uint8Array>, deadline: number): Promise<IteratorResult<Uint8Array>> {
-    const signal = this.signal;
-    signal?.throwIfAborted();
     const waitMs = Math.max(0, Math.min(this.limits.silenceMs, deadline - Date.now()));
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
-        finish();
-        reject(new GuideDownloadError(deadline - Date.now() <= 0 ? `The answer took longer than ${this.limits.totalMs} ms` : `No data for ${this.limits.silenceMs} ms`));
+        const overall = deadline - Date.now() <= 0;
+        reject(new GuideDownloadError(overall ? `The answer took longer than ${this.limits.totalMs} ms` : `No data for ${this.limits.silenceMs} ms`));
       }, waitMs);
-      const onAbort = (): void => {
-        finish();
-        reject(signal?.reason instanceof Error ? signal.reason : new HttpError('Request cancelled', 'aborted'));
-      };
-      const finish = (): void => {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', onAbort);
-      };
-      signal?.addEventListener('abort', onAbort, { once: true });
       chunks.next().then(
         (next) => {
-          finish();
+          clearTimeout(timer);
           resolve(next);
         },
         (error: unknown) => {
-          finish();
+          clearTimeout(timer);
           reject(error instanceof Error ? error : new Error(String(error)));
         },
       );

@@ -220,6 +220,25 @@ describe('EPGService against servers that misbehave', () => {
     expect(memory.log.text()).toMatch(/No data for 300 ms/);
   });
 
+  it.each([
+    ['sends more than the byte cap', { maxBytes: 1000 }, send(200, GUIDE.repeat(10)), /The answer is larger than 1000 bytes/],
+    [
+      'drips the guide slower than the whole-answer limit',
+      { totalMs: 400 },
+      ((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/xml' });
+        const drip = setInterval(() => (response.writableEnded ? clearInterval(drip) : response.write(' ')), 50);
+        response.on('close', () => clearInterval(drip));
+      }) satisfies Route,
+      /The answer took longer than 400 ms/,
+    ],
+  ])('fails an attempt whose server %s', async (_case, caps, guideFile, logged) => {
+    await serve({ '/epg.xml': guideFile, '/player_api.php': send(500, '') });
+    signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
+    await expect(service(fakeClock(), { ...limits, ...caps }).fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
+    expect(memory.log.text()).toMatch(logged);
+  });
+
   it('stops at once when the caller aborts during the wait between attempts', async () => {
     await serve({ '/epg.xml': send(200, GUIDE) });
     signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
