@@ -3,6 +3,7 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   playlist: () => import('./playlist.ts'),
   player: () => import('./player.ts'),
   host: () => import('./hostTransfer.ts'),
+  guide: () => import('./guide.ts'),
 };
 
 async function main(): Promise<void> {

@@ -11,14 +11,14 @@ import { gzipSync } from 'node:zlib';
 import { findAccount, type DemoAccount } from './accounts.ts';
 import { catalogueOf } from './catalog.ts';
 import { CONTENT_TYPES, sendFile } from './files.ts';
-import { buildGuide } from './guide.ts';
+import { buildGuide, guideProgrammes } from './guide.ts';
 import { imageFile } from './images.ts';
 import { LiveLoop } from './liveLoop.ts';
 import { MEDIA_DIR } from './mediaDir.ts';
 import { buildPlaylist } from './playlist.ts';
 import { DOWNLOAD_PATHS, receiveUpload, sendDownload, sendIpEcho, sendPingPage } from './speedTest.ts';
 import { DEMO_TMDB_API_KEY, tmdbAnswer } from './tmdb.ts';
-import { accountAnswer, CLASSIC_WRONG_PASSWORD_ANSWER, NEWER_WRONG_PASSWORD_PAGE, vodInfoAnswer } from './xtream.ts';
+import { accountAnswer, CLASSIC_WRONG_PASSWORD_ANSWER, guideApiAnswer, NEWER_WRONG_PASSWORD_PAGE, vodInfoAnswer } from './xtream.ts';
 
 export interface DemoProviderOptions {
   /** 0 or absent: a free port. */
@@ -131,6 +131,10 @@ class DemoProviderServer {
       const style = (username === null ? undefined : findAccount(username))?.wrongPassword ?? 'classic';
       if (style === 'newer') sendHtml(response, 404, NEWER_WRONG_PASSWORD_PAGE);
       else sendJson(response, 200, CLASSIC_WRONG_PASSWORD_ANSWER);
+      return;
+    }
+    if (query.get('action') === 'get_epg') {
+      sendJson(response, 200, guideApiAnswer(guideProgrammes(this.clock())));
       return;
     }
     if (query.get('action') === 'get_vod_info') {

@@ -2,6 +2,7 @@
 
 import { expirySeconds, type DemoAccount } from './accounts.ts';
 import type { Movie } from './catalog.ts';
+import type { GuideProgramme } from './guide.ts';
 
 export interface ServerAddress {
   host: string;
@@ -99,4 +100,27 @@ export function vodInfoAnswer(film: Movie, addedSeconds: number): object {
       direct_source: '',
     },
   };
+}
+
+/**
+ * `action=get_epg`: every guide channel's programmes under its guide id, each item as Xtream
+ * servers write their listings ("start_timestamp" in Unix seconds as text), texts unencoded.
+ */
+export function guideApiAnswer(programmes: readonly GuideProgramme[]): Record<string, object[]> {
+  const answer: Record<string, object[]> = {};
+  programmes.forEach((programme, index) => {
+    (answer[programme.channelId] ??= []).push({
+      id: String(index + 1),
+      epg_id: String(index + 1),
+      title: programme.title,
+      lang: 'tr',
+      start: serverTime(programme.startMs),
+      end: serverTime(programme.stopMs),
+      description: programme.description,
+      channel_id: programme.channelId,
+      start_timestamp: String(Math.floor(programme.startMs / 1000)),
+      stop_timestamp: String(Math.floor(programme.stopMs / 1000)),
+    });
+  });
+  return answer;
 }

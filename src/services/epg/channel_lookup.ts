@@ -1,0 +1,40 @@
+// How a channel's guide id finds its list in a guide: the id itself, else the part after its
+// last ":" (so "tr:TRT1" finds "TRT1"), else the first key whose such part equals it ignoring case.
+
+/** The part of a guide id after its last ":", trimmed. */
+export function idSuffix(id: string): string {
+  return id.slice(id.lastIndexOf(':') + 1).trim();
+}
+
+/** The channel's list in the guide by the rule above; undefined when no key fits. */
+export function findChannelList<T>(guide: ReadonlyMap<string, readonly T[]>, channelId: string): readonly T[] | undefined {
+  const own = guide.get(channelId);
+  if (own !== undefined && own.length > 0) return own;
+  const suffix = idSuffix(channelId);
+  const bySuffix = guide.get(suffix);
+  if (bySuffix !== undefined && bySuffix.length > 0) return bySuffix;
+  const wanted = suffix.toLowerCase();
+  for (const [key, list] of guide) if (idSuffix(key).toLowerCase() === wanted) return list;
+  return undefined;
+}
+
+/** Whether a guide key can be the one the rule above picks for the channel, so a guide kept for one channel keeps only these. */
+export function mayBeChannelKey(key: string, channelId: string): boolean {
+  return key === channelId || idSuffix(key).toLowerCase() === idSuffix(channelId).toLowerCase();
+}
+
+/** Guides have hundreds or thousands of channels; past this many the rest are judged afresh each time. */
+const MOST_JUDGED_CHANNELS = 100_000;
+
+/** Which channels' programmes a parse keeps: those the channel id can find, or all. Each channel is judged once. */
+export function channelFilter(onlyChannel: string | undefined): (channel: string) => boolean {
+  if (onlyChannel === undefined) return () => true;
+  const judged = new Map<string, boolean>();
+  return (channel) => {
+    let kept = judged.get(channel);
+    if (kept !== undefined) return kept;
+    kept = mayBeChannelKey(channel, onlyChannel);
+    if (judged.size < MOST_JUDGED_CHANNELS) judged.set(channel, kept);
+    return kept;
+  };
+}

@@ -1,0 +1,129 @@
+// One guide parse: bytes as they arrive → gunzip when the gzip magic number leads → UTF-8 text
+// (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → the programmes
+// kept per channel. No stage holds the whole guide; a failure anywhere keeps nothing.
+
+import { channelFilter } from './channel_lookup.ts';
+import { XmlRepairStream } from './clean_xml.ts';
+import { webInflater, type Inflater } from './inflaters.ts';
+import type { GuideParseOptions, GuideProgramme, GuideSummary } from './guide_records.ts';
+import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
+import { XmlSyntaxError, XmltvScanner, type ScannedProgramme } from './xmltv_scanner.ts';
+
+/** The guide is larger than its caps allow. */
+export class GuideTooLargeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'GuideTooLargeError';
+  }
+}
+
+export interface ParsedGuide {
+  summary: GuideSummary;
+  /** Channel id → its programmes in file order; empty after a failure. */
+  channels: Map<string, GuideProgramme[]>;
+}
+
+/** At least 3 bytes, the first two 31 and 139. */
+export function isGzipped(bytes: Uint8Array): boolean {
+  return bytes.length >= 3 && bytes[0] === 31 && bytes[1] === 139;
+}
+
+export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions, inflate: Inflater = webInflater): Promise<ParsedGuide> {
+  const channels = new Map<string, GuideProgramme[]>();
+  const readTime = options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal;
+  let keptCount = 0;
+  let skippedCount = 0;
+  const keep = (programme: ScannedProgramme): void => {
+    if (programme.start === null || programme.stop === null) {
+      skippedCount++;
+      return;
+    }
+    if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
+    const now = Date.now();
+    const kept: GuideProgramme = {
+      title: detached(programme.title ?? 'Bilinmeyen Program'),
+      description: detached(programme.description ?? ''),
+      start: readTime(programme.start) ?? now,
+      stop: readTime(programme.stop) ?? now,
+    };
+    let list = channels.get(programme.channel);
+    if (list === undefined) channels.set(programme.channel, (list = []));
+    list.push(kept);
+  };
+  const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
+  const repair = new XmlRepairStream((text) => scanner.push(text));
+  try {
+    for await (const text of decodeBytes(chunks, options.maxInflatedBytes, inflate)) repair.push(text);
+    repair.end();
+    scanner.end();
+    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, failure: null }, channels };
+  } catch (error) {
+    const reason = error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error);
+    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount: 0, skippedCount, failure: reason }, channels: new Map() };
+  }
+}
+
+/**
+ * A copy of the text that does not keep alive the piece of the guide it was cut from: engines
+ * make a substring a view into its source, so every kept title would otherwise hold a whole
+ * piece of the file in memory.
+ */
+function detached(text: string): string {
+  return text.length < 16 ? text : (JSON.parse(JSON.stringify(text)) as string);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number, then UTF-8 with malformed sequences replaced. */
+export async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater = webInflater): AsyncGenerator<string> {
+  const decoder = new TextDecoder('utf-8');
+  for await (const bytes of decompressed(chunks, maxInflatedBytes, inflate)) yield decoder.decode(bytes, { stream: true });
+  yield decoder.decode();
+}
+
+/** The bytes as they arrive, inflated when they start with the gzip magic number; inflating past the cap raises. */
+async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater): AsyncGenerator<Uint8Array> {
+  const source = chunks[Symbol.asyncIterator]();
+  const head: Uint8Array[] = [];
+  let headLength = 0;
+  while (headLength < 3) {
+    const next = await source.next();
+    if (next.done === true) break;
+    head.push(next.value);
+    headLength += next.value.length;
+  }
+  const first = concat(head, headLength);
+  const all = withFirst(first, source);
+  if (!isGzipped(first)) {
+    yield* all;
+    return;
+  }
+  let total = 0;
+  for await (const inflated of inflate(all)) {
+    total += inflated.length;
+    if (total > maxInflatedBytes) throw new GuideTooLargeError(`The guide inflates past ${maxInflatedBytes} bytes`);
+    yield inflated;
+  }
+}
+
+async function* withFirst(first: Uint8Array, rest: AsyncIterator<Uint8Array>): AsyncGenerator<Uint8Array> {
+  try {
+    if (first.length > 0) yield first;
+    for (let next = await rest.next(); next.done !== true; next = await rest.next()) yield next.value;
+  } finally {
+    await rest.return?.();
+  }
+}
+
+function concat(parts: Uint8Array[], length: number): Uint8Array {
+  if (parts.length === 1 && parts[0] !== undefined) return parts[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
+}
