@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { openFile } from './fileStreams.ts';
 
 export type AppDirectoryName = 'documents' | 'temporary';
 
@@ -37,11 +38,11 @@ export class AppFiles {
     return fs.existsSync(file);
   }
 
+  /** The file, opened before the answer starts: one deleted meanwhile is not-found, one deleted later is still read whole. */
   async openRead(directory: AppDirectoryName, relative: string): Promise<{ size: number; stream: Readable }> {
-    const file = await this.resolve(directory, relative);
-    const stat = await fs.promises.stat(file).catch(() => null);
-    if (stat === null || !stat.isFile()) throw new AppFileError(`No such file: ${relative}`, 'not-found');
-    return { size: stat.size, stream: fs.createReadStream(file) };
+    const opened = await openFile(await this.resolve(directory, relative));
+    if (opened === null) throw new AppFileError(`No such file: ${relative}`, 'not-found');
+    return opened;
   }
 
   /** Writes the whole stream to a temporary file beside the target, then renames it into place. */

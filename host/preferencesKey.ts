@@ -15,6 +15,8 @@ export type KeySource = 'keyring' | 'key-file';
 export interface PreferencesKey {
   key: Buffer;
   source: KeySource;
+  /** Made by this call: nothing stored before it can be decrypted with it. */
+  created: boolean;
 }
 
 /**
@@ -29,16 +31,16 @@ export async function loadPreferencesKey(
 ): Promise<PreferencesKey> {
   const keyFile = path.join(configDir, KEY_FILE);
   const fromFile = readKeyFile(keyFile, log);
-  if (fromFile !== null) return { key: fromFile, source: 'key-file' };
+  if (fromFile !== null) return { key: fromFile, source: 'key-file', created: false };
 
   const fromKeyring = await keyringKey(env);
-  if (fromKeyring !== null) return { key: fromKeyring, source: 'keyring' };
+  if (fromKeyring !== null) return { ...fromKeyring, source: 'keyring' };
 
   const key = randomBytes(KEY_BYTES);
   fs.mkdirSync(configDir, { recursive: true, mode: 0o700 });
   fs.writeFileSync(keyFile, key.toString('hex'), { mode: 0o600, flag: 'wx' });
   log.info('Preferences key: no keyring answered, a new key file was made');
-  return { key, source: 'key-file' };
+  return { key, source: 'key-file', created: true };
 }
 
 function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
@@ -63,15 +65,15 @@ function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
 }
 
 /** The key from the keyring, stored there first when absent; null when no keyring answers. */
-async function keyringKey(env: NodeJS.ProcessEnv): Promise<Buffer | null> {
+async function keyringKey(env: NodeJS.ProcessEnv): Promise<{ key: Buffer; created: boolean } | null> {
   const secretTool = (args: string[], input?: string): Promise<string | null> => runSecretTool(args, env, input);
   const existing = await secretTool(['lookup', ...KEYRING_ATTRIBUTES]);
-  if (existing !== null && /^[0-9a-f]{64}$/.test(existing.trim())) return Buffer.from(existing.trim(), 'hex');
+  if (existing !== null && /^[0-9a-f]{64}$/.test(existing.trim())) return { key: Buffer.from(existing.trim(), 'hex'), created: false };
   const key = randomBytes(KEY_BYTES).toString('hex');
   const stored = await secretTool(['store', '--label=Velmo IPTV preferences key', ...KEYRING_ATTRIBUTES], key);
   if (stored === null) return null;
   const check = await secretTool(['lookup', ...KEYRING_ATTRIBUTES]);
-  return check?.trim() === key ? Buffer.from(key, 'hex') : null;
+  return check?.trim() === key ? { key: Buffer.from(key, 'hex'), created: true } : null;
 }
 
 /** Runs secret-tool; its standard output, or null when it is missing, fails or takes too long. */
