@@ -92,7 +92,14 @@ export async function openAppWindow(options: WindowOptions): Promise<AppWindow> 
     );
     await devtools.send('Page.enable', {}, sessionId);
     await devtools.send('Page.addScriptToEvaluateOnNewDocument', { source: launchScript(options.origin, options.token) }, sessionId);
+    const loaded = new Promise<void>((resolve) =>
+      devtools.onEvent((event) => {
+        if (event.method === 'Page.loadEventFired' && event.sessionId === sessionId) resolve();
+      }),
+    );
     await devtools.send('Page.navigate', { url: `${options.origin}/` }, sessionId);
+    // The app is the window's only page: Back leads nowhere else, and the page may close its window.
+    void loaded.then(() => devtools.send('Page.resetNavigationHistory', {}, sessionId)).catch(() => undefined);
     return {
       closed: Promise.race([exited, windowGone]).then(kill),
       bringToFront: async () => {

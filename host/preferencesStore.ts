@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { PreferencesWriteAnswer } from '../src/platform/host/hostProtocol.ts';
 import type { SavedDataProblem } from '../src/platform/Preferences.ts';
+import { errorCode } from './errorCode.ts';
 import type { HostLog } from './hostLog.ts';
 
 export type StoredValue = string | boolean | string[];
@@ -210,10 +211,6 @@ function sameValue(current: StoredValue | null, expected: StoredValue | null): b
     return current.length === expected.length && current.every((item, index) => item === expected[index]);
   }
   return current === expected;
-}
-
-function errorCode(error: unknown): string | undefined {
-  return error instanceof Error && 'code' in error && typeof error.code === 'string' ? error.code : undefined;
 }
 
 function errorText(error: unknown): string {
