@@ -141,9 +141,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close().catch(() => undefined);
+  const leftover = running(launcherPid) ? launchedProcesses() : [];
   if (running(launcherPid)) process.kill(launcherPid, 'SIGKILL');
   await launcherExit;
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await waitFor('the browser to end', () => (leftover.some(({ pid }) => running(pid)) ? null : true), 20_000);
+  // The browser may still be writing its profile as it ends.
+  fs.rmSync(dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
 });
 
 describe('the launched window', () => {
@@ -206,7 +209,7 @@ describe('closing the window', () => {
       await launched.browser.close();
       expect(fs.readFileSync(path.join(folder, 'cache', 'logs', 'host.log'), 'utf8')).toMatch(/Window closed[\s\S]*Host stopped/);
     } finally {
-      fs.rmSync(folder, { recursive: true, force: true });
+      fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     }
   });
 });
@@ -225,6 +228,25 @@ describe('a page opened from the printed address', () => {
       expect(stoppedTexts).toContain(await notice.innerText());
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('saved data that cannot be read', () => {
+  it('tells the viewer, keeps the store as it is and starts at the login selection', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-launch-e2e-'));
+    // A folder in the store's place: not missing, yet unreadable as a store.
+    const store = path.join(folder, 'config', 'preferences.enc');
+    fs.mkdirSync(path.join(store, 'kept'), { recursive: true });
+    const app = await startApp({ dataDir: folder });
+    try {
+      await app.page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+      const unreadableTexts = supportedLanguageCodes.map((code) => lookupAppLocalizations(code).savedDataUnreadable);
+      await expect.poll(() => app.page.evaluate((texts) => texts.some((text) => document.body.innerText.includes(text)), unreadableTexts)).toBe(true);
+      expect(fs.readdirSync(store)).toEqual(['kept']);
+    } finally {
+      await app.close();
+      fs.rmSync(folder, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     }
   });
 });
