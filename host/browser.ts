@@ -52,11 +52,12 @@ export interface AppWindow {
   readonly closed: Promise<void>;
   /** Brings the window to the front (a second launch asked for it). */
   bringToFront(): Promise<void>;
-  /** Closes the browser. */
-  close(): void;
+  /** Closes the browser; settles once it has ended, so its profile is free for the next launch. */
+  close(): Promise<void>;
 }
 
 const WINDOW_TIME_LIMIT_MS = 30_000;
+const BROWSER_EXIT_TIME_LIMIT_MS = 5_000;
 
 /**
  * Opens the app in its own window (app mode) with its own profile folder, and hands it the
@@ -80,11 +81,16 @@ export async function openAppWindow(options: WindowOptions): Promise<AppWindow> 
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const failed = new Promise<never>((_resolve, reject) => child.once('error', reject));
   const devtools = new DevToolsPipe(child.stdio[3] as Writable, child.stdio[4] as Readable);
-  const kill = (): void => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  const kill = async (): Promise<void> => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const stubborn = setTimeout(() => child.kill('SIGKILL'), BROWSER_EXIT_TIME_LIMIT_MS);
+    await exited;
+    clearTimeout(stubborn);
   };
   try {
-    const { targetId, sessionId } = await Promise.race([attachToWindow(devtools), failed, timeLimit()]);
+    const endedEarly = exited.then(() => Promise.reject(new Error('The browser ended before it showed its window')));
+    const { targetId, sessionId } = await Promise.race([attachToWindow(devtools), failed, endedEarly, timeLimit()]);
     const windowGone = new Promise<void>((resolve) =>
       devtools.onEvent((event) => {
         if (event.method === 'Target.targetDestroyed' && event.params.targetId === targetId) resolve();
@@ -108,7 +114,7 @@ export async function openAppWindow(options: WindowOptions): Promise<AppWindow> 
       close: kill,
     };
   } catch (error) {
-    kill();
+    await kill();
     throw error;
   }
 }

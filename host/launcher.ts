@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const stop = async (exitCode: number): Promise<void> => {
     if (stopping) return;
     stopping = true;
-    window?.close();
+    await window?.close();
     await demo?.close();
     await host.close();
     process.exit(exitCode);

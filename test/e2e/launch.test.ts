@@ -109,8 +109,8 @@ interface Launch {
 }
 
 /** `npm start -- --data-dir FOLDER` with the wrapper as the browser, connected to once its window shows the app. */
-async function launch(folder: string): Promise<Launch> {
-  const launcher = spawn(process.execPath, ['--import', 'tsx', 'host/launcher.ts', '--data-dir', folder], {
+async function launch(folder: string, options: string[] = []): Promise<Launch> {
+  const launcher = spawn(process.execPath, ['--import', 'tsx', 'host/launcher.ts', '--data-dir', folder, ...options], {
     cwd: projectDir,
     env: { ...process.env, ...E2E_ENVIRONMENT, VELMO_BROWSER: browserWrapper() },
     stdio: 'ignore',
@@ -129,7 +129,7 @@ async function launch(folder: string): Promise<Launch> {
 }
 
 beforeAll(async () => {
-  const launched = await launch(dataDir);
+  const launched = await launch(dataDir, ['--fullscreen']);
   launcherPid = launched.pid;
   launcherExit = launched.exitCode.then(() => undefined);
   browser = launched.browser;
@@ -161,9 +161,10 @@ describe('the launched window', () => {
     // The launcher, the browser and its helpers (zygotes, renderers, GPU, network).
     expect(processes.length).toBeGreaterThan(3);
     const window = processes.find(({ commandLine }) => commandLine.includes(`--user-data-dir=${profileDir}`));
-    for (const flag of ['--app=about:blank', '--remote-debugging-pipe', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']) {
+    for (const flag of ['--app=about:blank', '--remote-debugging-pipe', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--start-fullscreen']) {
       expect(window?.commandLine).toContain(flag);
     }
+    expect(window?.commandLine.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
     for (const { commandLine } of processes) {
       expect(commandLine).not.toContain(token);
       expect(commandLine).not.toContain('token=');
