@@ -115,6 +115,11 @@ describe('host server', () => {
     expect(nested.body).toContain('nested too deeply');
     expect(Date.now() - startedAt).toBeLessThan(2000);
 
+    // Brackets inside strings are text, however many: a profile's JSON is stored as a string.
+    const profileText = JSON.stringify({ blockedCategories: [[[[[['a]"\\']]]]]] }).repeat(20);
+    const operations = JSON.stringify({ operations: [{ op: 'set', key: 'iptv_profiles', value: [profileText] }] });
+    expect((await raw('POST', '/api/preferences', { ...own(), 'content-type': 'application/json' }, operations)).status).toBe(200);
+
     const large = `{"lines":[{"level":"info","message":"${'x'.repeat(2 * 1024 * 1024)}"}]}`;
     expect((await raw('POST', '/api/log', { ...own(), 'content-type': 'application/json' }, large)).status).toBe(413);
     expect(host.logText()).not.toContain('x'.repeat(1000));
