@@ -59,13 +59,14 @@ export class PreferencesStore {
 
   private constructor(
     private readonly configDir: string,
-    private readonly key: Buffer,
+    private readonly key: Buffer | null,
     private readonly log: HostLog,
   ) {
     this.file = path.join(configDir, STORE_FILE);
   }
 
-  static open(configDir: string, key: Buffer, log: HostLog, options: StoreOpenOptions = {}): PreferencesStore {
+  /** `key` null: the key could not be had this time (see loadPreferencesKey); the store is left as it is. */
+  static open(configDir: string, key: Buffer | null, log: HostLog, options: StoreOpenOptions = {}): PreferencesStore {
     const store = new PreferencesStore(configDir, key, log);
     fs.mkdirSync(configDir, { recursive: true, mode: 0o700 });
     store.load(options.keyIsNew === true);
@@ -158,6 +159,10 @@ export class PreferencesStore {
       );
       return;
     }
+    if (this.key === null) {
+      this.loadProblem = 'unreadable';
+      return;
+    }
     if (keyIsNew) {
       this.moveAside('key-missing', 'its key is missing (a new key was made)');
       return;
@@ -185,6 +190,7 @@ export class PreferencesStore {
   }
 
   private encrypt(plain: string): Buffer {
+    if (this.key === null) throw new StoreUnavailableError();
     const iv = randomBytes(IV_BYTES);
     const cipher = createCipheriv('aes-256-gcm', this.key, iv);
     cipher.setAAD(MAGIC);
@@ -193,6 +199,7 @@ export class PreferencesStore {
   }
 
   private decrypt(contents: Buffer): string {
+    if (this.key === null) throw new StoreUnavailableError();
     if (contents.length < MAGIC.length + IV_BYTES + TAG_BYTES || !contents.subarray(0, MAGIC.length).equals(MAGIC)) {
       throw new Error('not a preferences file');
     }
