@@ -88,9 +88,18 @@ export async function openAppWindow(options: WindowOptions): Promise<AppWindow> 
     await exited;
     clearTimeout(stubborn);
   };
+  // Each of these only matters until the window shows; later they settle unheard.
+  const endedEarly = exited.then(() => Promise.reject(new Error('The browser ended before it showed its window')));
+  endedEarly.catch(() => undefined);
+  failed.catch(() => undefined);
+  let timer: NodeJS.Timeout | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The browser showed no window')), WINDOW_TIME_LIMIT_MS);
+  });
   try {
-    const endedEarly = exited.then(() => Promise.reject(new Error('The browser ended before it showed its window')));
-    const { targetId, sessionId } = await Promise.race([attachToWindow(devtools), failed, endedEarly, timeLimit()]);
+    const { targetId, sessionId } = await Promise.race([attachToWindow(devtools), failed, endedEarly, timedOut]).finally(() =>
+      clearTimeout(timer),
+    );
     const windowGone = new Promise<void>((resolve) =>
       devtools.onEvent((event) => {
         if (event.method === 'Target.targetDestroyed' && event.params.targetId === targetId) resolve();
@@ -131,12 +140,6 @@ async function attachToWindow(devtools: DevToolsPipe): Promise<{ targetId: strin
   const targetId = await page;
   const { sessionId } = await devtools.send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
   return { targetId, sessionId };
-}
-
-function timeLimit(): Promise<never> {
-  return new Promise((_resolve, reject) => {
-    setTimeout(() => reject(new Error('The browser showed no window')), WINDOW_TIME_LIMIT_MS).unref();
-  });
 }
 
 /** Runs before every document of the window; only the host's own pages get the token. */
