@@ -56,7 +56,13 @@ export class DevToolsPipe {
     for (let end = this.received.indexOf(0); end >= 0; end = this.received.indexOf(0)) {
       const text = this.received.subarray(0, end).toString('utf8');
       this.received = this.received.subarray(end + 1);
-      this.dispatch(JSON.parse(text) as DevToolsMessage);
+      let message: DevToolsMessage;
+      try {
+        message = JSON.parse(text) as DevToolsMessage;
+      } catch {
+        continue; // Not a message of the protocol: nothing waits for it.
+      }
+      this.dispatch(message);
     }
   }
 
