@@ -171,6 +171,20 @@ describe('the launched window', () => {
     }
   });
 
+  it('is brought to the front by a second launch on its data folder, which starts nothing', async () => {
+    const second = spawn(process.execPath, ['--import', 'tsx', 'host/launcher.ts', '--data-dir', dataDir], {
+      cwd: projectDir,
+      env: { ...process.env, ...E2E_ENVIRONMENT, VELMO_BROWSER: browserWrapper() },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let said = '';
+    second.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    expect(await new Promise((resolve) => second.once('exit', resolve))).toBe(0);
+    expect(said).toContain('Velmo IPTV is already running with this data folder; its window was brought to the front');
+    expect(running(launcherPid)).toBe(true);
+    await page.getByText('Hoşgeldin').waitFor();
+  });
+
   it('after a full sign-in leaves neither the token nor the password in the browser profile', async () => {
     await page.keyboard.type(demo.username);
     await Remote.press(page, 'down');
