@@ -73,6 +73,7 @@ async function main(): Promise<void> {
     return;
   }
   void window.closed.then(() => {
+    if (stopping) return; // The launcher closed it itself.
     host.log.info('Window closed');
     void stop(0);
   });
