@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { openFile } from './fileStreams.ts';
 
 export type AppDirectoryName = 'documents' | 'temporary';
 
@@ -37,11 +38,11 @@ export class AppFiles {
     return fs.existsSync(file);
   }
 
+  /** The file, opened before the answer starts: one deleted meanwhile is not-found, one deleted later is still read whole. */
   async openRead(directory: AppDirectoryName, relative: string): Promise<{ size: number; stream: Readable }> {
-    const file = await this.resolve(directory, relative);
-    const stat = await fs.promises.stat(file).catch(() => null);
-    if (stat === null || !stat.isFile()) throw new AppFileError(`No such file: ${relative}`, 'not-found');
-    return { size: stat.size, stream: fs.createReadStream(file) };
+    const opened = await openFile(await this.resolve(directory, relative));
+    if (opened === null) throw new AppFileError(`No such file: ${relative}`, 'not-found');
+    return opened;
   }
 
   /** Writes the whole stream to a temporary file beside the target, then renames it into place. */
@@ -92,17 +93,21 @@ export class AppFiles {
     if (!isInside(root, target)) throw outside(relative);
     // Links: the deepest part of the path that exists must really be inside the real root.
     const realRoot = await fs.promises.realpath(root);
-    let existing = target;
-    while (!fs.existsSync(existing) && existing !== root) existing = path.dirname(existing);
-    let real: string;
-    try {
-      real = await fs.promises.realpath(existing);
-    } catch {
-      throw outside(relative); // A dangling link.
-    }
-    if (!isInside(realRoot, real)) throw outside(relative);
+    if (!isInside(realRoot, await this.realDeepestPart(target, relative))) throw outside(relative);
     await this.refuseDanglingLink(target, relative);
     return target;
+  }
+
+  /** Where the deepest existing part of the path really is; a part deleted meanwhile is passed over. */
+  private async realDeepestPart(target: string, relative: string): Promise<string> {
+    for (let existing = target; ; existing = path.dirname(existing)) {
+      try {
+        return await fs.promises.realpath(existing);
+      } catch {
+        const stat = await fs.promises.lstat(existing).catch(() => null);
+        if (stat !== null || existing === path.dirname(existing)) throw outside(relative); // A dangling link.
+      }
+    }
   }
 
   /** A link whose target does not exist yet could be written through to anywhere. */

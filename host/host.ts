@@ -2,6 +2,7 @@ import path from 'node:path';
 import { AppFiles } from './appFiles.ts';
 import { composeHost } from './composition.ts';
 import { HostLog } from './hostLog.ts';
+import { InstanceLock } from './instanceLock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
 import { PictureCache } from './pictureCache.ts';
 import { loadPreferencesKey } from './preferencesKey.ts';
@@ -22,6 +23,8 @@ export interface HostOptions {
   logEcho?: (line: string) => void;
   /** Replaces the desktop's link handler (tests). */
   openExternal?: (address: string) => void;
+  /** Called when a second launch on the same data folder asks for the window. */
+  onSecondLaunch?: () => void;
 }
 
 export interface RunningHost {
@@ -31,30 +34,43 @@ export interface RunningHost {
   close(): Promise<void>;
 }
 
-/** Starts the host: its log, the preferences store, the app's directories and the server. */
+/**
+ * Starts the host: the lock on its data folder, its log, the preferences store, the app's
+ * directories and the server. Throws AlreadyRunningError when another host has the data folder.
+ */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const paths = resolveHostPaths(options.env, options.dataDir);
-  const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log'), echo: options.logEcho });
-  const key = await loadPreferencesKey(paths.configDir, log);
-  const preferences = PreferencesStore.open(paths.configDir, key.key, log);
-  const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });
-  const pictures = new PictureCache(paths.temporaryDir, log);
-  const server = await HostServer.start({ port: options.port, appDir: options.appDir, log });
-  composeHost(server, {
-    log,
-    preferences,
-    files,
-    pictures,
-    system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
-  });
-  log.info(`Host serving on ${server.origin} (preferences key in ${key.source})`);
-  return {
-    server,
-    paths,
-    log,
-    close: async () => {
-      await server.close();
-      log.info('Host stopped');
-    },
-  };
+  const lock = InstanceLock.acquire(paths.configDir);
+  try {
+    const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log'), echo: options.logEcho });
+    const key = await loadPreferencesKey(paths.configDir, log);
+    const preferences = PreferencesStore.open(paths.configDir, key.key, log, { keyIsNew: key.created });
+    const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });
+    const pictures = new PictureCache(paths.temporaryDir, log);
+    const server = await HostServer.start({ port: options.port, appDir: options.appDir, log });
+    composeHost(server, {
+      log,
+      preferences,
+      files,
+      pictures,
+      system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
+    });
+    if (!(await lock.listenForSecondLaunch(() => options.onSecondLaunch?.()))) {
+      log.warning('The data folder path is too long for the instance socket: a second launch cannot show this window');
+    }
+    log.info(`Host serving on ${server.origin} (preferences key in ${key.source})`);
+    return {
+      server,
+      paths,
+      log,
+      close: async () => {
+        await server.close();
+        await lock.release();
+        log.info('Host stopped');
+      },
+    };
+  } catch (error) {
+    await lock.release();
+    throw error;
+  }
 }

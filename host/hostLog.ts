@@ -16,7 +16,7 @@ export interface HostLogOptions {
 /**
  * The host's log: one line per message with time and level, written to standard error and
  * appended to a size-capped log file (one rotated predecessor is kept). Every line passes
- * through `redactSecrets` first.
+ * through `redactSecrets` first and has its line breaks escaped.
  */
 export class HostLog {
   private readonly file: string;
@@ -33,7 +33,7 @@ export class HostLog {
   }
 
   write(level: HostLogLevel, message: string): void {
-    const line = `${new Date().toISOString()} [${level}] ${redactSecrets(message)}\n`;
+    const line = `${new Date().toISOString()} [${level}] ${oneLine(redactSecrets(message))}\n`;
     this.echo(line);
     try {
       if (this.size + Buffer.byteLength(line) > this.maxBytes && this.size > 0) this.rotate();
@@ -61,6 +61,14 @@ export class HostLog {
     fs.renameSync(this.file, `${this.file}.1`);
     this.size = 0;
   }
+}
+
+/** Line breaks and other control characters written as escapes: one message is one line, and no message can forge another. */
+function oneLine(message: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is escaped here
+  return message.replace(/[\u0000-\u001f\u007f\u2028\u2029]/g, (character) =>
+    character === '\n' ? '\\n' : character === '\r' ? '\\r' : `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 function fileSize(file: string): number {

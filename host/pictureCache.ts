@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { errorCode } from './errorCode.ts';
 import type { HostLog } from './hostLog.ts';
 import { addressForLog } from './redact.ts';
 
@@ -21,6 +22,7 @@ export class PictureError extends Error {
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 const FETCH_TIME_LIMIT_MS = 20_000;
+const WRITE_ATTEMPTS = 3;
 
 /**
  * Network pictures kept on disk in the app's temporary directory ("pictures/"), so that emptying
@@ -48,8 +50,16 @@ export class PictureCache {
     return fetching;
   }
 
+  /** Moves the folder aside before removing it, so pictures being written meanwhile start a new one. */
   async clear(): Promise<void> {
-    await fs.promises.rm(this.folder, { recursive: true, force: true });
+    const aside = `${this.folder}.cleared-${randomBytes(6).toString('hex')}`;
+    try {
+      await fs.promises.rename(this.folder, aside);
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') return;
+      throw error;
+    }
+    await fs.promises.rm(aside, { recursive: true, force: true });
   }
 
   private cached(name: string): CachedPicture | null {
@@ -79,13 +89,20 @@ export class PictureCache {
       throw refusal;
     }
     const bytes = await readCapped(response);
-    await fs.promises.mkdir(this.folder, { recursive: true });
     const file = path.join(this.folder, name);
-    const partial = `${file}.part-${randomBytes(6).toString('hex')}`;
-    await fs.promises.writeFile(partial, bytes);
-    await fs.promises.rename(partial, file);
-    await fs.promises.writeFile(`${file}.type`, contentType);
-    return { file, contentType };
+    // The cache may be emptied while the picture is written: write it into the new folder then.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await fs.promises.mkdir(this.folder, { recursive: true });
+        const partial = `${file}.part-${randomBytes(6).toString('hex')}`;
+        await fs.promises.writeFile(partial, bytes);
+        await fs.promises.rename(partial, file);
+        await fs.promises.writeFile(`${file}.type`, contentType);
+        return { file, contentType };
+      } catch (error) {
+        if (errorCode(error) !== 'ENOENT' || attempt === WRITE_ATTEMPTS) throw error;
+      }
+    }
   }
 }
 

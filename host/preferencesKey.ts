@@ -6,6 +6,8 @@ import type { HostLog } from './hostLog.ts';
 
 const KEY_BYTES = 32;
 const KEY_FILE = 'preferences.key';
+/** The store the key opens (host/preferencesStore.ts). */
+const STORE_FILE = 'preferences.enc';
 const KEYRING_ATTRIBUTES = ['application', 'velmo-iptv', 'purpose', 'preferences-key'];
 const KEYRING_TIME_LIMIT_MS = 3000;
 
@@ -13,8 +15,14 @@ const KEYRING_TIME_LIMIT_MS = 3000;
 export type KeySource = 'keyring' | 'key-file';
 
 export interface PreferencesKey {
-  key: Buffer;
+  /**
+   * Null when the keyring did not answer in time while a store exists: its key may be in the
+   * keyring, so no new key is made over it (the store stays as it is until a later start).
+   */
+  key: Buffer | null;
   source: KeySource;
+  /** Made by this call: nothing stored before it can be decrypted with it. */
+  created: boolean;
 }
 
 /**
@@ -29,16 +37,20 @@ export async function loadPreferencesKey(
 ): Promise<PreferencesKey> {
   const keyFile = path.join(configDir, KEY_FILE);
   const fromFile = readKeyFile(keyFile, log);
-  if (fromFile !== null) return { key: fromFile, source: 'key-file' };
+  if (fromFile !== null) return { key: fromFile, source: 'key-file', created: false };
 
   const fromKeyring = await keyringKey(env);
-  if (fromKeyring !== null) return { key: fromKeyring, source: 'keyring' };
+  if (fromKeyring === 'timeout' && fs.existsSync(path.join(configDir, STORE_FILE))) {
+    log.error('Preferences key: the keyring did not answer in time; the store is left as it is until the next start');
+    return { key: null, source: 'keyring', created: false };
+  }
+  if (fromKeyring !== null && fromKeyring !== 'timeout') return { ...fromKeyring, source: 'keyring' };
 
   const key = randomBytes(KEY_BYTES);
   fs.mkdirSync(configDir, { recursive: true, mode: 0o700 });
   fs.writeFileSync(keyFile, key.toString('hex'), { mode: 0o600, flag: 'wx' });
   log.info('Preferences key: no keyring answered, a new key file was made');
-  return { key, source: 'key-file' };
+  return { key, source: 'key-file', created: true };
 }
 
 function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
@@ -62,23 +74,31 @@ function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
   return Buffer.from(text, 'hex');
 }
 
-/** The key from the keyring, stored there first when absent; null when no keyring answers. */
-async function keyringKey(env: NodeJS.ProcessEnv): Promise<Buffer | null> {
-  const secretTool = (args: string[], input?: string): Promise<string | null> => runSecretTool(args, env, input);
-  const existing = await secretTool(['lookup', ...KEYRING_ATTRIBUTES]);
-  if (existing !== null && /^[0-9a-f]{64}$/.test(existing.trim())) return Buffer.from(existing.trim(), 'hex');
+/** The key from the keyring, stored there first when absent; null when no keyring answers, 'timeout' when it is too slow to say. */
+async function keyringKey(env: NodeJS.ProcessEnv): Promise<{ key: Buffer; created: boolean } | null | 'timeout'> {
+  const secretTool = async (args: string[], input?: string): Promise<string | null> => {
+    const answer = await runSecretTool(args, env, input);
+    return typeof answer === 'string' ? answer : null;
+  };
+  const lookup = await runSecretTool(['lookup', ...KEYRING_ATTRIBUTES], env);
+  if (lookup === TIMED_OUT) return 'timeout';
+  const existing = typeof lookup === 'string' ? lookup : null;
+  if (existing !== null && /^[0-9a-f]{64}$/.test(existing.trim())) return { key: Buffer.from(existing.trim(), 'hex'), created: false };
   const key = randomBytes(KEY_BYTES).toString('hex');
   const stored = await secretTool(['store', '--label=Velmo IPTV preferences key', ...KEYRING_ATTRIBUTES], key);
   if (stored === null) return null;
   const check = await secretTool(['lookup', ...KEYRING_ATTRIBUTES]);
-  return check?.trim() === key ? Buffer.from(key, 'hex') : null;
+  return check?.trim() === key ? { key: Buffer.from(key, 'hex'), created: true } : null;
 }
 
-/** Runs secret-tool; its standard output, or null when it is missing, fails or takes too long. */
-function runSecretTool(args: string[], env: NodeJS.ProcessEnv, input?: string): Promise<string | null> {
+const TIMED_OUT = Symbol('timed out');
+
+/** Runs secret-tool; its standard output, null when it is missing or fails, TIMED_OUT when it takes too long. */
+function runSecretTool(args: string[], env: NodeJS.ProcessEnv, input?: string): Promise<string | null | typeof TIMED_OUT> {
   return new Promise((resolve) => {
     const child = execFile('secret-tool', args, { timeout: KEYRING_TIME_LIMIT_MS, env }, (error, stdout) => {
-      resolve(error ? null : stdout);
+      if (error === null) resolve(stdout);
+      else resolve(error.killed ? TIMED_OUT : null);
     });
     child.stdin?.on('error', () => undefined); // A tool that does not read its input.
     child.stdin?.end(input ?? '');

@@ -1,15 +1,37 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { PreferencesWriteAnswer } from '../src/platform/host/hostProtocol.ts';
+import type { SavedDataProblem } from '../src/platform/Preferences.ts';
+import { errorCode } from './errorCode.ts';
 import type { HostLog } from './hostLog.ts';
 
 export type StoredValue = string | boolean | string[];
 
-/** One change of the store, applied in the order received. */
+/**
+ * One change of the store, applied in the order received. A `set` or `remove` with `ifCurrent`
+ * is applied only while the key still holds that value (null: absent), so a page's
+ * read-modify-write cannot overwrite what another page wrote meanwhile.
+ */
 export type PreferenceOperation =
-  | { op: 'set'; key: string; value: StoredValue }
-  | { op: 'remove'; key: string }
+  | { op: 'set'; key: string; value: StoredValue; ifCurrent?: StoredValue | null }
+  | { op: 'remove'; key: string; ifCurrent?: StoredValue | null }
   | { op: 'clear' };
+
+export type PreferenceConflict = PreferencesWriteAnswer['conflicts'][number];
+
+/** The store could not be read at start: it is kept as it is on disk and nothing is written over it. */
+export class StoreUnavailableError extends Error {
+  constructor() {
+    super('The saved preferences could not be read; nothing is written until the app is restarted');
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+export interface StoreOpenOptions {
+  /** The key was made just now: a store found beside it was encrypted with a key that is gone. */
+  keyIsNew?: boolean;
+}
 
 const STORE_FILE = 'preferences.enc';
 const MAGIC = Buffer.from('VLMPREF1');
@@ -20,8 +42,10 @@ const TAG_BYTES = 16;
  * The preferences on disk: one AES-256-GCM encrypted file in the config directory. Changes are
  * applied to the in-memory copy in the order they arrive and persisted by one writer, one
  * atomic file replacement (temporary file, fsync, rename) at a time, so the file always holds
- * a prefix of the changes. A file that cannot be decrypted or parsed is moved aside and the
- * store starts empty; it is never overwritten in place.
+ * a prefix of the changes. Only a missing file means "no store yet". A file that cannot be
+ * decrypted or parsed, or whose key is gone, is moved aside and the store starts empty; a file
+ * that cannot be read at all (permissions, I/O, a folder in its place) is left untouched and the
+ * store refuses every write. Either way `problem` says so, for the page to tell the viewer.
  */
 export class PreferencesStore {
   private readonly values = new Map<string, StoredValue>();
@@ -31,35 +55,56 @@ export class PreferencesStore {
   private persistedVersion = 0;
   private writing: Promise<void> | null = null;
   private temporaryCounter = 0;
+  private loadProblem: SavedDataProblem | null = null;
 
   private constructor(
     private readonly configDir: string,
-    private readonly key: Buffer,
+    private readonly key: Buffer | null,
     private readonly log: HostLog,
   ) {
     this.file = path.join(configDir, STORE_FILE);
   }
 
-  static open(configDir: string, key: Buffer, log: HostLog): PreferencesStore {
+  /** `key` null: the key could not be had this time (see loadPreferencesKey); the store is left as it is. */
+  static open(configDir: string, key: Buffer | null, log: HostLog, options: StoreOpenOptions = {}): PreferencesStore {
     const store = new PreferencesStore(configDir, key, log);
     fs.mkdirSync(configDir, { recursive: true, mode: 0o700 });
-    store.load();
+    store.load(options.keyIsNew === true);
     return store;
+  }
+
+  /** What went wrong reading the store at start, or null. */
+  get problem(): SavedDataProblem | null {
+    return this.loadProblem;
   }
 
   snapshot(): Record<string, StoredValue> {
     return Object.fromEntries(this.values);
   }
 
-  /** Applies the changes at once; the promise settles when a file holding them is on disk. */
-  apply(operations: PreferenceOperation[]): Promise<void> {
-    for (const operation of operations) {
+  /**
+   * Applies the changes at once, in order, skipping conditional ones whose key no longer holds
+   * the expected value; the promise settles when a file holding them is on disk.
+   */
+  async apply(operations: PreferenceOperation[]): Promise<PreferenceConflict[]> {
+    if (this.loadProblem === 'unreadable') throw new StoreUnavailableError();
+    const conflicts: PreferenceConflict[] = [];
+    operations.forEach((operation, index) => {
+      if (operation.op === 'clear') {
+        this.values.clear();
+        return;
+      }
+      const current = this.values.get(operation.key) ?? null;
+      if (operation.ifCurrent !== undefined && !sameValue(current, operation.ifCurrent)) {
+        conflicts.push({ index, current });
+        return;
+      }
       if (operation.op === 'set') this.values.set(operation.key, operation.value);
-      else if (operation.op === 'remove') this.values.delete(operation.key);
-      else this.values.clear();
-    }
+      else this.values.delete(operation.key);
+    });
     this.version += 1;
-    return this.persistUpTo(this.version);
+    await this.persistUpTo(this.version);
+    return conflicts;
   }
 
   private async persistUpTo(version: number): Promise<void> {
@@ -101,25 +146,40 @@ export class PreferencesStore {
     }
   }
 
-  private load(): void {
+  private load(keyIsNew: boolean): void {
     this.removeLeftoverTemporaries();
     let contents: Buffer;
     try {
       contents = fs.readFileSync(this.file);
-    } catch {
-      return; // No store yet: start empty.
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') return; // No store yet: start empty.
+      this.loadProblem = 'unreadable';
+      this.log.error(
+        `Preferences file could not be read (${errorText(error)}); it is kept untouched and nothing will be saved until the app is restarted`,
+      );
+      return;
+    }
+    if (this.key === null) {
+      this.loadProblem = 'unreadable';
+      return;
+    }
+    if (keyIsNew) {
+      this.moveAside('key-missing', 'its key is missing (a new key was made)');
+      return;
     }
     try {
       const parsed: unknown = JSON.parse(this.decrypt(contents));
       for (const [key, value] of Object.entries(storedValues(parsed))) this.values.set(key, value);
     } catch (error) {
-      const aside = `${this.file}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
-      fs.renameSync(this.file, aside);
-      this.log.error(
-        `Preferences file could not be read (${error instanceof Error ? error.message : String(error)}); ` +
-          `moved aside to ${aside}, starting empty`,
-      );
+      this.moveAside('moved-aside', `it could not be decrypted or parsed: ${errorText(error)}`);
     }
+  }
+
+  private moveAside(problem: SavedDataProblem, why: string): void {
+    const aside = `${this.file}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    fs.renameSync(this.file, aside);
+    this.loadProblem = problem;
+    this.log.error(`Preferences file could not be read (${why}); moved aside to ${aside}, starting empty`);
   }
 
   /** Temporary files of a write that was cut off (the host was killed); the store itself is intact. */
@@ -130,6 +190,7 @@ export class PreferencesStore {
   }
 
   private encrypt(plain: string): Buffer {
+    if (this.key === null) throw new StoreUnavailableError();
     const iv = randomBytes(IV_BYTES);
     const cipher = createCipheriv('aes-256-gcm', this.key, iv);
     cipher.setAAD(MAGIC);
@@ -138,6 +199,7 @@ export class PreferencesStore {
   }
 
   private decrypt(contents: Buffer): string {
+    if (this.key === null) throw new StoreUnavailableError();
     if (contents.length < MAGIC.length + IV_BYTES + TAG_BYTES || !contents.subarray(0, MAGIC.length).equals(MAGIC)) {
       throw new Error('not a preferences file');
     }
@@ -149,6 +211,17 @@ export class PreferencesStore {
     const body = contents.subarray(MAGIC.length + IV_BYTES + TAG_BYTES);
     return Buffer.concat([decipher.update(body), decipher.final()]).toString('utf8');
   }
+}
+
+function sameValue(current: StoredValue | null, expected: StoredValue | null): boolean {
+  if (Array.isArray(current) && Array.isArray(expected)) {
+    return current.length === expected.length && current.every((item, index) => item === expected[index]);
+  }
+  return current === expected;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** Checks a value read from disk or received from the app. */

@@ -21,14 +21,14 @@ function localeToTag(locale: string): string | null {
   return match[2] === undefined ? language : `${language}-${match[2].toUpperCase()}`;
 }
 
-/** Whether the address is one the desktop's link handler may be given: http or https only. */
-export function isOpenableAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
+/**
+ * The address as the URL parser writes it, when the desktop's link handler may be given it
+ * (http and https only); null otherwise. The handler gets this normalised form, never the raw text.
+ */
+export function openableAddress(address: string): string | null {
+  if (!URL.canParse(address)) return null;
+  const url = new URL(address);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
 }
 
 export function hasLinkHandler(): boolean {

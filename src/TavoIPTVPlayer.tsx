@@ -11,6 +11,7 @@ import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
 import { _createAppTheme, themeStyle } from './theme.ts';
 import { ChangeNotifierProvider, Messenger, NavigatorState, ScreenState, ToolkitApp, useScreenState } from './toolkit/index.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
+import { SavedDataNotice } from './widgets/saved_data_notice.tsx';
 
 /** The languages of the interface, in the shell's order; the first is the fallback. */
 export const supportedLocales = ['en', 'tr', 'de', 'ar', 'fr', 'es', 'pt', 'uk', 'it', 'nl', 'pl', 'ro', 'ru', 'zh', 'ja'] as const;
@@ -117,6 +118,7 @@ export function TavoIPTVPlayer({ savedLocaleString }: { savedLocaleString: strin
         <AppLocalizationsContext.Provider value={state.texts}>
           <div style={{ ...themeStyle(state.theme), height: '100%' }}>
             <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
+            <SavedDataNotice />
           </div>
         </AppLocalizationsContext.Provider>
       </ChangeNotifierProvider>

@@ -1,15 +1,24 @@
 import type { IncomingMessage } from 'node:http';
 import { ApiError } from '../server.ts';
 
-const JSON_LIMIT_BYTES = 32 * 1024 * 1024;
+/** Enough for every small JSON body of the API (log lines, system calls). */
+export const SMALL_JSON_LIMIT_BYTES = 1024 * 1024;
+/** The API's bodies nest at most four levels (`{ operations: [{ value: [...] }] }`). */
+const MAX_NESTING = 8;
 
-/** The request body parsed as JSON; a body that is too big or not JSON is a 400. */
-export async function readJson(request: IncomingMessage): Promise<unknown> {
+/**
+ * The request body parsed as JSON. The body is checked as it arrives: past `limitBytes` it is a
+ * 413, nested deeper than the API ever sends it is a 400, so a hostile body is refused before
+ * it is read whole or parsed.
+ */
+export async function readJson(request: IncomingMessage, limitBytes = SMALL_JSON_LIMIT_BYTES): Promise<unknown> {
   const chunks: Buffer[] = [];
+  const nesting = new NestingCheck();
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > JSON_LIMIT_BYTES) throw new ApiError(413, 'Request body too large');
+    if (size > limitBytes) throw new ApiError(413, 'Request body too large');
+    if (!nesting.accepts(chunk)) throw new ApiError(400, 'Request body is nested too deeply');
     chunks.push(chunk);
   }
   try {
@@ -19,12 +28,39 @@ export async function readJson(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Follows JSON's brackets outside strings across chunks; multi-byte UTF-8 never holds these bytes. */
+class NestingCheck {
+  private depth = 0;
+  private inString = false;
+  private escaped = false;
+
+  accepts(chunk: Buffer): boolean {
+    for (const byte of chunk) {
+      if (this.inString) {
+        if (this.escaped) this.escaped = false;
+        else if (byte === 0x5c) this.escaped = true; // \
+        else if (byte === 0x22) this.inString = false; // "
+      } else if (byte === 0x22) {
+        this.inString = true;
+      } else if (byte === 0x5b || byte === 0x7b) {
+        // [ {
+        this.depth += 1;
+        if (this.depth > MAX_NESTING) return false;
+      } else if (byte === 0x5d || byte === 0x7d) {
+        // ] }
+        this.depth -= 1;
+      }
+    }
+    return true;
+  }
+}
+
 /** The object's own field, or a 400 naming what was expected. */
 export function field(body: unknown, name: string): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new ApiError(400, 'Request body must be a JSON object');
   }
-  return (body as Record<string, unknown>)[name];
+  return Object.hasOwn(body, name) ? (body as Record<string, unknown>)[name] : undefined;
 }
 
 export function stringField(body: unknown, name: string): string {

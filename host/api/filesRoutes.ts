@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
+import { ApiPath } from '../../src/platform/host/hostProtocol.ts';
 import { AppFileError, type AppDirectoryName, type AppFiles } from '../appFiles.ts';
+import { sendStream } from '../fileStreams.ts';
 import { ApiError, sendJson, type HostServer, type RouteHandler } from '../server.ts';
 import { queryParameter } from './body.ts';
 
@@ -10,8 +12,8 @@ import { queryParameter } from './body.ts';
  * DELETE /api/files/delete. Refusals: 403 code "outside", 404 code "not-found".
  */
 export function registerFilesRoutes(server: HostServer, files: AppFiles): void {
-  const route = (method: string, name: string, handler: RouteHandler): void =>
-    server.route(method, `/api/files/${name}`, async (request, response, url) => {
+  const route = (method: string, path: string, handler: RouteHandler): void =>
+    server.route(method, path, async (request, response, url) => {
       try {
         await handler(request, response, url);
       } catch (error) {
@@ -20,22 +22,22 @@ export function registerFilesRoutes(server: HostServer, files: AppFiles): void {
       }
     });
 
-  route('GET', 'exists', async (_request, response, url) => {
+  route('GET', ApiPath.filesExists, async (_request, response, url) => {
     sendJson(response, 200, { exists: await files.exists(directoryOf(url), queryParameter(url, 'path')) });
   });
-  route('GET', 'read', async (_request, response, url) => {
+  route('GET', ApiPath.filesRead, async (_request, response, url) => {
     const { size, stream } = await files.openRead(directoryOf(url), queryParameter(url, 'path'));
     response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': size });
-    stream.pipe(response);
+    await sendStream(stream, response);
   });
-  route('PUT', 'write', async (request: IncomingMessage, response, url) => {
+  route('PUT', ApiPath.filesWrite, async (request: IncomingMessage, response, url) => {
     await files.write(directoryOf(url), queryParameter(url, 'path'), request);
     sendJson(response, 200, { ok: true });
   });
-  route('GET', 'list', async (_request, response, url) => {
+  route('GET', ApiPath.filesList, async (_request, response, url) => {
     sendJson(response, 200, { entries: await files.list(directoryOf(url), queryParameter(url, 'path')) });
   });
-  route('DELETE', 'delete', async (_request, response, url) => {
+  route('DELETE', ApiPath.filesDelete, async (_request, response, url) => {
     await files.delete(directoryOf(url), queryParameter(url, 'path'));
     sendJson(response, 200, { ok: true });
   });

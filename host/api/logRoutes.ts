@@ -1,3 +1,4 @@
+import { ApiPath } from '../../src/platform/host/hostProtocol.ts';
 import type { HostLog, HostLogLevel } from '../hostLog.ts';
 import { ApiError, sendJson, type HostServer } from '../server.ts';
 import { field, readJson, stringField } from './body.ts';
@@ -6,7 +7,7 @@ const LEVELS: readonly string[] = ['debug', 'info', 'warning', 'error'];
 
 /** POST /api/log `{ lines: [{ level, message }] }`: the app's diagnostic lines, written in order. */
 export function registerLogRoutes(server: HostServer, log: HostLog): void {
-  server.route('POST', '/api/log', async (request, response) => {
+  server.route('POST', ApiPath.log, async (request, response) => {
     const lines = field(await readJson(request), 'lines');
     if (!Array.isArray(lines)) throw new ApiError(400, '"lines" must be a list');
     const checked = lines.map((line: unknown) => {

@@ -1,20 +1,42 @@
-import { isStoredValue, type PreferenceOperation, type PreferencesStore } from '../preferencesStore.ts';
+import {
+  ApiPath,
+  type PreferencesAnswer,
+  type PreferencesWriteAnswer,
+} from '../../src/platform/host/hostProtocol.ts';
+import {
+  isStoredValue,
+  StoreUnavailableError,
+  type PreferenceOperation,
+  type PreferencesStore,
+  type StoredValue,
+} from '../preferencesStore.ts';
 import { ApiError, sendJson, type HostServer } from '../server.ts';
 import { field, readJson, stringField } from './body.ts';
 
+/** Whole values travel in every write (a large poster cache among them), some twice with `ifCurrent`. */
+const PREFERENCES_LIMIT_BYTES = 16 * 1024 * 1024;
+
 /**
- * GET /api/preferences: every stored value as `{ values }`.
- * POST /api/preferences `{ operations: [{ op: 'set', key, value } | { op: 'remove', key } | { op: 'clear' }] }`:
- * applied in order; answered once they are on disk. The page sends one batch at a time.
+ * GET: every stored value and the store's load problem, as `{ values, problem }`.
+ * POST `{ operations: [{ op: 'set', key, value, ifCurrent? } | { op: 'remove', key, ifCurrent? } | { op: 'clear' }] }`:
+ * applied in order; answered `{ conflicts }` once they are on disk. A store that could not be
+ * read refuses writes with 503, code "store-unavailable".
  */
 export function registerPreferencesRoutes(server: HostServer, store: PreferencesStore): void {
-  server.route('GET', '/api/preferences', (_request, response) => {
-    sendJson(response, 200, { values: store.snapshot() });
+  server.route('GET', ApiPath.preferences, (_request, response) => {
+    const answer: PreferencesAnswer = { values: store.snapshot(), problem: store.problem };
+    sendJson(response, 200, answer);
   });
-  server.route('POST', '/api/preferences', async (request, response) => {
-    const operations = parseOperations(await readJson(request));
-    await store.apply(operations);
-    sendJson(response, 200, { ok: true });
+  server.route('POST', ApiPath.preferences, async (request, response) => {
+    const operations = parseOperations(await readJson(request, PREFERENCES_LIMIT_BYTES));
+    let answer: PreferencesWriteAnswer;
+    try {
+      answer = { conflicts: await store.apply(operations) };
+    } catch (error) {
+      if (error instanceof StoreUnavailableError) throw new ApiError(503, error.message, 'store-unavailable');
+      throw error;
+    }
+    sendJson(response, 200, answer);
   });
 }
 
@@ -25,10 +47,20 @@ function parseOperations(body: unknown): PreferenceOperation[] {
     const op = field(item, 'op');
     if (op === 'clear') return { op };
     const key = stringField(item, 'key');
-    if (op === 'remove') return { op, key };
+    const ifCurrent = expectedValue(item);
+    if (op === 'remove') return { op, key, ...ifCurrent };
     if (op !== 'set') throw new ApiError(400, '"op" must be "set", "remove" or "clear"');
     const value = field(item, 'value');
     if (!isStoredValue(value)) throw new ApiError(400, '"value" must be a string, a boolean or a list of strings');
-    return { op, key, value };
+    return { op, key, value, ...ifCurrent };
   });
+}
+
+function expectedValue(item: unknown): { ifCurrent?: StoredValue | null } {
+  const ifCurrent = field(item, 'ifCurrent');
+  if (ifCurrent === undefined) return {};
+  if (ifCurrent !== null && !isStoredValue(ifCurrent)) {
+    throw new ApiError(400, '"ifCurrent" must be null, a string, a boolean or a list of strings');
+  }
+  return { ifCurrent };
 }

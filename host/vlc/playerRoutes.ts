@@ -9,6 +9,8 @@ export function registerPlayerRoutes(server: HostServer, log: HostLog): void {
     attachPlayerSocket(socket, request, (level, message) => log.write(level, message)),
   );
   server.route('GET', PLAYER_FRAMES_PATH, (_request, response, url) => {
+    // A page that leaves in the middle of a frame must not take the host with it.
+    response.on('error', (error) => log.warning(`Player frames: the stream broke off: ${error.message}`));
     if (!attachFrameStream(url.searchParams.get('session') ?? '', response)) throw new ApiError(404, 'No such player session');
   });
 }

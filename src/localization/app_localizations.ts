@@ -24,6 +24,8 @@ export interface AppLocalizations {
   readonly addProfile: string;
   readonly anErrorOccurred: string;
   readonly appDescription: string;
+  /** Shown when the host has ended and the window is about to close. */
+  readonly appStopped: string;
   readonly appVersion: string;
   readonly cancel: string;
   readonly categories: string;
@@ -131,6 +133,8 @@ export interface AppLocalizations {
   removeFromFavoritesConfirm(title: string): string;
   removedFromFavorites(title: string): string;
   readonly save: string;
+  /** The saved preferences could not be read at start (kept, never overwritten). */
+  readonly savedDataUnreadable: string;
   readonly search: string;
   readonly searchChannels: string;
   readonly searchLanguage: string;

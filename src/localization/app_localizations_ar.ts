@@ -8,6 +8,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly anErrorOccurred = 'حدث خطأ';
   readonly appDescription =
     `${settings.brandName} هو مشغّل فيديو. نحن لا نقدّم أي قنوات أو اشتراكات أو محتوى، ولا أي شيء يتعلق بخدمات البث.`;
+  readonly appStopped = 'توقف التطبيق. ستُغلق هذه النافذة الآن.';
   readonly appVersion = 'الإصدار 1.0.0';
   readonly cancel = 'إلغاء';
   readonly categories = 'الفئات';
@@ -129,6 +130,8 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'تمت الإزالة من المفضلة';
   }
   readonly save = 'حفظ';
+  readonly savedDataUnreadable =
+    'تعذّرت قراءة البيانات المحفوظة. تم الاحتفاظ بها ولم يُكتب فوقها؛ السبب مذكور في السجل.';
   readonly search = 'بحث';
   readonly searchChannels = 'البحث عن القنوات';
   readonly searchLanguage = 'البحث عن لغة...';

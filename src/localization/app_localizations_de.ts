@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly anErrorOccurred = 'Ein Fehler ist aufgetreten';
   readonly appDescription =
     `${settings.brandName} ist ein Videoplayer. Wir bieten keine Sender, Abonnements oder Inhalte an und auch sonst nichts, was mit Rundfunkdiensten zu tun hat.`;
+  readonly appStopped = 'Die App wurde beendet. Dieses Fenster wird geschlossen.';
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Abbrechen';
   readonly categories = 'Kategorien';
@@ -129,6 +130,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Aus Ihren Favoriten entfernt';
   }
   readonly save = 'Speichern';
+  readonly savedDataUnreadable =
+    'Die gespeicherten Daten konnten nicht gelesen werden. Sie wurden aufbewahrt, nicht überschrieben; der Grund steht im Protokoll.';
   readonly search = 'Suchen';
   readonly searchChannels = 'Sender suchen';
   readonly searchLanguage = 'Sprache suchen...';

@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly anErrorOccurred = 'An error occurred';
   readonly appDescription =
     `As ${settings.brandName}; is a video player. We do not offer any channels, subscriptions, content or anything related to Broadcasting Services and Services.`;
+  readonly appStopped = 'The app has stopped. This window closes now.';
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Cancel';
   readonly categories = 'Categories';
@@ -129,6 +130,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${title} has been removed from your favorites`;
   }
   readonly save = 'Save';
+  readonly savedDataUnreadable =
+    'The saved data could not be read. It was kept, not overwritten; the log says why.';
   readonly search = 'Search';
   readonly searchChannels = 'Search Channels';
   readonly searchLanguage = 'Search Language...';

@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly anErrorOccurred = 'Se ha producido un error';
   readonly appDescription =
     `${settings.brandName} es un reproductor de vídeo. No ofrecemos canales, suscripciones ni contenidos, ni nada relacionado con servicios de radiodifusión.`;
+  readonly appStopped = 'La aplicación se ha detenido. Esta ventana se cerrará.';
   readonly appVersion = 'Versión 1.0.0';
   readonly cancel = 'Cancelar';
   readonly categories = 'Categorías';
@@ -129,6 +130,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Se ha quitado de tus favoritos';
   }
   readonly save = 'Guardar';
+  readonly savedDataUnreadable =
+    'No se pudieron leer los datos guardados. Se conservaron sin sobrescribirlos; el registro indica el motivo.';
   readonly search = 'Buscar';
   readonly searchChannels = 'Buscar canales';
   readonly searchLanguage = 'Buscar idioma...';

@@ -8,6 +8,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly anErrorOccurred = 'Une erreur est survenue';
   readonly appDescription =
     `${settings.brandName} est un lecteur vidéo. Nous ne proposons aucune chaîne, aucun abonnement, aucun contenu, ni rien qui relève des services de radiodiffusion.`;
+  readonly appStopped = "L'application s'est arrêtée. Cette fenêtre va se fermer.";
   readonly appVersion = 'Version 1.0.0';
   readonly cancel = 'Annuler';
   readonly categories = 'Catégories';
@@ -129,6 +130,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Retiré de vos favoris';
   }
   readonly save = 'Enregistrer';
+  readonly savedDataUnreadable =
+    "Les données enregistrées n'ont pas pu être lues. Elles ont été conservées, sans être écrasées ; le journal indique pourquoi.";
   readonly search = 'Rechercher';
   readonly searchChannels = 'Rechercher des chaînes';
   readonly searchLanguage = 'Rechercher une langue...';

@@ -8,6 +8,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly anErrorOccurred = 'Si è verificato un errore';
   readonly appDescription =
     `${settings.brandName} è un lettore video. Non offriamo canali, abbonamenti, contenuti né alcun servizio legato alla radiodiffusione.`;
+  readonly appStopped = "L'app si è arrestata. Questa finestra verrà chiusa.";
   readonly appVersion = 'Versione 1.0.0';
   readonly cancel = 'Annulla';
   readonly categories = 'Categorie';
@@ -129,6 +130,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Elemento rimosso dai preferiti';
   }
   readonly save = 'Salva';
+  readonly savedDataUnreadable =
+    'Impossibile leggere i dati salvati. Sono stati conservati, non sovrascritti; il registro indica il motivo.';
   readonly search = 'Cerca';
   readonly searchChannels = 'Cerca canali';
   readonly searchLanguage = 'Cerca lingua...';

@@ -8,6 +8,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly anErrorOccurred = 'エラーが発生しました';
   readonly appDescription =
     `${settings.brandName} は動画プレーヤーです。当社はチャンネル、サブスクリプション、コンテンツ、その他放送サービスに関わるものを一切提供していません。`;
+  readonly appStopped = 'アプリが停止しました。このウィンドウは閉じられます。';
   readonly appVersion = 'バージョン 1.0.0';
   readonly cancel = 'キャンセル';
   readonly categories = 'カテゴリー';
@@ -129,6 +130,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `「${title}」をお気に入りから削除しました`;
   }
   readonly save = '保存';
+  readonly savedDataUnreadable =
+    '保存されたデータを読み込めませんでした。データは上書きされずに保持されています。理由はログに記録されています。';
   readonly search = '検索';
   readonly searchChannels = 'チャンネルを検索';
   readonly searchLanguage = '言語を検索...';

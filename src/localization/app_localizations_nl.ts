@@ -8,6 +8,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly anErrorOccurred = 'Er is een fout opgetreden';
   readonly appDescription =
     `${settings.brandName} is een videospeler. Wij bieden geen zenders, abonnementen, inhoud of iets anders aan dat met omroepdiensten te maken heeft.`;
+  readonly appStopped = 'De app is gestopt. Dit venster wordt gesloten.';
   readonly appVersion = 'Versie 1.0.0';
   readonly cancel = 'Annuleren';
   readonly categories = 'Categorieën';
@@ -129,6 +130,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Verwijderd uit je favorieten';
   }
   readonly save = 'Opslaan';
+  readonly savedDataUnreadable =
+    'De opgeslagen gegevens konden niet worden gelezen. Ze zijn bewaard en niet overschreven; het logboek vermeldt waarom.';
   readonly search = 'Zoeken';
   readonly searchChannels = 'Zenders zoeken';
   readonly searchLanguage = 'Taal zoeken...';

@@ -8,6 +8,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly anErrorOccurred = 'Wystąpił błąd';
   readonly appDescription =
     `${settings.brandName} to odtwarzacz wideo. Nie oferujemy żadnych kanałów, subskrypcji, treści ani niczego, co wiąże się z usługami nadawczymi.`;
+  readonly appStopped = 'Aplikacja została zatrzymana. To okno zostanie zamknięte.';
   readonly appVersion = 'Wersja 1.0.0';
   readonly cancel = 'Anuluj';
   readonly categories = 'Kategorie';
@@ -129,6 +130,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     return 'Usunięto z ulubionych';
   }
   readonly save = 'Zapisz';
+  readonly savedDataUnreadable =
+    'Nie udało się odczytać zapisanych danych. Zostały zachowane, nie nadpisano ich; przyczyna jest w dzienniku.';
   readonly search = 'Szukaj';
   readonly searchChannels = 'Szukaj kanałów';
   readonly searchLanguage = 'Szukaj języka...';

@@ -8,6 +8,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly anErrorOccurred = 'Ocorreu um erro';
   readonly appDescription =
     `O ${settings.brandName} é um reprodutor de vídeo. Não oferecemos canais, assinaturas ou conteúdos, nem nada relacionado a serviços de radiodifusão.`;
+  readonly appStopped = 'O aplicativo parou. Esta janela será fechada.';
   readonly appVersion = 'Versão 1.0.0';
   readonly cancel = 'Cancelar';
   readonly categories = 'Categorias';
@@ -129,6 +130,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Removido dos seus favoritos';
   }
   readonly save = 'Salvar';
+  readonly savedDataUnreadable =
+    'Não foi possível ler os dados salvos. Eles foram mantidos, sem serem substituídos; o registro informa o motivo.';
   readonly search = 'Pesquisar';
   readonly searchChannels = 'Pesquisar canais';
   readonly searchLanguage = 'Pesquisar idioma...';

@@ -8,6 +8,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly anErrorOccurred = 'A apărut o eroare';
   readonly appDescription =
     `${settings.brandName} este un player video. Nu oferim canale, abonamente, conținut sau orice altceva legat de serviciile de radiodifuziune.`;
+  readonly appStopped = 'Aplicația s-a oprit. Această fereastră se va închide.';
   readonly appVersion = 'Versiunea 1.0.0';
   readonly cancel = 'Anulează';
   readonly categories = 'Categorii';
@@ -129,6 +130,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     return 'Elementul a fost eliminat din favorite';
   }
   readonly save = 'Salvează';
+  readonly savedDataUnreadable =
+    'Datele salvate nu au putut fi citite. Au fost păstrate, nu suprascrise; jurnalul arată motivul.';
   readonly search = 'Caută';
   readonly searchChannels = 'Caută canale';
   readonly searchLanguage = 'Caută limba...';

@@ -8,6 +8,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly anErrorOccurred = 'Произошла ошибка';
   readonly appDescription =
     `${settings.brandName} — это видеоплеер. Мы не предоставляем каналы, подписки, контент или что-либо ещё, связанное с услугами вещания.`;
+  readonly appStopped = 'Приложение остановлено. Это окно закроется.';
   readonly appVersion = 'Версия 1.0.0';
   readonly cancel = 'Отмена';
   readonly categories = 'Категории';
@@ -129,6 +130,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Удалено из избранного';
   }
   readonly save = 'Сохранить';
+  readonly savedDataUnreadable =
+    'Не удалось прочитать сохранённые данные. Они сохранены без перезаписи; причина указана в журнале.';
   readonly search = 'Поиск';
   readonly searchChannels = 'Поиск каналов';
   readonly searchLanguage = 'Поиск языка...';

@@ -8,6 +8,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly anErrorOccurred = 'Bir hata oluştu';
   readonly appDescription =
     `${settings.brandName} bir video oynatıcıdır. Herhangi bir kanal, abonelik veya içerik sunmuyoruz; yayın hizmetleriyle ilgili hiçbir hizmet vermiyoruz.`;
+  readonly appStopped = 'Uygulama durdu. Bu pencere kapanıyor.';
   readonly appVersion = 'Sürüm 1.0.0';
   readonly cancel = 'İptal';
   readonly categories = 'Kategoriler';
@@ -129,6 +130,8 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${title} favorilerinizden kaldırıldı`;
   }
   readonly save = 'Kaydet';
+  readonly savedDataUnreadable =
+    'Kayıtlı veriler okunamadı. Veriler saklandı, üzerine yazılmadı; nedeni günlükte yazıyor.';
   readonly search = 'Ara';
   readonly searchChannels = 'Kanal Ara';
   readonly searchLanguage = 'Dil Ara...';

@@ -8,6 +8,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly anErrorOccurred = 'Сталася помилка';
   readonly appDescription =
     `${settings.brandName} — це відеоплеєр. Ми не надаємо жодних каналів, підписок, контенту чи будь-чого іншого, пов’язаного з послугами мовлення.`;
+  readonly appStopped = 'Застосунок зупинено. Це вікно закриється.';
   readonly appVersion = 'Версія 1.0.0';
   readonly cancel = 'Скасувати';
   readonly categories = 'Категорії';
@@ -129,6 +130,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'Видалено з обраного';
   }
   readonly save = 'Зберегти';
+  readonly savedDataUnreadable =
+    'Не вдалося прочитати збережені дані. Їх збережено без перезапису; причину вказано в журналі.';
   readonly search = 'Пошук';
   readonly searchChannels = 'Пошук каналів';
   readonly searchLanguage = 'Пошук мови...';

@@ -8,6 +8,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly anErrorOccurred = '发生错误';
   readonly appDescription =
     `${settings.brandName} 是一款视频播放器。我们不提供任何频道、订阅、内容，也不提供任何与广播服务相关的服务。`;
+  readonly appStopped = '应用已停止。此窗口即将关闭。';
   readonly appVersion = '版本 1.0.0';
   readonly cancel = '取消';
   readonly categories = '分类';
@@ -129,6 +130,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '已从收藏中移除';
   }
   readonly save = '保存';
+  readonly savedDataUnreadable =
+    '无法读取已保存的数据。数据已保留，未被覆盖；原因见日志。';
   readonly search = '搜索';
   readonly searchChannels = '搜索频道';
   readonly searchLanguage = '搜索语言...';

@@ -14,20 +14,18 @@ describe('first page', () => {
     expect(await app.page.locator('#root').innerText()).toContain('Velmo IPTV');
   });
 
-  it('gives the page the host API with the token from its address, and refuses it without', async () => {
-    const statuses = await app.page.evaluate(async () => {
-      const token = new URLSearchParams(location.hash.slice(1)).get('token') ?? '';
+  it('gives the page the host API with the launch token, and refuses it without', async () => {
+    const statuses = await app.page.evaluate(async (token) => {
       const withToken = await fetch('/api/system/language', { headers: { 'x-velmo-token': token } });
       const without = await fetch('/api/system/language');
       return [withToken.status, without.status];
-    });
+    }, app.token);
     expect(statuses).toEqual([200, 403]);
     expect(await app.logText()).toContain(`Host serving on ${app.hostUrl}`);
   });
 
   it("accepts the browser's own POST and PUT requests (which carry its Origin) and streams answers back", async () => {
-    const results = await app.page.evaluate(async () => {
-      const token = new URLSearchParams(location.hash.slice(1)).get('token') ?? '';
+    const results = await app.page.evaluate(async (token) => {
       const headers = { 'x-velmo-token': token };
       const saved = await fetch('/api/preferences', {
         method: 'POST',
@@ -42,8 +40,8 @@ describe('first page', () => {
       // The host fetches its own file route on the page's behalf, and streams the answer back.
       const description = {
         method: 'GET',
-        url: `${location.origin}/api/files/read?directory=documents&path=playlist.m3u&token=${token}`,
-        headers: {},
+        url: `${location.origin}/api/files/read?directory=documents&path=playlist.m3u`,
+        headers,
         timeoutMs: 5000,
         stream: true,
       };
@@ -52,7 +50,7 @@ describe('first page', () => {
         headers: { ...headers, 'x-velmo-request': encodeURIComponent(JSON.stringify(description)) },
       });
       return [saved.status, written.status, relayed.headers.get('x-velmo-status'), await relayed.text()];
-    });
+    }, app.token);
     expect(results).toEqual([200, 200, '200', '#EXTM3U']);
   });
 });

@@ -1,17 +1,18 @@
 import { FileAccessError, type AppDirectory, type FileEntry, type Files } from '../Files.ts';
 import { HostApiError, type HostApi } from './hostApi.ts';
+import { ApiPath } from './hostProtocol.ts';
 
 /** The app's documents and temporary directories, kept by the host; bytes travel as raw bodies. */
 export class HostFiles implements Files {
   constructor(private readonly api: HostApi) {}
 
   async exists(directory: AppDirectory, path: string): Promise<boolean> {
-    const { exists } = await this.call(() => this.api.json<{ exists: boolean }>('/api/files/exists', {}, { directory, path }));
+    const { exists } = await this.call(() => this.api.json<{ exists: boolean }>(ApiPath.filesExists, {}, { directory, path }));
     return exists;
   }
 
   async readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
-    const response = await this.call(() => this.api.request('/api/files/read', {}, { directory, path }));
+    const response = await this.call(() => this.api.request(ApiPath.filesRead, {}, { directory, path }));
     return new Uint8Array(await response.arrayBuffer());
   }
 
@@ -21,7 +22,7 @@ export class HostFiles implements Files {
 
   async writeBytes(directory: AppDirectory, path: string, data: Uint8Array): Promise<void> {
     await this.call(() =>
-      this.api.request('/api/files/write', { method: 'PUT', body: new Blob([data.slice()]) }, { directory, path }),
+      this.api.request(ApiPath.filesWrite, { method: 'PUT', body: new Blob([data.slice()]) }, { directory, path }),
     );
   }
 
@@ -30,12 +31,12 @@ export class HostFiles implements Files {
   }
 
   async list(directory: AppDirectory, path: string): Promise<FileEntry[]> {
-    const { entries } = await this.call(() => this.api.json<{ entries: FileEntry[] }>('/api/files/list', {}, { directory, path }));
+    const { entries } = await this.call(() => this.api.json<{ entries: FileEntry[] }>(ApiPath.filesList, {}, { directory, path }));
     return entries;
   }
 
   async delete(directory: AppDirectory, path: string): Promise<void> {
-    await this.call(() => this.api.request('/api/files/delete', { method: 'DELETE' }, { directory, path }));
+    await this.call(() => this.api.request(ApiPath.filesDelete, { method: 'DELETE' }, { directory, path }));
   }
 
   private async call<T>(request: () => Promise<T>): Promise<T> {

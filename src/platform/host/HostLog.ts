@@ -1,5 +1,6 @@
 import type { Log, LogLevel } from '../Log.ts';
 import type { HostApi } from './hostApi.ts';
+import { ApiPath } from './hostProtocol.ts';
 
 interface Line {
   level: LogLevel;
@@ -24,7 +25,7 @@ export class HostLog implements Log {
       const lines = this.pending;
       this.pending = [];
       try {
-        await this.api.post('/api/log', { lines });
+        await this.api.post(ApiPath.log, { lines });
       } catch {
         // The host is gone: the lines have nowhere to go, and logging must never fail the app.
       }

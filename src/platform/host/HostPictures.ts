@@ -1,5 +1,6 @@
 import type { Pictures } from '../Pictures.ts';
 import type { HostApi } from './hostApi.ts';
+import { ApiPath, TOKEN_QUERY } from './hostProtocol.ts';
 
 /** Network pictures through the host's disk cache; the token rides in the query, since <img> cannot send headers. */
 export class HostPictures implements Pictures {
@@ -7,10 +8,10 @@ export class HostPictures implements Pictures {
 
   source(url: string): string | null {
     if (!/^https?:\/\//i.test(url)) return null;
-    return this.api.address('/api/pictures', { token: this.api.connection.token, url });
+    return this.api.address(ApiPath.pictures, { [TOKEN_QUERY]: this.api.connection.token, url });
   }
 
   async clearCache(): Promise<void> {
-    await this.api.request('/api/pictures', { method: 'DELETE' });
+    await this.api.request(ApiPath.pictures, { method: 'DELETE' });
   }
 }

@@ -1,17 +1,24 @@
-import { CachedPreferences, type PreferenceChange } from '../CachedPreferences.ts';
+import { CachedPreferences, type ConditionalOutcome, type PreferenceChange } from '../CachedPreferences.ts';
 import type { PreferenceValue } from '../Preferences.ts';
 import type { HostApi } from './hostApi.ts';
+import {
+  ApiPath,
+  type PreferenceOperation,
+  type PreferencesAnswer,
+  type PreferencesWriteAnswer,
+} from './hostProtocol.ts';
 
 interface PendingOperation {
-  operation: PreferenceChange;
-  settle: (error: Error | null) => void;
+  operation: PreferenceOperation;
+  settle: (outcome: ConditionalOutcome | Error) => void;
 }
 
 /**
- * The preferences store held by the host. Reads come from the copy loaded by `open()`; writes
- * change the copy at once and go to the host in the order they were made: one batch in flight at
- * a time, the changes made meanwhile forming the next batch. `update` runs one key's
- * read-modify-write sequences one after another.
+ * The preferences store held by the host, which other pages of the app may write too. Reads come
+ * from the copy loaded by `open()`; writes change the copy at once and go to the host in the
+ * order they were made: one batch in flight at a time, the changes made meanwhile forming the
+ * next batch. An `update` is sent with the value it was based on, and the host applies it only
+ * while that value is still stored.
  */
 export class HostPreferences extends CachedPreferences {
   private opening: Promise<void> | null = null;
@@ -27,14 +34,15 @@ export class HostPreferences extends CachedPreferences {
   }
 
   open(): Promise<void> {
-    this.opening ??= this.api.json<{ values: Record<string, PreferenceValue> }>('/api/preferences').then(
-      ({ values }) => {
+    this.opening ??= this.api.json<PreferencesAnswer>(ApiPath.preferences).then(
+      ({ values, problem }) => {
         // Changes made before the store finished opening are newer than what was stored.
         if (!this.clearedBeforeOpen) {
           for (const [key, value] of Object.entries(values)) {
             if (!this.changedBeforeOpen.has(key)) this.values.set(key, value);
           }
         }
+        this.loadProblem = problem;
         this.opened = true;
         this.changedBeforeOpen.clear();
       },
@@ -46,13 +54,24 @@ export class HostPreferences extends CachedPreferences {
     return this.opening;
   }
 
-  protected persist(operation: PreferenceChange): Promise<void> {
+  protected async persist(change: PreferenceChange): Promise<void> {
+    const outcome = await this.send(change);
+    if (outcome instanceof Error) throw outcome;
+  }
+
+  protected override async persistIfUnchanged(change: PreferenceChange, basis: PreferenceValue | null): Promise<ConditionalOutcome> {
+    const outcome = await this.send(change.op === 'clear' ? change : { ...change, ifCurrent: basis });
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  }
+
+  private send(operation: PreferenceOperation): Promise<ConditionalOutcome | Error> {
     if (!this.opened) {
       if (operation.op === 'clear') this.clearedBeforeOpen = true;
       else this.changedBeforeOpen.add(operation.key);
     }
-    return new Promise((resolve, reject) => {
-      this.pending.push({ operation, settle: (error) => (error === null ? resolve() : reject(error)) });
+    return new Promise((resolve) => {
+      this.pending.push({ operation, settle: resolve });
       if (!this.sending) void this.sendPending();
     });
   }
@@ -62,13 +81,19 @@ export class HostPreferences extends CachedPreferences {
     while (this.pending.length > 0) {
       const batch = this.pending;
       this.pending = [];
-      let failure: Error | null = null;
       try {
-        await this.api.post('/api/preferences', { operations: batch.map((item) => item.operation) });
+        const { conflicts } = await this.api.post<PreferencesWriteAnswer>(ApiPath.preferences, {
+          operations: batch.map((item) => item.operation),
+        });
+        const skipped = new Map(conflicts.map((conflict) => [conflict.index, conflict.current]));
+        batch.forEach((item, index) => {
+          const current = skipped.get(index);
+          item.settle(current === undefined ? { applied: true } : { applied: false, current });
+        });
       } catch (error) {
-        failure = error instanceof Error ? error : new Error(String(error));
+        const failure = error instanceof Error ? error : new Error(String(error));
+        for (const item of batch) item.settle(failure);
       }
-      for (const item of batch) item.settle(failure);
     }
     this.sending = false;
   }

@@ -1,22 +1,23 @@
 import type { System } from '../System.ts';
 import type { HostApi } from './hostApi.ts';
+import { ApiPath } from './hostProtocol.ts';
 
 /** The device through the host (language, links, quitting) and the browser (wakelock, full screen). */
 export class HostSystem implements System {
   constructor(private readonly api: HostApi) {}
 
   async deviceLanguage(): Promise<string> {
-    const { language } = await this.api.json<{ language: string }>('/api/system/language');
+    const { language } = await this.api.json<{ language: string }>(ApiPath.systemLanguage);
     return language;
   }
 
   async canOpen(url: string): Promise<boolean> {
-    const { canOpen } = await this.api.post<{ canOpen: boolean }>('/api/system/can-open', { url });
+    const { canOpen } = await this.api.post<{ canOpen: boolean }>(ApiPath.systemCanOpen, { url });
     return canOpen;
   }
 
   async openExternal(url: string): Promise<void> {
-    await this.api.post('/api/system/open', { url });
+    await this.api.post(ApiPath.systemOpen, { url });
   }
 
   holdWakelock(): () => void {
@@ -45,6 +46,6 @@ export class HostSystem implements System {
 
   closeApp(): void {
     // The host stops and closes the window with it.
-    void this.api.post('/api/system/quit', {}).catch(() => undefined);
+    void this.api.post(ApiPath.systemQuit, {}).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import type { HostConnection } from './connection.ts';
+import { TOKEN_HEADER } from './hostProtocol.ts';
 
 /** The host refused or failed a request; `code` is its own name for the kind, when it gave one. */
 export class HostApiError extends Error {
@@ -23,7 +24,7 @@ export class HostApi {
 
   async request(path: string, init: RequestInit = {}, query: Record<string, string> = {}): Promise<Response> {
     const headers = new Headers(init.headers);
-    headers.set('x-velmo-token', this.connection.token);
+    headers.set(TOKEN_HEADER, this.connection.token);
     const response = await fetch(this.address(path, query), { ...init, headers });
     if (!response.ok) throw await apiError(response);
     return response;

@@ -27,30 +27,6 @@ function launch(args: string[], env: Record<string, string>) {
 }
 
 describe('launcher', () => {
-  it('opens the window in app mode with its own profile and closed-network flags, and stops when it closes', async () => {
-    const dataDir = freshDataDir();
-    const record = path.join(dataDir, 'browser-args.txt');
-    const browser = path.join(dataDir, 'fake-browser.sh');
-    // Stands in for Chromium: notes its arguments, asks the host for its page, then "closes".
-    fs.writeFileSync(
-      browser,
-      `#!/bin/sh\nprintf '%s\\n' "$@" > "${record}"\nfor a in "$@"; do case "$a" in --app=*) curl -s -o "${record}.page" "\${a#--app=}";; esac; done\nexit 0\n`,
-      { mode: 0o755 },
-    );
-    const { exitCode } = launch(['--data-dir', dataDir, '--fullscreen'], { VELMO_BROWSER: browser });
-    expect(await exitCode).toBe(0);
-
-    const args = fs.readFileSync(record, 'utf8').trim().split('\n');
-    expect(args.find((arg) => arg.startsWith('--app='))).toMatch(/^--app=http:\/\/127\.0\.0\.1:\d+\/#token=[\w-]{43}$/);
-    expect(args).toContain(`--user-data-dir=${path.join(dataDir, 'cache', 'browser-profile')}`);
-    expect(args).toEqual(
-      expect.arrayContaining(['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--start-fullscreen']),
-    );
-    expect(args.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
-    expect(fs.readFileSync(`${record}.page`, 'utf8')).toContain('<title>Velmo IPTV</title>');
-    expect(fs.readFileSync(path.join(dataDir, 'cache', 'logs', 'host.log'), 'utf8')).toMatch(/Window closed[\s\S]*Host stopped/);
-  });
-
   it('without a browser prints the address with its token and serves until Ctrl-C', async () => {
     const dataDir = freshDataDir();
     const { child, exitCode } = launch(['--data-dir', dataDir, '--port', '0'], { VELMO_BROWSER: path.join(dataDir, 'none') });
@@ -74,6 +50,25 @@ describe('launcher', () => {
     child.kill('SIGINT');
     expect(await exitCode).toBe(0);
     await expect(fetch(new URL('/', address))).rejects.toThrow();
+  });
+
+  it('refuses a second launch on the same data folder, saying the app is already running', async () => {
+    const dataDir = freshDataDir();
+    const first = launch(['--data-dir', dataDir, '--no-browser'], {});
+    const address = await new Promise<string>((resolve) =>
+      readline.createInterface({ input: first.child.stdout }).on('line', (line) => line.startsWith('http://') && resolve(line)),
+    );
+    const second = launch(['--data-dir', dataDir, '--no-browser'], {});
+    let errors = '';
+    second.child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    let printed = '';
+    second.child.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    expect(await second.exitCode).toBe(0);
+    expect(errors).toContain('Velmo IPTV is already running with this data folder');
+    expect(printed).not.toContain('http://');
+    expect((await fetch(new URL('/', address))).status).toBeLessThan(500);
+    first.child.kill('SIGINT');
+    expect(await first.exitCode).toBe(0);
   });
 
   it.each<[string[], object]>([

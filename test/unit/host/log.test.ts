@@ -12,6 +12,8 @@ describe('secret masking', () => {
     ['http://srv:8080/get.php?username=ali&password=Pa55&type=m3u_plus', 'http://srv:8080/get.php?username=ali&password=***&type=m3u_plus'],
     ['player_api.php?password=Pa55', 'player_api.php?password=***'],
     ['stream http://ali:Pa55@srv/live/1.ts failed', 'stream http://***:***@srv/live/1.ts failed'],
+    ['login failed password=Pa55 for ali', 'login failed password=*** for ali'],
+    ['password=Pa55', 'password=***'],
     ['no secrets here: http://srv/a?b=c', 'no secrets here: http://srv/a?b=c'],
   ])('masks %s', (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
@@ -41,6 +43,16 @@ describe('host log', () => {
     expect(lines).toHaveLength(30);
     expect(lines[1]).toMatch(/\[error\] app: Debug - satır 1$/);
     lines.forEach((line, index) => expect(line.endsWith(`satır ${index}`)).toBe(true));
+    await host.close();
+  });
+
+  it("keeps each of the app's messages on one line, so none can forge another", async () => {
+    const host = await startTestHost();
+    const log = new AppLog(new HostApi(host.connection));
+    log.write('info', 'ilk satır\n2026-01-01T00:00:00.000Z [error] sahte satır\r\nson');
+    await expect.poll(() => host.logText().includes('son')).toBe(true);
+    const written = host.logText().split('\n').filter((line) => line.includes('satır'));
+    expect(written).toEqual([expect.stringMatching(/\[info\] app: ilk satır\\n2026-01-01T00:00:00\.000Z \[error\] sahte satır\\r\\nson$/)]);
     await host.close();
   });
 });

@@ -29,7 +29,7 @@ describe('preferences key', () => {
 
     fs.chmodSync(keyFile, 0o644);
     const second = await loadPreferencesKey(configDir, log, env);
-    expect(second.key.equals(first.key)).toBe(true);
+    expect(second.key?.equals(first.key!)).toBe(true);
     expect(fs.statSync(keyFile).mode & 0o777).toBe(0o600);
   });
 
@@ -42,6 +42,16 @@ describe('preferences key', () => {
     expect(fs.existsSync(keyFile)).toBe(true);
   });
 
+  it('makes no new key over a store when the keyring does not answer in time', async () => {
+    const { configDir, log, keyFile, dataDir } = setUp();
+    fs.mkdirSync(configDir, { recursive: true });
+    fs.writeFileSync(path.join(configDir, 'preferences.enc'), 'made with the keyring key');
+    const key = await loadPreferencesKey(configDir, log, { PATH: `${fakeSecretTool('exec sleep 30')}:/usr/bin:/bin` });
+    expect(key.key).toBeNull();
+    expect(fs.existsSync(keyFile)).toBe(false);
+    expect(fs.readFileSync(path.join(dataDir, 'host.log'), 'utf8')).toContain('the keyring did not answer in time');
+  });
+
   it('keeps the key in the keyring when one answers, and writes no key file', async () => {
     const { dataDir, configDir, log, keyFile } = setUp();
     const vault = path.join(dataDir, 'vault');
@@ -52,7 +62,7 @@ describe('preferences key', () => {
     const first = await loadPreferencesKey(configDir, log, env);
     const second = await loadPreferencesKey(configDir, log, env);
     expect(first.source).toBe('keyring');
-    expect(second.key.equals(first.key)).toBe(true);
+    expect(second.key?.equals(first.key!)).toBe(true);
     expect(fs.existsSync(keyFile)).toBe(false);
   });
 

@@ -83,6 +83,7 @@ describe('preferences store', () => {
 
     const reopened = await openHost(host.dataDir);
     expect(reopened.preferences.keys()).toEqual([]);
+    expect(reopened.preferences.problem).toBe('moved-aside');
     const aside = fs.readdirSync(path.join(host.dataDir, 'config')).filter((name) => name.includes('unreadable'));
     expect(aside).toHaveLength(1);
     expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(damaged);
@@ -90,6 +91,55 @@ describe('preferences store', () => {
 
     await reopened.preferences.setString('username', 'mehmet');
     expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(damaged);
+  });
+
+  it('keeps a store whose key is gone aside, says why and tells the page', async () => {
+    const { host, preferences } = await openHost();
+    await preferences.setString('username', 'ayse');
+    await host.close();
+    running.splice(0);
+    const stored = fs.readFileSync(configFile(host.dataDir, 'preferences.enc'));
+    fs.rmSync(configFile(host.dataDir, 'preferences.key'));
+
+    const reopened = await openHost(host.dataDir);
+    expect(reopened.preferences.problem).toBe('key-missing');
+    expect(reopened.preferences.keys()).toEqual([]);
+    const aside = fs.readdirSync(path.join(host.dataDir, 'config')).filter((name) => name.startsWith('preferences.enc.unreadable-'));
+    expect(aside).toHaveLength(1);
+    expect(fs.readFileSync(configFile(host.dataDir, aside[0]!))).toEqual(stored);
+    expect(reopened.host.logText()).toMatch(/key is missing.*moved aside/);
+  });
+
+  it('leaves a store it cannot read untouched, refuses every write and tells the page', async () => {
+    const dataDir = freshDataDir();
+    // A folder in the store's place: reading it fails, but not because it is missing.
+    const store = configFile(dataDir, 'preferences.enc');
+    fs.mkdirSync(path.join(store, 'inside'), { recursive: true });
+    const { host, preferences } = await openHost(dataDir);
+    expect(preferences.problem).toBe('unreadable');
+    expect(preferences.keys()).toEqual([]);
+    await expect(preferences.setString('username', 'mehmet')).rejects.toThrow(/could not be read/);
+    await expect(preferences.update('iptv_profiles', () => ['{}'])).rejects.toThrow(/could not be read/);
+    expect(fs.readdirSync(store)).toEqual(['inside']);
+    expect(fs.readdirSync(path.join(dataDir, 'config')).filter((name) => name.includes('unreadable'))).toEqual([]);
+    expect(host.logText()).toMatch(/Preferences file could not be read \(EISDIR.*kept untouched/);
+  });
+
+  it('loses no append when two pages of one host update one list key at once', async () => {
+    const { host, preferences: first } = await openHost();
+    const second = new HostPreferences(new HostApi(host.connection));
+    await second.open();
+    const append = (page: HostPreferences, name: string) => async () => {
+      for (let index = 0; index < 100; index += 1) {
+        await page.update('favorites_Salon', (current) => [...((current as string[] | null) ?? []), `${name}-${index}`]);
+      }
+    };
+    await Promise.all([append(first, 'first')(), append(second, 'second')()]);
+    const third = new HostPreferences(new HostApi(host.connection));
+    await third.open();
+    const stored = third.getStringList('favorites_Salon') ?? [];
+    expect(stored).toHaveLength(200);
+    expect(stored.filter((item) => item.startsWith('first-'))).toEqual(Array.from({ length: 100 }, (_, index) => `first-${index}`));
   });
 
   it.each([
@@ -164,6 +214,7 @@ describe('preferences store', () => {
       expect(key).toBe(`key-${index}`);
       expect(reopened.getString(key)).toBe(`value-${index}-${'x'.repeat(index % 500)}`);
     });
-    expect(fs.readdirSync(path.join(dataDir, 'config')).sort()).toEqual(['preferences.enc', 'preferences.key']);
+    // The killed host's lock went with it; only its socket file is left, which the next host replaces.
+    expect(fs.readdirSync(path.join(dataDir, 'config')).sort()).toEqual(['instance.lock', 'instance.sock', 'preferences.enc', 'preferences.key']);
   });
 });

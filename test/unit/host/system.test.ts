@@ -33,6 +33,12 @@ describe('opening addresses outside the app', () => {
     expect(await system.canOpen('https://example.com/')).toBe(true);
   });
 
+  it('hands the link handler the address as the URL parser writes it', async () => {
+    const before = host.opened.length;
+    await system.openExternal('  HTTPS://WWW.YouTube.com/watch?v=a b\n');
+    expect(host.opened.slice(before)).toEqual(['https://www.youtube.com/watch?v=a%20b']);
+  });
+
   it.each(['file:///etc/passwd', 'javascript:alert(1)', 'data:text/html,x', 'ftp://example.com/', '--help', ''])(
     'refuses %j',
     async (address) => {

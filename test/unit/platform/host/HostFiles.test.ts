@@ -81,4 +81,23 @@ describe('host files', () => {
     expect(fs.readFileSync(path.join(outsideDir, 'secret.txt'), 'utf8')).toBe('outside');
     expect(fs.existsSync(path.join(outsideDir, 'not-yet.txt'))).toBe(false);
   });
+
+  it('answers every read racing a delete with the whole file or not-found, and lives on', async () => {
+    const text = 'x'.repeat(64 * 1024);
+    const outcomes = new Set<string>();
+    for (let round = 0; round < 300; round += 1) {
+      await files.writeText('documents', 'race.m3u', text);
+      const [read] = await Promise.allSettled([files.readText('documents', 'race.m3u'), files.delete('documents', 'race.m3u')]);
+      if (read.status === 'fulfilled') {
+        expect(read.value).toBe(text);
+        outcomes.add('read');
+      } else {
+        expect(read.reason).toBeInstanceOf(FileAccessError);
+        expect((read.reason as FileAccessError).code).toBe('not-found');
+        outcomes.add('not-found');
+      }
+    }
+    expect(outcomes.size).toBeGreaterThan(0);
+    expect(await files.exists('documents', 'race.m3u')).toBe(false);
+  });
 });

@@ -93,6 +93,18 @@ describe('host pictures', () => {
     },
   );
 
+  it('answers pictures read while the cache is emptied, and lives on', async () => {
+    const address = `${peerAddress}/poster.png?race`;
+    const statuses = new Set<number>();
+    for (let round = 0; round < 100; round += 1) {
+      const [answer] = await Promise.all([fetch(pictures.source(address)!), pictures.clearCache()]);
+      statuses.add(answer.status);
+      await answer.arrayBuffer();
+    }
+    expect([...statuses].every((status) => status === 200 || status === 404)).toBe(true);
+    expect((await fetch(pictures.source(address)!)).status).toBe(200);
+  });
+
   it('needs the token', async () => {
     const source = pictures.source(`${peerAddress}/poster.png?w=300`)!.replace(/token=[^&]+/, 'token=wrong');
     expect((await load(source)).status).toBe(403);
