@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { _initializeDeviceLocale, LocaleProvider } from './LocaleProvider.ts';
 import { AppLocalizationsContext } from './localization/AppLocalizationsContext.tsx';
 import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from './localization/app_localizations.ts';
-import { PROFILES_KEY } from './models/profile_store.ts';
-import { log, platform } from './platform/Platform.ts';
+import { log } from './platform/Platform.ts';
 import { CurrentProfileProvider } from './providers/CurrentProfileProvider.ts';
 import { Routes } from './routes.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
+import { storedProfileTexts } from './stores/profiles_store.ts';
 import { _createAppTheme, themeStyle } from './theme.ts';
 import { ChangeNotifierProvider, Messenger, NavigatorState, ScreenState, ToolkitApp, useScreenState } from './toolkit/index.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
@@ -20,10 +20,7 @@ export type FirstScreen = 'profile_selection' | 'login_selection';
 /** Profile selection when at least one profile is stored; login selection when none is, or the store cannot be opened. */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
   try {
-    const preferences = platform().preferences;
-    await preferences.open();
-    const stored = preferences.getStringList(PROFILES_KEY);
-    return stored !== null && stored.length > 0 ? 'profile_selection' : 'login_selection';
+    return (await storedProfileTexts()).length > 0 ? 'profile_selection' : 'login_selection';
   } catch (error) {
     log(`ERROR: Preferences could not be opened: ${safeErrorText(error)}`, 'error');
     return 'login_selection';

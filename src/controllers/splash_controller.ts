@@ -1,5 +1,5 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { storeActiveProfile } from '../models/active_profile.ts';
+import { storeActiveProfile } from '../stores/active_profile_store.ts';
 import { log } from '../platform/Platform.ts';
 import { MembershipService, type MembershipWarningContext } from '../screens/ott/membership_service.ts';
 import { PlaylistRefreshError, refreshProfilePlaylist } from '../services/provider_server.ts';

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
-import { CircularProgress, Tooltip, useNotifierOf, useScreenState, WillPopScope } from '../toolkit/index.ts';
+import { CircularProgress, Tooltip, useNotifierOf, useScreenState, useViewportWidth, WillPopScope } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import {
   FavoriteIcon,
@@ -98,18 +98,8 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   );
 }
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
 function DateTime({ time }: { time: Date }) {
-  const fontSize = getResponsiveFontSize(useScreenWidth());
+  const fontSize = getResponsiveFontSize(useViewportWidth());
   return (
     <div className="home-date-time" style={{ fontSize }}>
       <span className="home-date">{formatDate(time)}</span>

@@ -1,13 +1,14 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { storeActiveProfile } from '../models/active_profile.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { deleteProfileNamed, readProfiles } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
-import { LAST_MEMBERSHIP_WARNING_KEY, MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
+import { log } from '../platform/Platform.ts';
+import { MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
 import { m3uExpiryText, refreshProfilePlaylist, storedXtreamExpiryText } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
+import { activeProfileName, activeUsername, storeActiveProfile } from '../stores/active_profile_store.ts';
+import { claimMembershipWarning, daysSinceLastMembershipWarning } from '../stores/membership_warning_store.ts';
+import { deleteProfileNamed, readProfiles, storedProfileTexts } from '../stores/profiles_store.ts';
 import { appNavigator, ScreenState, showSnackBar } from '../toolkit/index.ts';
-import { parseIso8601, toLocalIso8601, wholeDays } from '../utils/local_date_time.ts';
+import { wholeDays } from '../utils/local_date_time.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 
@@ -140,9 +141,7 @@ export class _HomeScreenState extends ScreenState {
   /** The account line's username and the expiry date. */
   async _readAccount(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      const username = preferences.getString('username');
+      const username = await activeUsername();
       if (this.mounted) this.setState(() => (this.username = username));
     } catch (error) {
       log(`Debug - Error reading the username: ${safeErrorText(error)}`, 'error');
@@ -156,11 +155,8 @@ export class _HomeScreenState extends ScreenState {
   async _getUserInfo(): Promise<string | null> {
     try {
       log('Debug - Calling getUserInfo');
-      const preferences = platform().preferences;
-      await preferences.open();
-      const name = preferences.getString('current_profile');
-      const stored = preferences.getStringList('iptv_profiles') ?? [];
-      if (name === null || stored.length === 0) return null;
+      const name = await activeProfileName();
+      if (name === null || (await storedProfileTexts()).length === 0) return null;
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new Error(`No stored profile named ${name}`);
       log(`Debug - Active profile type: ${profile.type}`);
@@ -188,15 +184,10 @@ export class _HomeScreenState extends ScreenState {
       const remainingDays = wholeDays(expiry.getTime() - now.getTime());
       log(`Debug - Membership check: ${remainingDays} days remaining`);
       if (remainingDays > WARNING_THRESHOLD_DAYS) return;
-      const preferences = platform().preferences;
-      const lastWarning = preferences.getString(LAST_MEMBERSHIP_WARNING_KEY);
-      if (lastWarning !== null) {
-        const lastWarningTime = parseIso8601(lastWarning);
-        if (lastWarningTime === null) throw new Error(`Not a date and time: ${lastWarning}`);
-        if (wholeDays(now.getTime() - lastWarningTime.getTime()) < 1) return;
-      }
+      const daysSinceWarning = await daysSinceLastMembershipWarning(now);
+      if (daysSinceWarning !== null && daysSinceWarning < 1) return;
       log('Debug - Showing membership expiry warning');
-      await preferences.setString(LAST_MEMBERSHIP_WARNING_KEY, toLocalIso8601(now));
+      if (!(await claimMembershipWarning(now))) return;
       this._openExpiryScreen(MEMBERSHIP_EXPIRY_ROUTE);
     } catch (error) {
       log(`Debug - Membership check error: ${safeErrorText(error)}`, 'error');
@@ -223,9 +214,7 @@ export class _HomeScreenState extends ScreenState {
     log('Debug - Refreshing content');
     const texts = this.texts;
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      const name = preferences.getString('current_profile');
+      const name = await activeProfileName();
       if (name === null) throw new RefreshFailure('noActiveProfile');
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new RefreshFailure('profileNotFound');
@@ -243,7 +232,7 @@ export class _HomeScreenState extends ScreenState {
   /** The profiles dialog's content: every stored profile in stored order, and the active one's name. */
   async _loadProfiles(): Promise<{ profiles: IptvProfile[]; currentName: string | null }> {
     const profiles = await readProfiles('lenient');
-    return { profiles, currentName: platform().preferences.getString('current_profile') };
+    return { profiles, currentName: await activeProfileName() };
   }
 
   _showProfilesDialog(): void {

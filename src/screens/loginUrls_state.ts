@@ -1,8 +1,10 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { addXtreamProfile } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
 import { downloadXtreamSignInPlaylist } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
+import { storeActiveAddress, storeActiveProfileName } from '../stores/active_profile_store.ts';
+import { addXtreamProfile } from '../stores/profiles_store.ts';
+import { rememberedXtreamSignIn, rememberXtreamCredentials } from '../stores/remembered_sign_in_store.ts';
 import { appNavigator, ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
@@ -33,17 +35,12 @@ export class _LoginScreenState extends ScreenState {
   /** Restores the remembered address and credentials when remember-me was ticked and all three are stored. */
   async _checkSavedCredentials(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      if (preferences.getBool('rememberMe') !== true) return;
-      const url = preferences.getString('url');
-      const username = preferences.getString('username');
-      const password = preferences.getString('password');
-      if (url === null || username === null || password === null) return;
+      const remembered = await rememberedXtreamSignIn();
+      if (remembered === null || !this.mounted) return;
       this.setState(() => {
-        this.serverAddress = url;
-        this.username = username;
-        this.password = password;
+        this.serverAddress = remembered.url;
+        this.username = remembered.username;
+        this.password = remembered.password;
         this.rememberMe = true;
       });
     } catch (error) {
@@ -107,17 +104,14 @@ export class _LoginScreenState extends ScreenState {
   private async storeProfile(server: string, username: string, password: string): Promise<void> {
     const added = await addXtreamProfile(server, username, password);
     if (added === null) return;
-    await platform().preferences.setString('current_profile', added);
-    await platform().preferences.setString('url', server);
+    await storeActiveProfileName(added);
+    await storeActiveAddress(server);
   }
 
   /** Remembers the credentials as typed (not trimmed) when remember-me is ticked; otherwise keeps what was stored. */
   async _saveCredentials(): Promise<void> {
     if (!this.rememberMe) return;
-    const preferences = platform().preferences;
-    await preferences.setString('username', this.username);
-    await preferences.setString('password', this.password);
-    await preferences.setBool('rememberMe', true);
+    await rememberXtreamCredentials(this.username, this.password);
   }
 
   private failed(error: unknown): void {

@@ -1,7 +1,9 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { addM3uProfile } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
 import { downloadM3uSignInPlaylist, m3uExpiryText } from '../services/provider_server.ts';
+import { storeActiveProfileName } from '../stores/active_profile_store.ts';
+import { addM3uProfile } from '../stores/profiles_store.ts';
+import { rememberedM3uAddress, rememberM3uAddress, storeM3uExpiryDate } from '../stores/remembered_sign_in_store.ts';
 import { appNavigator, ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
@@ -23,11 +25,8 @@ export class _M3ULoginScreenState extends ScreenState {
   /** Restores the remembered address when remember-me was ticked. */
   async _checkSavedUrl(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      if (preferences.getBool('m3u_remember_me') !== true) return;
-      const url = preferences.getString('m3u_url');
-      if (url === null) return;
+      const url = await rememberedM3uAddress();
+      if (url === null || !this.mounted) return;
       this.setState(() => {
         this.url = url;
         this.rememberMe = true;
@@ -59,19 +58,16 @@ export class _M3ULoginScreenState extends ScreenState {
       const query = new URL(address).searchParams;
       const username = query.get('username') ?? '';
       const password = query.get('password') ?? '';
-      const preferences = platform().preferences;
-      await preferences.open();
-
       const expiry = await m3uExpiryText(address, username, password);
       log(`Debug - Got expiration date: ${expiry ?? 'null'}`);
-      if (expiry !== null) await preferences.setString('exp_date', expiry);
+      if (expiry !== null) await storeM3uExpiryDate(expiry);
 
       const outcome = await downloadM3uSignInPlaylist(address);
       switch (outcome.kind) {
         case 'written': {
           const name = await addM3uProfile(address, username, password);
-          await preferences.setString('current_profile', name);
-          await this.rememberAddress(address);
+          await storeActiveProfileName(name);
+          await rememberM3uAddress(this.rememberMe ? address : null);
           if (this.mounted) void appNavigator().pushReplacementNamed('/home');
           break;
         }
@@ -86,17 +82,6 @@ export class _M3ULoginScreenState extends ScreenState {
       this.failed(error);
     } finally {
       if (this.mounted) this.setState(() => (this.isLoading = false));
-    }
-  }
-
-  private async rememberAddress(address: string): Promise<void> {
-    const preferences = platform().preferences;
-    if (this.rememberMe) {
-      await preferences.setString('m3u_url', address);
-      await preferences.setBool('m3u_remember_me', true);
-    } else {
-      await preferences.remove('m3u_url');
-      await preferences.setBool('m3u_remember_me', false);
     }
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { listText, type IptvProfile } from '../models/iptv_profile.ts';
-import { readProfiles } from '../models/profile_store.ts';
+import { readProfiles } from '../stores/profiles_store.ts';
 import { log } from '../platform/Platform.ts';
 import { settings } from '../settings.ts';
 import { appNavigator, Button, CircularProgress, focusFirstIn, Focusable, Grid, ScreenState, useScreenState } from '../toolkit/index.ts';
@@ -102,7 +102,7 @@ function useFocusWhenShown<T extends HTMLElement>() {
   const element = useRef<T>(null);
   useEffect(() => {
     const shown = element.current;
-    if (shown !== null && !shown.contains(document.activeElement)) focusFirstIn(shown);
+    if (shown !== null && !shown.matches(':focus-within')) focusFirstIn(shown);
   }, []);
   return element;
 }

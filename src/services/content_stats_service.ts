@@ -1,5 +1,11 @@
 import { ContentStats, NO_STATS } from '../models/content_stats.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
+import {
+  storeCategoryStats,
+  storeContentStatsRecord,
+  storedCategoryStats,
+  storeLiveCategoryStatsByPath,
+} from '../stores/content_stats_store.ts';
 import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
 import { countByAddressPath } from './stats/countByAddressPath.ts';
 import { countByTypeAttribute } from './stats/countByTypeAttribute.ts';
@@ -20,10 +26,6 @@ export interface StatsLabels {
 /** Card label (in the language active when the entry was made) → statistics text. Never cleared. */
 export const _statsCache = new Map<string, string>();
 
-export const categoryStatsKey = (kind: ContentKind): string => `${kind}_category_stats`;
-export const contentStatsKey = (kind: ContentKind): string => `${kind}_content_stats`;
-export const LIVE_CATEGORY_STATS_ALT = 'live_category_stats_alt';
-
 const KIND_NAMES: Record<ContentKind, string> = { live: 'Canlı TV', movie: 'Film', series: 'Dizi' };
 
 function labelOf(kind: ContentKind, labels: StatsLabels): string {
@@ -37,8 +39,8 @@ function kindOf(label: string, labels: StatsLabels): ContentKind {
 }
 
 /** The stored statistics text of a kind, or null when none is stored or it is "0|0". */
-function storedStats(kind: ContentKind): string | null {
-  const stored = platform().preferences.getString(categoryStatsKey(kind));
+async function storedStats(kind: ContentKind): Promise<string | null> {
+  const stored = await storedCategoryStats(kind);
   return stored === null || stored === NO_STATS ? null : stored;
 }
 
@@ -52,17 +54,16 @@ export async function _updateStats(): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
     if (bytes === null) return;
-    const preferences = platform().preferences;
     const byAttribute = countByTypeAttribute(bytes);
     for (const kind of CONTENT_KINDS) {
       const stats = byAttribute[kind];
-      await preferences.setString(contentStatsKey(kind), plainMapText(stats));
+      await storeContentStatsRecord(kind, plainMapText(stats));
       log(`${KIND_NAMES[kind]} istatistikleri kaydediliyor: ${stats.toStatsText()}`);
-      await preferences.setString(categoryStatsKey(kind), stats.toStatsText());
+      await storeCategoryStats(kind, stats.toStatsText());
     }
     const liveByPath = countByAddressPath(bytes, ['live']).live.toStatsText();
     log(`Alternatif canlı TV istatistikleri kaydediliyor: ${liveByPath}`);
-    await preferences.setString(LIVE_CATEGORY_STATS_ALT, liveByPath);
+    await storeLiveCategoryStatsByPath(liveByPath);
   } catch (error) {
     log(`İstatistik güncelleme hatası: ${String(error)}`, 'error');
   }
@@ -73,14 +74,13 @@ export async function _updateContentStats(labels: StatsLabels): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
     if (bytes === null) return;
-    const preferences = platform().preferences;
     const byPath = countByAddressPath(bytes);
     for (const kind of CONTENT_KINDS) {
       const text = byPath[kind].toStatsText();
-      await preferences.setString(categoryStatsKey(kind), text);
+      await storeCategoryStats(kind, text);
       _statsCache.set(labelOf(kind, labels), text);
       log(`${KIND_NAMES[kind]} istatistikleri güncellendi: ${text}`);
-      await preferences.setString(contentStatsKey(kind), JSON.stringify(byPath[kind].toJson()));
+      await storeContentStatsRecord(kind, JSON.stringify(byPath[kind].toJson()));
     }
   } catch (error) {
     log(`Error updating content stats: ${String(error)}`, 'error');
@@ -91,7 +91,7 @@ export async function _updateContentStats(labels: StatsLabels): Promise<void> {
 export async function _preloadStats(labels: StatsLabels): Promise<void> {
   try {
     for (const kind of CONTENT_KINDS) {
-      const stored = storedStats(kind);
+      const stored = await storedStats(kind);
       if (stored === null) continue;
       _statsCache.set(labelOf(kind, labels), stored);
       log(`${KIND_NAMES[kind]} istatistikleri önbelleğe yüklendi: ${stored}`);
@@ -114,7 +114,7 @@ export async function _getCategoryStats(label: string, labels: StatsLabels): Pro
       return cached;
     }
     const kind = kindOf(label, labels);
-    const stored = storedStats(kind);
+    const stored = await storedStats(kind);
     if (stored !== null) {
       _statsCache.set(label, stored);
       log(`${label} için kayıtlı istatistikler kullanılıyor: ${stored}`);
@@ -126,7 +126,7 @@ export async function _getCategoryStats(label: string, labels: StatsLabels): Pro
     const text = countByAddressPath(bytes, [kind])[kind].toStatsText();
     log(`${label} istatistikleri hesaplandı: ${text}`);
     _statsCache.set(label, text);
-    await platform().preferences.setString(categoryStatsKey(kind), text);
+    await storeCategoryStats(kind, text);
     return text;
   } catch (error) {
     log(`Error getting stats: ${String(error)}`, 'error');

@@ -47,3 +47,4 @@ export { CircularProgress, LinearProgress } from './Progress.tsx';
 export { Tooltip } from './Tooltip.tsx';
 export { Grid } from './Grid.tsx';
 export { NetworkImage } from './NetworkImage.tsx';
+export { useViewportWidth } from './useViewportWidth.ts';
