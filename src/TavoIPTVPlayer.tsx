@@ -4,6 +4,7 @@ import { AppLocalizationsContext } from './localization/AppLocalizationsContext.
 import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from './localization/app_localizations.ts';
 import { log } from './platform/Platform.ts';
 import { CurrentProfileProvider } from './providers/CurrentProfileProvider.ts';
+import type { AppNavigator } from './route_arguments.ts';
 import { Routes } from './routes.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
@@ -58,7 +59,7 @@ export class _TavoIPTVPlayerState extends ScreenState {
   readonly localeProvider = new LocaleProvider();
   readonly currentProfileProvider = new CurrentProfileProvider();
   readonly messenger = new Messenger();
-  readonly navigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
+  readonly navigator: AppNavigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
   readonly theme = _createAppTheme();
   private textsInEffect: { code: string; texts: AppLocalizations } | null = null;
 

@@ -29,6 +29,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clearSeriesHistory = 'مسح سجل المسلسلات';
   readonly clearSeriesHistoryConfirm = 'هل أنت متأكد أنك تريد مسح سجل المسلسلات؟';
   readonly close = 'إغلاق';
+  readonly comingSoon = 'قريبًا';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';
   readonly copyrightText = ' © 2026 Velmo IPTV. جميع الحقوق محفوظة.';

@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly clearSeriesHistory = 'Serienverlauf löschen';
   readonly clearSeriesHistoryConfirm = 'Möchten Sie Ihren Serienverlauf wirklich löschen?';
   readonly close = 'Schließen';
+  readonly comingSoon = 'Demnächst verfügbar';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ' © 2026 Velmo IPTV. Alle Rechte vorbehalten.';

@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearSeriesHistory = 'Clear Series History';
   readonly clearSeriesHistoryConfirm = 'Are you sure you want to clear your series history?';
   readonly close = 'Close';
+  readonly comingSoon = 'Coming soon';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';
   readonly copyrightText = ' © 2026 Velmo IPTV. All rights reserved.';

@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clearSeriesHistory = 'Borrar historial de series';
   readonly clearSeriesHistoryConfirm = '¿Seguro que quieres borrar tu historial de series?';
   readonly close = 'Cerrar';
+  readonly comingSoon = 'Próximamente';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';
   readonly copyrightText = ' © 2026 Velmo IPTV. Todos los derechos reservados.';

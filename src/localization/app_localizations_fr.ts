@@ -29,6 +29,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly clearSeriesHistory = "Effacer l'historique des séries";
   readonly clearSeriesHistoryConfirm = 'Voulez-vous vraiment effacer votre historique des séries ?';
   readonly close = 'Fermer';
+  readonly comingSoon = 'Bientôt disponible';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tous droits réservés.';

@@ -29,6 +29,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly clearSeriesHistory = 'Cancella cronologia serie';
   readonly clearSeriesHistoryConfirm = 'Vuoi davvero cancellare la cronologia delle serie?';
   readonly close = 'Chiudi';
+  readonly comingSoon = 'Prossimamente';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tutti i diritti riservati.';

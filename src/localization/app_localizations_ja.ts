@@ -29,6 +29,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearSeriesHistory = 'シリーズの履歴を消去';
   readonly clearSeriesHistoryConfirm = 'シリーズの視聴履歴を消去してもよろしいですか？';
   readonly close = '閉じる';
+  readonly comingSoon = '近日公開';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
   readonly copyrightText = ' © 2026 Velmo IPTV. 無断転載を禁じます。';

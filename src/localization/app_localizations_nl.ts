@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly clearSeriesHistory = 'Seriegeschiedenis wissen';
   readonly clearSeriesHistoryConfirm = 'Weet je zeker dat je je seriegeschiedenis wilt wissen?';
   readonly close = 'Sluiten';
+  readonly comingSoon = 'Binnenkort beschikbaar';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
   readonly copyrightText = ' © 2026 Velmo IPTV. Alle rechten voorbehouden.';

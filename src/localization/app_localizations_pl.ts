@@ -29,6 +29,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly clearSeriesHistory = 'Wyczyść historię seriali';
   readonly clearSeriesHistoryConfirm = 'Czy na pewno chcesz wyczyścić historię seriali?';
   readonly close = 'Zamknij';
+  readonly comingSoon = 'Wkrótce';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ' © 2026 Velmo IPTV. Wszelkie prawa zastrzeżone.';

@@ -29,6 +29,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly clearSeriesHistory = 'Șterge istoricul serialelor';
   readonly clearSeriesHistoryConfirm = 'Sigur vrei să ștergi istoricul serialelor?';
   readonly close = 'Închide';
+  readonly comingSoon = 'În curând';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
   readonly copyrightText = ' © 2026 Velmo IPTV. Toate drepturile rezervate.';

@@ -29,6 +29,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистить историю сериалов';
   readonly clearSeriesHistoryConfirm = 'Вы уверены, что хотите очистить историю сериалов?';
   readonly close = 'Закрыть';
+  readonly comingSoon = 'Скоро';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
   readonly copyrightText = ' © 2026 Velmo IPTV. Все права защищены.';

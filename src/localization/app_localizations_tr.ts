@@ -29,6 +29,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly clearSeriesHistory = 'Dizi Geçmişini Temizle';
   readonly clearSeriesHistoryConfirm = 'Dizi geçmişinizi temizlemek istediğinizden emin misiniz?';
   readonly close = 'Kapat';
+  readonly comingSoon = 'Yakında';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';
   readonly copyrightText = ' © 2026 Velmo IPTV. Tüm hakları saklıdır.';

@@ -29,6 +29,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистити історію серіалів';
   readonly clearSeriesHistoryConfirm = 'Ви впевнені, що хочете очистити історію серіалів?';
   readonly close = 'Закрити';
+  readonly comingSoon = 'Незабаром';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
   readonly copyrightText = ' © 2026 Velmo IPTV. Усі права захищено.';

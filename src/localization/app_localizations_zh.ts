@@ -29,6 +29,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly clearSeriesHistory = '清除剧集历史记录';
   readonly clearSeriesHistoryConfirm = '确定要清除剧集观看历史记录吗？';
   readonly close = '关闭';
+  readonly comingSoon = '即将推出';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
   readonly copyrightText = ' © 2026 Velmo IPTV。保留所有权利。';

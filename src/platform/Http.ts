@@ -2,6 +2,8 @@ export interface HttpOptions {
   headers?: Record<string, string>;
   /** Abandon the request after this many milliseconds (no limit when absent). */
   timeoutMs?: number;
+  /** Abandons the request, and a streamed body still coming, when it aborts (HttpError 'aborted'). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -32,6 +34,23 @@ export class HttpError extends Error {
     super(message);
     this.name = 'HttpError';
   }
+}
+
+/**
+ * Makes `cancel` abort when `caller` (the caller's signal) does. Answers the function that stops
+ * following; it also stops by itself once `cancel` has aborted.
+ */
+export function followAbort(caller: AbortSignal | undefined, cancel: AbortController): () => void {
+  if (caller === undefined) return () => undefined;
+  if (caller.aborted) {
+    cancel.abort();
+    return () => undefined;
+  }
+  const onAbort = () => cancel.abort();
+  const unfollow = () => caller.removeEventListener('abort', onAbort);
+  caller.addEventListener('abort', onAbort, { once: true });
+  cancel.signal.addEventListener('abort', unfollow, { once: true });
+  return unfollow;
 }
 
 /** HTTP without the browser's limits: no CORS, no cookies, redirects followed. */

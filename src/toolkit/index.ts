@@ -19,12 +19,15 @@ export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier
 export { ChangeNotifierProvider, NotifierListener } from './NotifierProvider.tsx';
 export { useListenable, useNotifier, useNotifierOf } from './notifierHooks.ts';
 export { ScreenState, type TimerHandle } from './ScreenState.ts';
-export { useScreenState } from './useScreenState.ts';
+export { useScreenState, type WidgetState } from './useScreenState.ts';
 export {
   NavigatorState,
   Route,
   appNavigator,
   installNavigator,
+  type RouteArgumentMap,
+  type RouteArguments,
+  type RouteName,
   type RouteSettings,
   type RouteTable,
   type PopupOptions,

@@ -1,4 +1,5 @@
 import {
+  followAbort,
   HttpError,
   type Http,
   type HttpOptions,
@@ -46,6 +47,8 @@ export class HostHttp implements Http {
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
     const cancel = new AbortController();
+    // Followed until the body has been read or cancelled.
+    followAbort(options.signal, cancel);
     const answer = await this.withTimeLimit(options.timeoutMs, cancel, () => this.send('GET', url, null, options, true, cancel.signal));
     const body = answer.response.body;
     return {
@@ -58,10 +61,15 @@ export class HostHttp implements Http {
 
   private async whole(method: Method, url: string, body: Blob | null, options: HttpOptions): Promise<HttpResponse> {
     const cancel = new AbortController();
-    return this.withTimeLimit(options.timeoutMs, cancel, async () => {
-      const answer = await this.send(method, url, body, options, false, cancel.signal);
-      return { status: answer.status, headers: answer.headers, body: new Uint8Array(await answer.response.arrayBuffer()) };
-    });
+    const unfollow = followAbort(options.signal, cancel);
+    try {
+      return await this.withTimeLimit(options.timeoutMs, cancel, async () => {
+        const answer = await this.send(method, url, body, options, false, cancel.signal);
+        return { status: answer.status, headers: answer.headers, body: new Uint8Array(await answer.response.arrayBuffer()) };
+      });
+    } finally {
+      unfollow();
+    }
   }
 
   /** Runs the work with the request's time limit; running out aborts it with an HttpError 'timeout'. */

@@ -1,4 +1,5 @@
 import {
+  followAbort,
   HttpError,
   type Http,
   type HttpOptions,
@@ -9,12 +10,12 @@ import {
 
 /** HTTP straight through Node's fetch, for tests against local servers. */
 export class NodeHttp implements Http {
-  async get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'GET', options));
+  get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'GET', options);
   }
 
-  async head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
-    return readWhole(await send(url, 'HEAD', options));
+  head(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
+    return whole(url, 'HEAD', options);
   }
 
   async postMultipart(url: string, fields: MultipartField[], options: HttpOptions = {}): Promise<HttpResponse> {
@@ -23,11 +24,12 @@ export class NodeHttp implements Http {
       if ('value' in field) form.append(field.name, field.value);
       else form.append(field.name, new Blob([field.data.slice()], { type: field.contentType }), field.filename);
     }
-    return readWhole(await send(url, 'POST', options, form));
+    return whole(url, 'POST', options, form);
   }
 
   async stream(url: string, options: HttpOptions = {}): Promise<HttpStreamResponse> {
     const controller = new AbortController();
+    followAbort(options.signal, controller);
     const response = await send(url, 'GET', options, undefined, controller);
     const body = response.body;
     return {
@@ -43,6 +45,9 @@ export class NodeHttp implements Http {
               if (done) return;
               yield value;
             }
+          } catch (error) {
+            if (options.signal?.aborted === true) return;
+            throw error;
           } finally {
             controller.abort();
           }
@@ -50,6 +55,19 @@ export class NodeHttp implements Http {
       },
       cancel: () => controller.abort(),
     };
+  }
+}
+
+async function whole(url: string, method: string, options: HttpOptions, body?: FormData): Promise<HttpResponse> {
+  const controller = new AbortController();
+  const unfollow = followAbort(options.signal, controller);
+  try {
+    return await readWhole(await send(url, method, options, body, controller));
+  } catch (error) {
+    if (options.signal?.aborted === true) throw new HttpError('Request cancelled', 'aborted');
+    throw error;
+  } finally {
+    unfollow();
   }
 }
 
@@ -79,6 +97,7 @@ async function send(
     if (controller.signal.aborted && controller.signal.reason === 'timeout') {
       throw new HttpError(`No answer within ${options.timeoutMs} ms`, 'timeout');
     }
+    if (options.signal?.aborted === true) throw new HttpError('Request cancelled', 'aborted');
     throw new HttpError(`Request failed: ${error instanceof Error ? error.message : String(error)}`, 'network');
   } finally {
     if (timer !== undefined) clearTimeout(timer);

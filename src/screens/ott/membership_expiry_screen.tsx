@@ -63,7 +63,7 @@ export class _MembershipExpiryScreenState extends ScreenState {
    * home screen is the last page again and its exit dialog closes the app.
    */
   _goHome(): void {
-    void appNavigator().pushNamedAndRemoveUntil('/home');
+    void appNavigator().pushNamedAndRemoveUntil('/home', null);
   }
 
   /** The badge of the remaining time, when it is known. */

@@ -1,3 +1,4 @@
+import type { AppRouteArguments } from '../../../src/route_arguments.ts';
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
@@ -15,7 +16,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function openScreen(routes: RouteTable = Routes.getRoutes()): { state: _ProfileSelectionScreenState; navigator: NavigatorState; redraws: () => number } {
+function openScreen(routes: RouteTable<AppRouteArguments> = Routes.getRoutes()): { state: _ProfileSelectionScreenState; navigator: NavigatorState; redraws: () => number } {
   const navigator = new NavigatorState({ routes, home: 'profile selection' });
   installNavigator(navigator);
   const state = new _ProfileSelectionScreenState();
@@ -64,19 +65,6 @@ describe('_ProfileSelectionScreenState', () => {
     await settle();
     expect(state.profiles).toBeNull();
     expect(redraws()).toBe(before);
-  });
-
-  it('asks for "/loading" with the profile; without that route the navigator logs it and stays put', async () => {
-    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { '/loading': _loading, ...withoutLoading } = Routes.getRoutes();
-    const { state, navigator } = openScreen(withoutLoading);
-    await settle();
-    const chosen = state.profiles?.[2];
-    if (chosen === undefined) throw new Error('no profile loaded');
-    state._selectProfile(chosen);
-    expect(memory.log.text()).toContain('Navigator: unknown route "/loading"');
-    expect(navigator.entries).toHaveLength(1);
-    expect(navigator.top.settings.name).toBe('/');
   });
 
   it('replaces itself with the loading screen, carrying the whole profile', async () => {

@@ -111,8 +111,8 @@ class _HarnessHomeState extends ScreenState {
   }
 
   async _openDetail(): Promise<void> {
-    const result = await appNavigator().pushNamed<number>('/detail');
-    this.setState(() => (this.result = String(result ?? 'none')));
+    const result = await appNavigator().pushNamed('/detail');
+    this.setState(() => (this.result = typeof result === 'number' ? String(result) : 'none'));
   }
 
   async _openDialog(): Promise<void> {

@@ -128,6 +128,24 @@ describe('host HTTP client', () => {
     expect(received).toBeGreaterThan(100 * 1024);
   });
 
+  it('abandons a request and a streamed body when the caller aborts, and refuses to start an aborted one', async () => {
+    const waiting = new AbortController();
+    const slow = client.get(`${peerAddress}/slow`, { signal: waiting.signal });
+    setTimeout(() => waiting.abort(), 100);
+    await expect(slow).rejects.toMatchObject({ name: 'HttpError', code: 'aborted' });
+    await expect(client.get(`${peerAddress}/echo`, { signal: waiting.signal })).rejects.toMatchObject({ code: 'aborted' });
+
+    const reading = new AbortController();
+    const answer = await client.stream(`${peerAddress}/endless`, { signal: reading.signal });
+    let received = 0;
+    for await (const chunk of answer.chunks) {
+      received += chunk.length;
+      if (received > 32 * 1024) reading.abort();
+    }
+    await endlessClosed;
+    expect(received).toBeGreaterThan(32 * 1024);
+  });
+
   it.each<[string, () => Promise<unknown>, HttpError['code']]>([
     ['a time limit', () => client.get(`${peerAddress}/slow`, { timeoutMs: 300 }), 'timeout'],
     ['a closed port', () => client.get('http://127.0.0.1:1/'), 'network'],
