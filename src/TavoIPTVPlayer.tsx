@@ -8,6 +8,8 @@ import type { AppNavigator } from './route_arguments.ts';
 import { Routes } from './routes.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
+import { createScreenHost, type ScreenHost } from './screens/screen_host.ts';
+import { ScreenHostContext } from './screens/screen_host_context.ts';
 import { storedProfileTexts } from './stores/profiles_store.ts';
 import { _createAppTheme, themeStyle } from './theme.ts';
 import { ChangeNotifierProvider, Messenger, NavigatorState, ScreenState, ToolkitApp, useScreenState } from './toolkit/index.ts';
@@ -60,6 +62,7 @@ export class _TavoIPTVPlayerState extends ScreenState {
   readonly currentProfileProvider = new CurrentProfileProvider();
   readonly messenger = new Messenger();
   readonly navigator: AppNavigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
+  readonly screenHost: ScreenHost = createScreenHost(this.navigator, this.messenger);
   readonly theme = _createAppTheme();
   private textsInEffect: { code: string; texts: AppLocalizations } | null = null;
 
@@ -113,9 +116,11 @@ export function TavoIPTVPlayer({ savedLocaleString }: { savedLocaleString: strin
     <ChangeNotifierProvider notifier={state.localeProvider}>
       <ChangeNotifierProvider notifier={state.currentProfileProvider}>
         <AppLocalizationsContext.Provider value={state.texts}>
-          <div style={{ ...themeStyle(state.theme), height: '100%' }}>
-            <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
-          </div>
+          <ScreenHostContext.Provider value={state.screenHost}>
+            <div style={{ ...themeStyle(state.theme), height: '100%' }}>
+              <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
+            </div>
+          </ScreenHostContext.Provider>
         </AppLocalizationsContext.Provider>
       </ChangeNotifierProvider>
     </ChangeNotifierProvider>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
@@ -17,6 +17,7 @@ import {
 } from '../widgets/icons.tsx';
 import * as contentStats from '../services/content_stats_service.ts';
 import { homeDialogs } from './homePageScreen_dialogs.tsx';
+import { useScreenHost } from './screen_host_context.ts';
 import {
   _formatNumber,
   _HomeScreenState,
@@ -26,18 +27,19 @@ import {
   getResponsiveFontSize,
   splitStats,
   type CardKind,
+  type HomeScreenHost,
   type HomeStats,
 } from './homePageScreen_state.ts';
+import type { AppRouteName } from '../route_arguments.ts';
 import './homePageScreen.css';
 
 /** The hub: the three category cards with their counts, the clock, the account line, refresh, profiles and settings. */
 export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const state = useScreenState(
-    () => new _HomeScreenState(texts, { stats, dialogs: homeDialogs, currentProfile: () => provider.currentProfile }),
-  );
-  useEffect(() => state.setTexts(texts), [state, texts]);
+  const screenHost = useScreenHost();
+  const host: HomeScreenHost = useMemo(() => ({ ...screenHost, ...homeDialogs }), [screenHost]);
+  const state = useScreenState(() => new _HomeScreenState(host, { texts }, { stats, currentProfile: () => provider.currentProfile }), { texts });
   const page = (
     <div className="home">
       <header className="home-top-bar">
@@ -118,7 +120,7 @@ const CARD_LOOKS: Record<CardKind, { icon: typeof LiveTvIcon; from: string; to: 
   series: { icon: VideoCollectionIcon, from: '#b506fa', to: '#2936ce' },
 };
 
-function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: string, texts: ReturnType<typeof useAppLocalizations>) {
+function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: AppRouteName, texts: ReturnType<typeof useAppLocalizations>) {
   const look = CARD_LOOKS[kind];
   const Icon = look.icon;
   const stats = state.cardStats[kind];

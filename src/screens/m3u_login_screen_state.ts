@@ -1,12 +1,14 @@
+import { errorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { log } from '../platform/Platform.ts';
 import { downloadM3uSignInPlaylist, m3uExpiryText } from '../services/provider_server.ts';
 import { storeActiveProfileName } from '../stores/active_profile_store.ts';
 import { addM3uProfile } from '../stores/profiles_store.ts';
 import { rememberedM3uAddress, rememberM3uAddress, storeM3uExpiryDate } from '../stores/remembered_sign_in_store.ts';
-import { appNavigator, ScreenState } from '../toolkit/index.ts';
+import { ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
+import { errorSnackBar } from '../widgets/error_snack_bar.ts';
+import type { ScreenHost } from './screen_host.ts';
 
 /** The M3U sign-in: one playlist address, whose query carries the account's username and password. */
 export class _M3ULoginScreenState extends ScreenState {
@@ -14,7 +16,10 @@ export class _M3ULoginScreenState extends ScreenState {
   isLoading = false;
   rememberMe = true;
 
-  constructor(private readonly texts: AppLocalizations) {
+  constructor(
+    private readonly host: ScreenHost,
+    private readonly texts: AppLocalizations,
+  ) {
     super();
   }
 
@@ -49,7 +54,7 @@ export class _M3ULoginScreenState extends ScreenState {
     if (this.isLoading) return;
     // The emptiness test is on the text as typed; an address of blanks fails below as unusable.
     if (this.url === '') {
-      showErrorSnackBar(this.texts.pleaseFillAllFields);
+      this.showError(this.texts.pleaseFillAllFields);
       return;
     }
     this.setState(() => (this.isLoading = true));
@@ -60,19 +65,22 @@ export class _M3ULoginScreenState extends ScreenState {
       const password = query.get('password') ?? '';
       const expiry = await m3uExpiryText(address, username, password);
       log(`Debug - Got expiration date: ${expiry ?? 'null'}`);
+      // A screen closed while its server was asked stores nothing and says nothing.
+      if (!this.mounted) return;
       if (expiry !== null) await storeM3uExpiryDate(expiry);
 
       const outcome = await downloadM3uSignInPlaylist(address);
+      if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written': {
           const name = await addM3uProfile(address, username, password);
           await storeActiveProfileName(name);
           await rememberM3uAddress(this.rememberMe ? address : null);
-          if (this.mounted) void appNavigator().pushReplacementNamed('/home');
+          if (this.mounted) void this.host.navigator.pushReplacementNamed('/home');
           break;
         }
         case 'incorrectCredentials':
-          showErrorSnackBar(this.texts.incorrectCredentials);
+          this.showError(this.texts.incorrectCredentials);
           break;
         case 'anErrorOccurred':
           this.failed(outcome.error);
@@ -85,8 +93,17 @@ export class _M3ULoginScreenState extends ScreenState {
     }
   }
 
+  /** The back key or button: closes the screen unless its page vetoes. */
+  _back(): void {
+    void this.host.navigator.maybePop();
+  }
+
   private failed(error: unknown): void {
     log(`Login error: ${safeErrorText(error)}`, 'error');
-    showErrorSnackBar(this.texts.anErrorOccurred);
+    if (this.mounted) this.showError(errorText(error, this.texts));
+  }
+
+  private showError(message: string): void {
+    this.host.showSnackBar(message, errorSnackBar);
   }
 }

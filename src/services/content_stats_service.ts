@@ -14,7 +14,12 @@ import { CONTENT_KINDS, type ContentKind } from './stats/contentKinds.ts';
 /**
  * The category statistics of the home screen's three cards: counted from the playlist file,
  * stored as statistics texts ("12|3456") and kept in a process-wide cache keyed by card label.
+ * Each operation takes its screen's signal: once it aborts (the screen closed) a count still
+ * running stores and caches nothing.
  */
+
+/** A signal that never aborts, for callers that outlive every screen. */
+const NEVER = new AbortController().signal;
 
 /** The card labels in the current language (the `liveTV`, `movies` and `series` texts). */
 export interface StatsLabels {
@@ -50,18 +55,20 @@ function plainMapText(stats: ContentStats): string {
 }
 
 /** The loading screen's statistics (after the playlist refresh): by `type` attribute, plus the live count by path. */
-export async function _updateStats(): Promise<void> {
+export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null) return;
+    if (bytes === null || signal.aborted) return;
     const byAttribute = countByTypeAttribute(bytes);
     for (const kind of CONTENT_KINDS) {
+      if (signal.aborted) return;
       const stats = byAttribute[kind];
       await storeContentStatsRecord(kind, plainMapText(stats));
       log(`${KIND_NAMES[kind]} istatistikleri kaydediliyor: ${stats.toStatsText()}`);
       await storeCategoryStats(kind, stats.toStatsText());
     }
     const liveByPath = countByAddressPath(bytes, ['live']).live.toStatsText();
+    if (signal.aborted) return;
     log(`Alternatif canlı TV istatistikleri kaydediliyor: ${liveByPath}`);
     await storeLiveCategoryStatsByPath(liveByPath);
   } catch (error) {
@@ -70,12 +77,13 @@ export async function _updateStats(): Promise<void> {
 }
 
 /** The home screen's statistics of all three kinds by address path, stored and cached under the current labels. */
-export async function _updateContentStats(labels: StatsLabels): Promise<void> {
+export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null) return;
+    if (bytes === null || signal.aborted) return;
     const byPath = countByAddressPath(bytes);
     for (const kind of CONTENT_KINDS) {
+      if (signal.aborted) return;
       const text = byPath[kind].toStatsText();
       await storeCategoryStats(kind, text);
       _statsCache.set(labelOf(kind, labels), text);
@@ -88,7 +96,7 @@ export async function _updateContentStats(labels: StatsLabels): Promise<void> {
 }
 
 /** After the home screen's first frame: the stored statistics into the cache, or a count when none are known. */
-export async function _preloadStats(labels: StatsLabels): Promise<void> {
+export async function _preloadStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
   try {
     for (const kind of CONTENT_KINDS) {
       const stored = await storedStats(kind);
@@ -98,7 +106,7 @@ export async function _preloadStats(labels: StatsLabels): Promise<void> {
     }
     if (_statsCache.size === 0) {
       log('Hiç önbellek verisi bulunamadı, istatistikler güncelleniyor...');
-      await _updateContentStats(labels);
+      await _updateContentStats(labels, signal);
     }
   } catch (error) {
     log(`Stat önyükleme hatası: ${String(error)}`, 'error');
@@ -106,7 +114,7 @@ export async function _preloadStats(labels: StatsLabels): Promise<void> {
 }
 
 /** The statistics text of one card: from the cache, else the store, else counted for that kind alone. */
-export async function _getCategoryStats(label: string, labels: StatsLabels): Promise<string> {
+export async function _getCategoryStats(label: string, labels: StatsLabels, signal: AbortSignal = NEVER): Promise<string> {
   try {
     const cached = _statsCache.get(label);
     if (cached !== undefined) {
@@ -124,6 +132,7 @@ export async function _getCategoryStats(label: string, labels: StatsLabels): Pro
     const bytes = await readPlaylistFile();
     if (bytes === null) return NO_STATS;
     const text = countByAddressPath(bytes, [kind])[kind].toStatsText();
+    if (signal.aborted) return text;
     log(`${label} istatistikleri hesaplandı: ${text}`);
     _statsCache.set(label, text);
     await storeCategoryStats(kind, text);

@@ -35,8 +35,11 @@ export interface PopupOptions {
 /** Answers whether the route may close on the back key; false vetoes. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
-/** Handles a remote key for the whole route; true when handled (the default action is then skipped). */
-export type KeyHandler = (key: NamedKey) => boolean;
+/**
+ * Handles a remote key for the whole route; true when handled (the default action is then
+ * skipped). `repeat` is true for the repeats of a key held down.
+ */
+export type KeyHandler = (key: NamedKey, repeat: boolean) => boolean;
 
 /** One entry of the stack: a page, or a dialog or sheet above the pages. */
 export class Route {

@@ -30,6 +30,7 @@ export {
   type RouteName,
   type RouteSettings,
   type RouteTable,
+  type KeyHandler,
   type PopupOptions,
   type WillPopHandler,
 } from './NavigatorState.ts';
@@ -38,9 +39,10 @@ export { WillPopScope } from './WillPopScope.tsx';
 export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
 export { moveFocus, focusFirstIn, focusElement } from './focus.ts';
 export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './Messenger.ts';
-export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
+export { showDialog, showModalBottomSheet, showMenu, type PopupStyle } from './popups.ts';
 export { Menu, type MenuItem } from './Menu.tsx';
 export { Dialog, Sheet } from './Dialog.tsx';
+export { ConfirmDialog, showConfirmDialog, type ConfirmChoice, type ConfirmDialogOptions } from './ConfirmDialog.tsx';
 export { Focusable, Button } from './Focusable.tsx';
 export { ToolkitApp } from './ToolkitApp.tsx';
 export { Checkbox, Switch } from './Toggles.tsx';

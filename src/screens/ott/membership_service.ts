@@ -1,5 +1,6 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/Platform.ts';
+import type { AppRouteName } from '../../route_arguments.ts';
 import { membershipExpirySeconds } from '../../services/provider_server.ts';
 import { claimMembershipWarning, daysSinceLastMembershipWarning, lastMembershipWarningText } from '../../stores/membership_warning_store.ts';
 import { toLocalIso8601, wholeDays, wholeHours } from '../../utils/local_date_time.ts';
@@ -8,14 +9,14 @@ import { safeErrorText } from '../../utils/safe_error_text.ts';
 /** A warning is due when the account ends in this many days or fewer (an ended account included). */
 export const WARNING_THRESHOLD_DAYS = 3;
 
-export const MEMBERSHIP_EXPIRY_ROUTE = '/membership_expiry';
+export const MEMBERSHIP_EXPIRY_ROUTE = '/membership_expiry' satisfies AppRouteName;
 
 /** What the warning check needs from its caller's screen. */
 export interface MembershipWarningContext {
   /** The profile held by CurrentProfileProvider. */
   currentProfile: IptvProfile | null;
-  /** Opens a named route over the caller's screen. */
-  pushNamed(route: string): void;
+  /** Opens the expiry screen's route over the caller's screen. */
+  pushNamed(route: typeof MEMBERSHIP_EXPIRY_ROUTE): void;
 }
 
 export class MembershipService {
