@@ -3,14 +3,15 @@
  *
  * - Root: `<ToolkitApp navigator={new NavigatorState({ routes, home })} messenger={new Messenger()} direction="ltr">`,
  *   wrapped in `ChangeNotifierProvider`s for the app-wide notifiers (not under React's StrictMode).
- * - Screens: a view calling `useScreenState(() => new _XScreenState(props))`; the state class extends
- *   `ScreenState` (initState, dispose, setState, mounted, setTimeout/setInterval, listen, addRelease,
- *   addPostFrameCallback) and is tested by `new _XScreenState(...)` + `mount(redraw)`, without React.
- * - Pages: `appNavigator()` (or `useNavigator()`) push / pushNamed / pushReplacement(Named) /
- *   pushNamedAndRemoveUntil / pop(result) / popUntil; `useRouteSettings().arguments`; back veto with
- *   `WillPopScope` or `useWillPop` (false keeps the page).
- * - Popups: `showDialog(<Dialog …/>)`, `showModalBottomSheet(<Sheet …/>)`, `showMenu(anchor, items)`;
- *   close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
+ * - Screens: a view calling `useScreenState(() => new _XScreenState(…), props)`; the state class extends
+ *   `ScreenState` (initState, dispose, setState, mounted, signal, setTimeout/setInterval, listen, addRelease,
+ *   addPostFrameCallback, and `didUpdateWidget(props)` for changed props) and is tested by
+ *   `new _XScreenState(...)` + `mount(redraw)`, without React.
+ * - Pages: `NavigatorState<RouteArguments>` push / pushNamed(name, argument) / pushReplacement(Named) /
+ *   pushNamedAndRemoveUntil / pop(result) / popUntil, with a route table typed by name and argument;
+ *   back veto with `WillPopScope` or `useWillPop` (false keeps the page).
+ * - Popups: `showDialog(<Dialog …/>)`, `showConfirmDialog(<ConfirmDialog …/>)`, `showModalBottomSheet(<Sheet …/>)`,
+ *   `showMenu(anchor, items)`; close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
  * - Remote: controls get the focus by geometry; OK/Enter/space click the focused control; a page takes
  *   other keys with `useKeyHandler`; a control reads keys by `namedKeyOf(event)`, never by `event.key`.
  *   `data-autofocus` marks the control that takes the focus when a route opens.
