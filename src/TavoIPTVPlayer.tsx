@@ -66,13 +66,14 @@ export class _TavoIPTVPlayerState extends ScreenState {
   readonly theme = _createAppTheme();
   private textsInEffect: { code: string; texts: AppLocalizations } | null = null;
 
-  constructor(private readonly savedLocaleString: string | null) {
+  constructor(savedLocaleString: string | null) {
     super();
+    // On creation, before the first frame is built: setLocale holds the locale before it waits on
+    // the store, so the saved language is used from the first frame.
+    if (savedLocaleString !== null) void this.localeProvider.setLocale(savedLocaleString);
   }
 
   protected override initState(): void {
-    // setLocale holds the locale before it waits on the store, so the saved language is used from the first frame.
-    if (this.savedLocaleString !== null) void this.localeProvider.setLocale(this.savedLocaleString);
     this.listen(this.localeProvider, () => this.setState());
     // Nothing saved (first start): the device's language decides once the first frame is drawn.
     if (this.localeProvider.locale === null) this.addPostFrameCallback(() => void _initializeDeviceLocale(this.localeProvider));
