@@ -88,6 +88,32 @@ export default tseslint.config(
     },
   },
   {
+    // A screen's state is plain TypeScript: no React, and pages, messages and popups only through
+    // the ScreenHost its view hands it.
+    files: ['src/screens/**/*_state.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'A screen state has no React; the view draws.' },
+            { name: 'react-dom', message: 'A screen state has no React; the view draws.' },
+          ],
+          patterns: [
+            ...hostProtocolBan.patterns,
+            platformBan,
+            { group: ['*.tsx'], message: 'A screen state imports no view; popups come through its ScreenHost.' },
+            {
+              group: ['**/toolkit/index.ts', '**/toolkit/index'],
+              importNames: ['appNavigator', 'appMessenger', 'showSnackBar', 'showDialog', 'showModalBottomSheet', 'showMenu', 'showConfirmDialog'],
+              message: 'A screen state reaches pages, messages and popups through its ScreenHost.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens get the viewport, the focus and the keys through the toolkit.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
