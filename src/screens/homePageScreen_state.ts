@@ -117,7 +117,7 @@ export class _HomeScreenState extends ScreenState {
     await this._loadCardStats();
     if (!this.mounted) return;
     await MembershipService.checkAndShowMembershipWarning(
-      { currentProfile: this.options.currentProfile(), pushNamed: (route) => this._openExpiryScreen(route) },
+      { currentProfile: this.options.currentProfile(), pushNamed: (route) => this._openExpiryScreen(route), signal: this.signal },
       true,
       () => this.now(),
     );
@@ -172,7 +172,8 @@ export class _HomeScreenState extends ScreenState {
           ? await storedXtreamExpiryText()
           : await m3uExpiryText(profile.url, profile.username ?? '', profile.password ?? '');
       log(`Debug - getUserInfo result: ${dateText ?? 'null'}`);
-      if (dateText !== null) await this._checkMembershipExpiry(dateText);
+      // A screen closed while its server answered records no warning it could not show.
+      if (dateText !== null && this.mounted) await this._checkMembershipExpiry(dateText);
       return dateText;
     } catch (error) {
       log(`Debug - Error getting user info: ${safeErrorText(error)}`, 'error');

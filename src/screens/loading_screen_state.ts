@@ -44,6 +44,7 @@ export class _LoadingScreenState extends ScreenState {
         return currentProfile();
       },
       pushNamed: (route) => void navigator.pushNamed(route),
+      signal: this.signal,
     };
     void this.controller.loadEverything(context, this.profile, this.signal);
   }

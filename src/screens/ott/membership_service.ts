@@ -17,6 +17,8 @@ export interface MembershipWarningContext {
   currentProfile: IptvProfile | null;
   /** Opens the expiry screen's route over the caller's screen. */
   pushNamed(route: typeof MEMBERSHIP_EXPIRY_ROUTE): void;
+  /** The caller's screen's signal: once it aborts (the screen closed) the check records no warning. */
+  signal?: AbortSignal;
 }
 
 export class MembershipService {
@@ -71,6 +73,10 @@ export class MembershipService {
       }
 
       log(`DEBUG: Showing membership warning - remaining days: ${remainingDays}`);
+      if (context.signal?.aborted === true) {
+        log('DEBUG: The screen closed during the check, no warning recorded');
+        return false;
+      }
       // Another check may have warned while the server was asked: then this one stays silent.
       if (!(await claimMembershipWarning(now()))) return false;
       if (showUI) context.pushNamed(MEMBERSHIP_EXPIRY_ROUTE);

@@ -158,6 +158,24 @@ describe('_HomeScreenState closed while it counts', () => {
   });
 });
 
+describe('_HomeScreenState closed while it asks the server', () => {
+  it('records no membership warning it can no longer show', async () => {
+    const expiry = Math.floor((START + 2 * DAY) / 1000);
+    server = await startTestServer((_request, response) => {
+      setTimeout(() => response.writeHead(200).end(JSON.stringify({ user_info: { exp_date: String(expiry) } })), 300);
+    });
+    const profile = new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' });
+    const memory = signedIn(profile);
+    const { state } = openHome(memory, { currentProfile: profile });
+    await until(() => expect(memory.log.text()).toContain('DEBUG: Active profile: a'));
+    state.unmount();
+    await until(() => expect(memory.log.text()).toContain('DEBUG: The screen closed during the check, no warning recorded'));
+    await until(() => expect(memory.log.text()).toContain('Debug - getUserInfo result: '));
+    await settle();
+    expect(memory.preferences.containsKey('last_membership_warning')).toBe(false);
+  });
+});
+
 describe('_HomeScreenState membership warning', () => {
   it.each([
     ['ends in about 2 days', DEMO_ACCOUNTS.endingSoon, 0, true],
