@@ -14,6 +14,35 @@ const hostProtocolBan = {
   ],
 };
 
+// Screens and widgets reach the device through stores and services, never through the platform itself.
+const platformBan = {
+  group: ['**/platform/Platform.ts', '**/platform/Platform'],
+  importNames: ['platform', 'installPlatform'],
+  message: 'Screens and widgets call stores (src/stores/) and services (src/services/), not platform().',
+};
+
+// The texts of the preferences keys live in src/stores/preference_keys.ts alone.
+const preferenceKeyText =
+  '^(selected_locale|iptv_profiles|current_profile|currentProfile|rememberMe|m3u_url|m3u_remember_me|' +
+  '(live|movie|series)_(category|content)_stats|live_category_stats_alt|tmdb_poster_cache|watch_history|' +
+  'last_membership_warning|parental_pin_lockout|favorites_)$';
+const preferenceKeyBan = [
+  { selector: `Literal[value=/${preferenceKeyText}/]`, message: 'Name preferences keys through PreferenceKeys (src/stores/preference_keys.ts).' },
+  { selector: 'TemplateElement[value.raw=/^favorites_$/]', message: 'Use favoritesKey() from src/stores/preference_keys.ts.' },
+];
+
+// Raw key input is read only by the key map (src/toolkit/keys.ts); everything else uses named keys.
+const rawKeyBan = [
+  {
+    selector: 'MemberExpression[object.name=/^(event|e|ev|keyEvent|nativeEvent)$/][property.name=/^(key|code|keyCode|which|charCode)$/]',
+    message: 'Read remote keys through namedKeyOf() (src/toolkit/keys.ts).',
+  },
+  {
+    selector: "MemberExpression[object.property.name='nativeEvent'][property.name=/^(key|code|keyCode|which|charCode)$/]",
+    message: 'Read remote keys through namedKeyOf() (src/toolkit/keys.ts).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'host/vlc/build/**', 'demo/media/**'] },
   js.configs.recommended,
@@ -41,7 +70,68 @@ export default tseslint.config(
         { name: 'WebSocket', message: 'Only src/platform/host/ talks to the host.' },
         { name: 'localStorage', message: 'Use the Preferences platform interface.' },
       ],
+      'no-restricted-syntax': ['error', ...preferenceKeyBan, ...rawKeyBan],
     },
+  },
+  {
+    files: ['src/stores/preference_keys.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...rawKeyBan] },
+  },
+  {
+    files: ['src/toolkit/keys.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...preferenceKeyBan] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...hostProtocolBan.patterns, platformBan] }],
+    },
+  },
+  {
+    // A screen's state is plain TypeScript: no React, and pages, messages and popups only through
+    // the ScreenHost its view hands it.
+    files: ['src/screens/**/*_state.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'A screen state has no React; the view draws.' },
+            { name: 'react-dom', message: 'A screen state has no React; the view draws.' },
+          ],
+          patterns: [
+            ...hostProtocolBan.patterns,
+            platformBan,
+            { group: ['*.tsx'], message: 'A screen state imports no view; popups come through its ScreenHost.' },
+            {
+              group: ['**/toolkit/index.ts', '**/toolkit/index'],
+              importNames: ['appNavigator', 'appMessenger', 'showSnackBar', 'showDialog', 'showModalBottomSheet', 'showMenu', 'showConfirmDialog'],
+              message: 'A screen state reaches pages, messages and popups through its ScreenHost.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens get the viewport, the focus and the keys through the toolkit.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the Http platform interface.' },
+        { name: 'WebSocket', message: 'Only src/platform/host/ talks to the host.' },
+        { name: 'localStorage', message: 'Use the Preferences platform interface.' },
+        { name: 'window', message: 'Screens use the toolkit (src/toolkit/) instead of window.' },
+        { name: 'document', message: 'Screens use the toolkit (src/toolkit/) instead of document.' },
+      ],
+    },
+  },
+  {
+    // The player view still owns its media player, wakelock and probes directly; it moves onto
+    // a player service with its own rework.
+    files: ['src/widgets/vlc_player_*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', hostProtocolBan] },
   },
   {
     files: ['src/platform/host/**', 'src/main.tsx'],

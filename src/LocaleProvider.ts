@@ -1,10 +1,8 @@
 import { canonicalLanguageCode, isSupported } from './localization/app_localizations.ts';
 import { log, platform } from './platform/Platform.ts';
+import { savedLocale, saveLocale } from './stores/locale_store.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
 import { ChangeNotifier } from './toolkit/ChangeNotifier.ts';
-
-/** The preferences key holding the language code of the chosen interface language. */
-export const SELECTED_LOCALE_KEY = 'selected_locale';
 
 /**
  * The interface locale, app-wide: a language tag ("de", or "de-DE" when it came from the
@@ -33,9 +31,7 @@ export class LocaleProvider extends ChangeNotifier {
     log(`Locale set to: ${chosen}`);
     const code = canonicalLanguageCode(chosen);
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      await preferences.setString(SELECTED_LOCALE_KEY, code);
+      await saveLocale(code);
       log(`Locale saved: ${code}`);
     } catch (error) {
       log(`Error saving locale: ${safeErrorText(error)}`, 'error');
@@ -47,9 +43,7 @@ export class LocaleProvider extends ChangeNotifier {
 /** The saved language code, read once at start; null when none is saved or the store cannot be read. */
 export async function _getSavedLocaleString(): Promise<string | null> {
   try {
-    const preferences = platform().preferences;
-    await preferences.open();
-    const saved = preferences.getString(SELECTED_LOCALE_KEY);
+    const saved = await savedLocale();
     log(`Saved locale string: ${saved ?? 'null'}`);
     return saved;
   } catch (error) {

@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 import { _initializeDeviceLocale, LocaleProvider } from './LocaleProvider.ts';
 import { AppLocalizationsContext } from './localization/AppLocalizationsContext.tsx';
 import { canonicalLanguageCode, lookupAppLocalizations, type AppLocalizations } from './localization/app_localizations.ts';
-import { PROFILES_KEY } from './models/profile_store.ts';
-import { log, platform } from './platform/Platform.ts';
+import { log } from './platform/Platform.ts';
 import { CurrentProfileProvider } from './providers/CurrentProfileProvider.ts';
+import type { AppNavigator } from './route_arguments.ts';
 import { Routes } from './routes.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { ProfileSelectionScreen } from './screens/profile_selection_screen.tsx';
+import { createScreenHost, type ScreenHost } from './screens/screen_host.ts';
+import { ScreenHostContext } from './screens/screen_host_context.ts';
+import { storedProfileTexts } from './stores/profiles_store.ts';
 import { _createAppTheme, themeStyle } from './theme.ts';
 import { ChangeNotifierProvider, Messenger, NavigatorState, ScreenState, ToolkitApp, useScreenState } from './toolkit/index.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
@@ -21,10 +24,7 @@ export type FirstScreen = 'profile_selection' | 'login_selection';
 /** Profile selection when at least one profile is stored; login selection when none is, or the store cannot be opened. */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
   try {
-    const preferences = platform().preferences;
-    await preferences.open();
-    const stored = preferences.getStringList(PROFILES_KEY);
-    return stored !== null && stored.length > 0 ? 'profile_selection' : 'login_selection';
+    return (await storedProfileTexts()).length > 0 ? 'profile_selection' : 'login_selection';
   } catch (error) {
     log(`ERROR: Preferences could not be opened: ${safeErrorText(error)}`, 'error');
     return 'login_selection';
@@ -62,17 +62,19 @@ export class _TavoIPTVPlayerState extends ScreenState {
   readonly localeProvider = new LocaleProvider();
   readonly currentProfileProvider = new CurrentProfileProvider();
   readonly messenger = new Messenger();
-  readonly navigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
+  readonly navigator: AppNavigator = new NavigatorState({ routes: Routes.getRoutes(), home: <InitialScreen /> });
+  readonly screenHost: ScreenHost = createScreenHost(this.navigator, this.messenger);
   readonly theme = _createAppTheme();
   private textsInEffect: { code: string; texts: AppLocalizations } | null = null;
 
-  constructor(private readonly savedLocaleString: string | null) {
+  constructor(savedLocaleString: string | null) {
     super();
+    // On creation, before the first frame is built: setLocale holds the locale before it waits on
+    // the store, so the saved language is used from the first frame.
+    if (savedLocaleString !== null) void this.localeProvider.setLocale(savedLocaleString);
   }
 
   protected override initState(): void {
-    // setLocale holds the locale before it waits on the store, so the saved language is used from the first frame.
-    if (this.savedLocaleString !== null) void this.localeProvider.setLocale(this.savedLocaleString);
     this.listen(this.localeProvider, () => this.setState());
     // Nothing saved (first start): the device's language decides once the first frame is drawn.
     if (this.localeProvider.locale === null) this.addPostFrameCallback(() => void _initializeDeviceLocale(this.localeProvider));
@@ -116,10 +118,12 @@ export function TavoIPTVPlayer({ savedLocaleString }: { savedLocaleString: strin
     <ChangeNotifierProvider notifier={state.localeProvider}>
       <ChangeNotifierProvider notifier={state.currentProfileProvider}>
         <AppLocalizationsContext.Provider value={state.texts}>
-          <div style={{ ...themeStyle(state.theme), height: '100%' }}>
-            <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
-            <SavedDataNotice />
-          </div>
+          <ScreenHostContext.Provider value={state.screenHost}>
+            <div style={{ ...themeStyle(state.theme), height: '100%' }}>
+              <ToolkitApp navigator={state.navigator} messenger={state.messenger} direction={state.direction} lang={languageCode} />
+              <SavedDataNotice />
+            </div>
+          </ScreenHostContext.Provider>
         </AppLocalizationsContext.Provider>
       </ChangeNotifierProvider>
     </ChangeNotifierProvider>

@@ -1,14 +1,16 @@
+import type { AppRouteArguments } from './route_arguments.ts';
+import { ComingSoonScreen } from './screens/coming_soon_screen.tsx';
 import { HomeScreen } from './screens/homePageScreen.tsx';
-import { LoadingScreen, profileArgument } from './screens/loading_screen.tsx';
+import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
-/** The app's named routes: each name builds a new instance of its screen. No other names exist. */
+/** The app's named routes: each name builds a new instance of its screen from its argument. */
 export const Routes = {
-  getRoutes(): RouteTable {
+  getRoutes(): RouteTable<AppRouteArguments> {
     return {
       '/add_profile': () => <LoginSelectionScreen />,
       '/login_selection': () => <LoginSelectionScreen />,
@@ -16,8 +18,15 @@ export const Routes = {
       '/xtream_login': () => <LoginUrlScreen />,
       '/m3u_login': () => <M3ULoginScreen />,
       '/membership_expiry': () => <MembershipExpiryScreen />,
-      '/loading': (route) => <LoadingScreen profile={profileArgument(route.arguments)} />,
+      '/loading': (profile) => <LoadingScreen profile={profile} />,
       '/home': () => <HomeScreen />,
+      '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
+      '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
+      '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
+      '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
+      '/settings': () => <ComingSoonScreen title={(texts) => texts.settingsTitle} />,
+      '/change_language': () => <ComingSoonScreen title={(texts) => texts.changeLanguageTitle} />,
+      '/about': () => <ComingSoonScreen title={(texts) => texts.aboutUsTitle} />,
     };
   },
 };

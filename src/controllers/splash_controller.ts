@@ -1,5 +1,5 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { storeActiveProfile } from '../models/active_profile.ts';
+import { storeActiveProfile } from '../stores/active_profile_store.ts';
 import { log } from '../platform/Platform.ts';
 import { MembershipService, type MembershipWarningContext } from '../screens/ott/membership_service.ts';
 import { PlaylistRefreshError, refreshProfilePlaylist } from '../services/provider_server.ts';
@@ -7,8 +7,8 @@ import { EventStream } from '../utils/event_stream.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
 export interface SplashDependencies {
-  /** The loading screen's statistics update (never fails outward). */
-  updateStats: () => Promise<void>;
+  /** The loading screen's statistics update (never fails outward); it stores nothing once `signal` aborted. */
+  updateStats: (signal: AbortSignal) => Promise<void>;
   /** The fixed pauses between the steps; real time unless a test replaces it. */
   sleep?: (milliseconds: number) => Promise<void>;
 }
@@ -29,30 +29,51 @@ export class SplashController {
   readonly completeStream = new EventStream<boolean>();
 
   private readonly sleep: (milliseconds: number) => Promise<void>;
-  private readonly updateStats: () => Promise<void>;
+  private readonly updateStats: (signal: AbortSignal) => Promise<void>;
 
   constructor(dependencies: SplashDependencies) {
     this.sleep = dependencies.sleep ?? realSleep;
     this.updateStats = dependencies.updateStats;
   }
 
-  async loadEverything(context: MembershipWarningContext, profile: IptvProfile): Promise<void> {
+  /**
+   * Runs the steps one after another. Once `signal` aborts (the loading screen closed) no further
+   * step starts, so nothing more is stored and no screen opens.
+   */
+  async loadEverything(context: MembershipWarningContext, profile: IptvProfile, signal: AbortSignal = new AbortController().signal): Promise<void> {
+    const steps: ReadonlyArray<() => Promise<void>> = [
+      async () => {
+        this._updateProgress('Başlatılıyor...', 0);
+        await this.sleep(500);
+      },
+      async () => {
+        await this._setupProfile(profile);
+        this._updateProgress('Profil hazırlanıyor...', 0.2);
+        await this.sleep(300);
+      },
+      async () => {
+        await this._refreshContent(profile);
+        this._updateProgress('İçerik güncelleniyor...', 0.6);
+        await this.sleep(300);
+      },
+      async () => {
+        await this._updateStats(signal);
+        this._updateProgress('İstatistikler hesaplanıyor...', 0.8);
+        await this.sleep(300);
+      },
+      async () => {
+        await this._checkMembership(context);
+        this._updateProgress('Tamamlandı!', 1);
+        await this.sleep(500);
+      },
+    ];
     try {
-      this._updateProgress('Başlatılıyor...', 0);
-      await this.sleep(500);
-      await this._setupProfile(profile);
-      this._updateProgress('Profil hazırlanıyor...', 0.2);
-      await this.sleep(300);
-      await this._refreshContent(profile);
-      this._updateProgress('İçerik güncelleniyor...', 0.6);
-      await this.sleep(300);
-      await this._updateStats();
-      this._updateProgress('İstatistikler hesaplanıyor...', 0.8);
-      await this.sleep(300);
-      await this._checkMembership(context);
-      this._updateProgress('Tamamlandı!', 1);
-      await this.sleep(500);
+      for (const step of steps) {
+        if (signal.aborted) return;
+        await step();
+      }
     } catch (error) {
+      if (signal.aborted) return;
       log(`Splash yükleme hatası: ${safeErrorText(error)}`, 'error');
       this.statusStream.add('Hata: Yükleme tamamlanamadı');
       await this.sleep(5000);
@@ -87,9 +108,9 @@ export class SplashController {
     }
   }
 
-  async _updateStats(): Promise<void> {
+  async _updateStats(signal: AbortSignal): Promise<void> {
     try {
-      await this.updateStats();
+      await this.updateStats(signal);
     } catch (error) {
       log(`İstatistik güncelleme hatası: ${safeErrorText(error)}`, 'error');
     }

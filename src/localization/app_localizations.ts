@@ -46,6 +46,8 @@ export interface AppLocalizations {
   readonly clearSeriesHistory: string;
   readonly clearSeriesHistoryConfirm: string;
   readonly close: string;
+  /** The page of a part of the app that is not there yet. */
+  readonly comingSoon: string;
   readonly connectionBrokeOff: string;
   /** Two lines: the support e-mail address, then the website address. */
   readonly contactUsContent: string;

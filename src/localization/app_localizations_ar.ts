@@ -30,6 +30,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly clearSeriesHistory = 'مسح سجل المسلسلات';
   readonly clearSeriesHistoryConfirm = 'هل أنت متأكد أنك تريد مسح سجل المسلسلات؟';
   readonly close = 'إغلاق';
+  readonly comingSoon = 'قريبًا';
   readonly connectionBrokeOff = 'انقطع الاتصال بمزوّد الخدمة. يرجى المحاولة مرة أخرى.';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';

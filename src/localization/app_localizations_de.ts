@@ -30,6 +30,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly clearSeriesHistory = 'Serienverlauf löschen';
   readonly clearSeriesHistoryConfirm = 'Möchten Sie Ihren Serienverlauf wirklich löschen?';
   readonly close = 'Schließen';
+  readonly comingSoon = 'Demnächst verfügbar';
   readonly connectionBrokeOff = 'Die Verbindung zum Anbieter wurde unterbrochen. Bitte versuchen Sie es erneut.';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';

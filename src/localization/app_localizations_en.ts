@@ -30,6 +30,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearSeriesHistory = 'Clear Series History';
   readonly clearSeriesHistoryConfirm = 'Are you sure you want to clear your series history?';
   readonly close = 'Close';
+  readonly comingSoon = 'Coming soon';
   readonly connectionBrokeOff = 'The connection to the provider broke off. Please try again.';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';

@@ -30,6 +30,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clearSeriesHistory = 'Borrar historial de series';
   readonly clearSeriesHistoryConfirm = '¿Seguro que quieres borrar tu historial de series?';
   readonly close = 'Cerrar';
+  readonly comingSoon = 'Próximamente';
   readonly connectionBrokeOff = 'Se interrumpió la conexión con el proveedor. Inténtalo de nuevo.';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';

@@ -30,6 +30,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly clearSeriesHistory = "Effacer l'historique des séries";
   readonly clearSeriesHistoryConfirm = 'Voulez-vous vraiment effacer votre historique des séries ?';
   readonly close = 'Fermer';
+  readonly comingSoon = 'Bientôt disponible';
   readonly connectionBrokeOff = 'La connexion au fournisseur a été interrompue. Veuillez réessayer.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';

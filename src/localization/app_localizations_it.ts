@@ -30,6 +30,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly clearSeriesHistory = 'Cancella cronologia serie';
   readonly clearSeriesHistoryConfirm = 'Vuoi davvero cancellare la cronologia delle serie?';
   readonly close = 'Chiudi';
+  readonly comingSoon = 'Prossimamente';
   readonly connectionBrokeOff = 'La connessione con il provider si è interrotta. Riprova.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';

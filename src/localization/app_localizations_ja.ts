@@ -30,6 +30,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearSeriesHistory = 'シリーズの履歴を消去';
   readonly clearSeriesHistoryConfirm = 'シリーズの視聴履歴を消去してもよろしいですか？';
   readonly close = '閉じる';
+  readonly comingSoon = '近日公開';
   readonly connectionBrokeOff = 'プロバイダーとの接続が切れました。もう一度お試しください。';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';

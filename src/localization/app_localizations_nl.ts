@@ -30,6 +30,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly clearSeriesHistory = 'Seriegeschiedenis wissen';
   readonly clearSeriesHistoryConfirm = 'Weet je zeker dat je je seriegeschiedenis wilt wissen?';
   readonly close = 'Sluiten';
+  readonly comingSoon = 'Binnenkort beschikbaar';
   readonly connectionBrokeOff = 'De verbinding met de provider is verbroken. Probeer het opnieuw.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';

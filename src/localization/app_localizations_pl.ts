@@ -30,6 +30,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly clearSeriesHistory = 'Wyczyść historię seriali';
   readonly clearSeriesHistoryConfirm = 'Czy na pewno chcesz wyczyścić historię seriali?';
   readonly close = 'Zamknij';
+  readonly comingSoon = 'Wkrótce';
   readonly connectionBrokeOff = 'Połączenie z dostawcą zostało przerwane. Spróbuj ponownie.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';

@@ -30,6 +30,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clearSeriesHistory = 'Limpar histórico de séries';
   readonly clearSeriesHistoryConfirm = 'Tem certeza de que deseja limpar seu histórico de séries?';
   readonly close = 'Fechar';
+  readonly comingSoon = 'Em breve';
   readonly connectionBrokeOff = 'A conexão com o provedor caiu. Tente novamente.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite: ${settings.website}`;
   readonly contactUsTitle = 'Fale conosco';

@@ -30,6 +30,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly clearSeriesHistory = 'Șterge istoricul serialelor';
   readonly clearSeriesHistoryConfirm = 'Sigur vrei să ștergi istoricul serialelor?';
   readonly close = 'Închide';
+  readonly comingSoon = 'În curând';
   readonly connectionBrokeOff = 'Conexiunea cu furnizorul s-a întrerupt. Încercați din nou.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';

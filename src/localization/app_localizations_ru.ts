@@ -30,6 +30,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистить историю сериалов';
   readonly clearSeriesHistoryConfirm = 'Вы уверены, что хотите очистить историю сериалов?';
   readonly close = 'Закрыть';
+  readonly comingSoon = 'Скоро';
   readonly connectionBrokeOff = 'Соединение с провайдером прервалось. Попробуйте ещё раз.';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';

@@ -30,6 +30,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly clearSeriesHistory = 'Dizi Geçmişini Temizle';
   readonly clearSeriesHistoryConfirm = 'Dizi geçmişinizi temizlemek istediğinizden emin misiniz?';
   readonly close = 'Kapat';
+  readonly comingSoon = 'Yakında';
   readonly connectionBrokeOff = 'Sağlayıcıyla bağlantı kesildi. Lütfen tekrar deneyin.';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';

@@ -30,6 +30,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly clearSeriesHistory = 'Очистити історію серіалів';
   readonly clearSeriesHistoryConfirm = 'Ви впевнені, що хочете очистити історію серіалів?';
   readonly close = 'Закрити';
+  readonly comingSoon = 'Незабаром';
   readonly connectionBrokeOff = 'З\'єднання з провайдером перервалося. Спробуйте ще раз.';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';

@@ -30,6 +30,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly clearSeriesHistory = '清除剧集历史记录';
   readonly clearSeriesHistoryConfirm = '确定要清除剧集观看历史记录吗？';
   readonly close = '关闭';
+  readonly comingSoon = '即将推出';
   readonly connectionBrokeOff = '与提供商的连接已中断。请重试。';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';

@@ -1,11 +1,9 @@
 import { listText, type IptvProfile } from '../models/iptv_profile.ts';
-import { changeProfiles } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
+import { storeNotifierProfileName } from '../stores/active_profile_store.ts';
+import { changeProfiles } from '../stores/profiles_store.ts';
 import { ChangeNotifier } from '../toolkit/ChangeNotifier.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-
-/** The name of the profile last given to this notifier. */
-export const CURRENT_PROFILE_NOTIFIER_KEY = 'currentProfile';
 
 /** The current profile, app-wide; empty at start. */
 export class CurrentProfileProvider extends ChangeNotifier {
@@ -19,9 +17,7 @@ export class CurrentProfileProvider extends ChangeNotifier {
   async setCurrentProfile(profile: IptvProfile): Promise<void> {
     this.current = profile;
     log(`Setting current profile: ${profile.name}`);
-    const preferences = platform().preferences;
-    await preferences.open();
-    await preferences.setString(CURRENT_PROFILE_NOTIFIER_KEY, profile.name);
+    await storeNotifierProfileName(profile.name);
     this.notifyListeners();
   }
 
@@ -46,7 +42,7 @@ export class CurrentProfileProvider extends ChangeNotifier {
         return;
       }
       this.current = profile;
-      await platform().preferences.setString(CURRENT_PROFILE_NOTIFIER_KEY, profile.name);
+      await storeNotifierProfileName(profile.name);
       this.notifyListeners();
       log('Profile updated successfully');
     } catch (error) {

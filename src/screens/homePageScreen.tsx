@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { formatLocalDate, localExpiryDate } from '../localization/date_format.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
-import { CircularProgress, Tooltip, useNotifierOf, useScreenState, WillPopScope } from '../toolkit/index.ts';
+import { CircularProgress, Tooltip, useNotifierOf, useScreenState, useViewportWidth, WillPopScope } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import {
   FavoriteIcon,
@@ -19,6 +19,7 @@ import {
 import * as contentStats from '../services/content_stats_service.ts';
 import { settings } from '../settings.ts';
 import { homeDialogs } from './homePageScreen_dialogs.tsx';
+import { useScreenHost } from './screen_host_context.ts';
 import {
   _formatNumber,
   _HomeScreenState,
@@ -27,18 +28,19 @@ import {
   getResponsiveFontSize,
   splitStats,
   type CardKind,
+  type HomeScreenHost,
   type HomeStats,
 } from './homePageScreen_state.ts';
+import type { AppRouteName } from '../route_arguments.ts';
 import './homePageScreen.css';
 
 /** The hub: the three category cards with their counts, the clock, the account line, refresh, profiles and settings. */
 export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const state = useScreenState(
-    () => new _HomeScreenState(texts, { stats, dialogs: homeDialogs, currentProfile: () => provider.currentProfile }),
-  );
-  useEffect(() => state.setTexts(texts), [state, texts]);
+  const screenHost = useScreenHost();
+  const host: HomeScreenHost = useMemo(() => ({ ...screenHost, ...homeDialogs }), [screenHost]);
+  const state = useScreenState(() => new _HomeScreenState(host, { texts }, { stats, currentProfile: () => provider.currentProfile }), { texts });
   const page = (
     <div className="home">
       <header className="home-top-bar">
@@ -101,18 +103,8 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
   );
 }
 
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
-
 function DateTime({ time }: { time: Date }) {
-  const fontSize = getResponsiveFontSize(useScreenWidth());
+  const fontSize = getResponsiveFontSize(useViewportWidth());
   const { localeName } = useAppLocalizations();
   return (
     <div className="home-date-time" style={{ fontSize: `${fontSize / 16}rem` }}>
@@ -132,7 +124,7 @@ const CARD_LOOKS: Record<CardKind, { icon: typeof LiveTvIcon; from: string; to: 
   series: { icon: VideoCollectionIcon, from: '#b506fa', to: '#2936ce' },
 };
 
-function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: string, texts: ReturnType<typeof useAppLocalizations>) {
+function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: AppRouteName, texts: ReturnType<typeof useAppLocalizations>) {
   const look = CARD_LOOKS[kind];
   const Icon = look.icon;
   const stats = state.cardStats[kind];

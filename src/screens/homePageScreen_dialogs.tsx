@@ -1,20 +1,18 @@
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { log } from '../platform/Platform.ts';
-import { appNavigator, Button, CircularProgress, Dialog, Focusable, ScreenState, showDialog, useScreenState } from '../toolkit/index.ts';
-import { safeErrorText } from '../utils/safe_error_text.ts';
+import { appNavigator, Button, CircularProgress, ConfirmDialog, Dialog, Focusable, showConfirmDialog, showDialog, useScreenState } from '../toolkit/index.ts';
 import { AddIcon, DeleteIcon } from '../widgets/icons.tsx';
-import type { _HomeScreenState, HomeDialogs } from './homePageScreen_state.ts';
+import { _ProfilesDialogState, type _HomeScreenState, type HomeDialogs } from './homePageScreen_state.ts';
 
 /** The home screen's dialogs, opened above it through the app's navigator. */
 export const homeDialogs: HomeDialogs = {
-  async confirmDelete(profile) {
-    return (await showDialog<boolean>(<DeleteProfileDialog name={profile.name} />)) === true;
+  confirmDelete(profile) {
+    return showConfirmDialog(<DeleteProfileDialog name={profile.name} />);
   },
 
-  async confirmExit() {
-    return (await showDialog<boolean>(<ExitDialog />, { barrierColor: 'rgba(0, 0, 0, 0.87)' })) === true;
+  confirmExit() {
+    return showConfirmDialog(<ExitDialog />, { barrierColor: 'rgba(0, 0, 0, 0.87)' });
   },
 
   showProfiles(state) {
@@ -25,67 +23,27 @@ export const homeDialogs: HomeDialogs = {
 function DeleteProfileDialog({ name }: { name: string }) {
   const texts = useAppLocalizations();
   return (
-    <Dialog
+    <ConfirmDialog
       className="home-dialog home-delete-dialog"
       title={texts.deleteProfile}
-      actions={
-        <>
-          <button type="button" className="home-dialog-button home-dialog-cancel" data-autofocus="" onClick={() => appNavigator().pop(false)}>
-            {texts.cancel}
-          </button>
-          <button type="button" className="home-dialog-button home-dialog-delete" onClick={() => appNavigator().pop(true)}>
-            {texts.delete}
-          </button>
-        </>
-      }
-    >
-      <p>{texts.deleteProfileConfirm(name)}</p>
-    </Dialog>
+      message={texts.deleteProfileConfirm(name)}
+      cancel={{ label: texts.cancel, className: 'home-dialog-button home-dialog-cancel' }}
+      confirm={{ label: texts.delete, className: 'home-dialog-button home-dialog-delete' }}
+    />
   );
 }
 
 function ExitDialog() {
   const texts = useAppLocalizations();
   return (
-    <Dialog
+    <ConfirmDialog
       className="home-dialog home-exit-dialog"
       title={texts.exitAppTitle}
-      actions={
-        <>
-          <button type="button" className="home-dialog-button home-exit-stay" data-autofocus="" onClick={() => appNavigator().pop(false)}>
-            {texts.cancel}
-          </button>
-          <button type="button" className="home-dialog-button home-exit-leave" onClick={() => appNavigator().pop(true)}>
-            {texts.exitButton}
-          </button>
-        </>
-      }
-    >
-      <p>{texts.exitAppMessage}</p>
-    </Dialog>
+      message={texts.exitAppMessage}
+      cancel={{ label: texts.cancel, className: 'home-dialog-button home-exit-stay' }}
+      confirm={{ label: texts.exitButton, className: 'home-dialog-button home-exit-leave' }}
+    />
   );
-}
-
-/** The profiles dialog's content: loading, or the stored profiles and the active profile's name. */
-export class _ProfilesDialogState extends ScreenState {
-  content: Awaited<ReturnType<_HomeScreenState['_loadProfiles']>> | null = null;
-  failed = false;
-
-  constructor(private readonly home: _HomeScreenState) {
-    super();
-  }
-
-  protected override initState(): void {
-    this.home._loadProfiles().then(
-      (content) => {
-        if (this.mounted) this.setState(() => (this.content = content));
-      },
-      (error: unknown) => {
-        log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
-        if (this.mounted) this.setState(() => (this.failed = true));
-      },
-    );
-  }
 }
 
 function ProfilesDialog({ home }: { home: _HomeScreenState }) {

@@ -1,32 +1,37 @@
+import { ActiveProfileError } from '../errors/active_profile_error.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { storeActiveProfile } from '../models/active_profile.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { deleteProfileNamed, readProfiles } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
-import { LAST_MEMBERSHIP_WARNING_KEY, MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
+import { log } from '../platform/Platform.ts';
+import type { AppRouteName } from '../route_arguments.ts';
+import { MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
 import { m3uExpiryText, refreshProfilePlaylist, storedXtreamExpiryText } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
-import { appNavigator, ScreenState, showSnackBar } from '../toolkit/index.ts';
-import { parseIso8601, toLocalIso8601, wholeDays } from '../utils/local_date_time.ts';
+import { activeProfileName, activeUsername, storeActiveProfile } from '../stores/active_profile_store.ts';
+import { claimMembershipWarning, daysSinceLastMembershipWarning } from '../stores/membership_warning_store.ts';
+import { deleteProfileNamed, readProfiles, storedProfileTexts } from '../stores/profiles_store.ts';
+import { ScreenState } from '../toolkit/index.ts';
+import { wholeDays } from '../utils/local_date_time.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
+import { SnackBarColors } from '../widgets/error_snack_bar.ts';
+import type { ScreenHost } from './screen_host.ts';
 
 /** The clock renews every minute. */
 export const CLOCK_PERIOD_MS = 60_000;
 
-export const SUCCESS_COLOR = '#4caf50';
-export const FAILURE_COLOR = '#f44336';
-
 /** The card labels in the interface language, which key the statistics cache. */
 export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
 
-/** The statistics operations of the home screen: a statistics text per card label, "0|0" when none is known. */
+/**
+ * The statistics operations of the home screen: a statistics text per card label, "0|0" when none
+ * is known. Each takes the screen's signal and stores nothing once it has aborted.
+ */
 export interface HomeStats {
   /** The process-wide cache of statistics texts by card label. */
   readonly _statsCache: Map<string, string>;
-  _preloadStats(labels: StatsLabels): Promise<void>;
-  _updateContentStats(labels: StatsLabels): Promise<void>;
-  _getCategoryStats(label: string, labels: StatsLabels): Promise<string>;
+  _preloadStats(labels: StatsLabels, signal: AbortSignal): Promise<void>;
+  _updateContentStats(labels: StatsLabels, signal: AbortSignal): Promise<void>;
+  _getCategoryStats(label: string, labels: StatsLabels, signal: AbortSignal): Promise<string>;
 }
 
 /** The home screen's questions to the viewer; each answers true for yes. */
@@ -37,22 +42,22 @@ export interface HomeDialogs {
   showProfiles(state: _HomeScreenState): void;
 }
 
+/** What the home screen's state reaches outside itself: the pages, the messages and its dialogs. */
+export type HomeScreenHost = ScreenHost & HomeDialogs;
+
+/** The props the home screen's view hands on when they change. */
+export interface HomeWidget {
+  texts: AppLocalizations;
+}
+
 export type CardKind = 'live' | 'movie' | 'series';
 
 /** The three category cards, in their order, with the route each opens. */
-export const CATEGORY_CARDS: readonly { kind: CardKind; route: string }[] = [
+export const CATEGORY_CARDS: readonly { kind: CardKind; route: AppRouteName }[] = [
   { kind: 'live', route: '/live' },
   { kind: 'movie', route: '/movies' },
   { kind: 'series', route: '/series' },
 ];
-
-/** What a refresh failed on; logged, while the viewer sees one general text. */
-class RefreshFailure extends Error {
-  constructor(readonly code: 'noActiveProfile' | 'profileNotFound') {
-    super(code);
-    this.name = 'RefreshFailure';
-  }
-}
 
 /**
  * The home screen's state: the clock, the account line and the expiry date (asked once per clock
@@ -72,23 +77,26 @@ export class _HomeScreenState extends ScreenState {
   /** Set while the expiry screen this screen opened is shown. */
   private expiryScreenShown = false;
 
+  private texts: AppLocalizations;
+
   constructor(
-    private texts: AppLocalizations,
+    private readonly host: HomeScreenHost,
+    widget: HomeWidget,
     private readonly options: {
       stats: HomeStats;
-      dialogs: HomeDialogs;
       currentProfile: () => IptvProfile | null;
       now?: () => Date;
     },
   ) {
     super();
+    this.texts = widget.texts;
     this.currentTime = this.now();
   }
 
   /** The interface language changed: the labels, which key the statistics cache, follow it. */
-  setTexts(texts: AppLocalizations): void {
-    if (texts === this.texts) return;
-    this.setState(() => (this.texts = texts));
+  didUpdateWidget(widget: HomeWidget): void {
+    if (widget.texts === this.texts) return;
+    this.setState(() => (this.texts = widget.texts));
     void this._loadCardStats();
   }
 
@@ -105,11 +113,11 @@ export class _HomeScreenState extends ScreenState {
 
   /** After the first frame: the stored statistics into the cache, then the membership warning. */
   async _startUp(): Promise<void> {
-    await this.options.stats._preloadStats(this.texts);
+    await this.options.stats._preloadStats(this.texts, this.signal);
     await this._loadCardStats();
     if (!this.mounted) return;
     await MembershipService.checkAndShowMembershipWarning(
-      { currentProfile: this.options.currentProfile(), pushNamed: (route) => this._openExpiryScreen(route) },
+      { currentProfile: this.options.currentProfile(), pushNamed: (route) => this._openExpiryScreen(route), signal: this.signal },
       true,
       () => this.now(),
     );
@@ -131,7 +139,7 @@ export class _HomeScreenState extends ScreenState {
   async _loadCardStats(): Promise<void> {
     await Promise.all(
       CATEGORY_CARDS.map(async ({ kind }) => {
-        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts);
+        const stats = await this.options.stats._getCategoryStats(this.label(kind), this.texts, this.signal);
         if (this.mounted) this.setState(() => (this.cardStats = { ...this.cardStats, [kind]: stats }));
       }),
     );
@@ -140,9 +148,7 @@ export class _HomeScreenState extends ScreenState {
   /** The account line's username and the expiry date. */
   async _readAccount(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      const username = preferences.getString('username');
+      const username = await activeUsername();
       if (this.mounted) this.setState(() => (this.username = username));
     } catch (error) {
       log(`Debug - Error reading the username: ${safeErrorText(error)}`, 'error');
@@ -156,11 +162,8 @@ export class _HomeScreenState extends ScreenState {
   async _getUserInfo(): Promise<string | null> {
     try {
       log('Debug - Calling getUserInfo');
-      const preferences = platform().preferences;
-      await preferences.open();
-      const name = preferences.getString('current_profile');
-      const stored = preferences.getStringList('iptv_profiles') ?? [];
-      if (name === null || stored.length === 0) return null;
+      const name = await activeProfileName();
+      if (name === null || (await storedProfileTexts()).length === 0) return null;
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new Error(`No stored profile named ${name}`);
       log(`Debug - Active profile type: ${profile.type}`);
@@ -169,7 +172,8 @@ export class _HomeScreenState extends ScreenState {
           ? await storedXtreamExpiryText()
           : await m3uExpiryText(profile.url, profile.username ?? '', profile.password ?? '');
       log(`Debug - getUserInfo result: ${dateText ?? 'null'}`);
-      if (dateText !== null) await this._checkMembershipExpiry(dateText);
+      // A screen closed while its server answered records no warning it could not show.
+      if (dateText !== null && this.mounted) await this._checkMembershipExpiry(dateText);
       return dateText;
     } catch (error) {
       log(`Debug - Error getting user info: ${safeErrorText(error)}`, 'error');
@@ -188,15 +192,10 @@ export class _HomeScreenState extends ScreenState {
       const remainingDays = wholeDays(expiry.getTime() - now.getTime());
       log(`Debug - Membership check: ${remainingDays} days remaining`);
       if (remainingDays > WARNING_THRESHOLD_DAYS) return;
-      const preferences = platform().preferences;
-      const lastWarning = preferences.getString(LAST_MEMBERSHIP_WARNING_KEY);
-      if (lastWarning !== null) {
-        const lastWarningTime = parseIso8601(lastWarning);
-        if (lastWarningTime === null) throw new Error(`Not a date and time: ${lastWarning}`);
-        if (wholeDays(now.getTime() - lastWarningTime.getTime()) < 1) return;
-      }
+      const daysSinceWarning = await daysSinceLastMembershipWarning(now);
+      if (daysSinceWarning !== null && daysSinceWarning < 1) return;
       log('Debug - Showing membership expiry warning');
-      await preferences.setString(LAST_MEMBERSHIP_WARNING_KEY, toLocalIso8601(now));
+      if (!(await claimMembershipWarning(now))) return;
       this._openExpiryScreen(MEMBERSHIP_EXPIRY_ROUTE);
     } catch (error) {
       log(`Debug - Membership check error: ${safeErrorText(error)}`, 'error');
@@ -208,10 +207,10 @@ export class _HomeScreenState extends ScreenState {
    * due at the same moment; the screen opens once. Once the viewer has closed it, a warning due
    * later (a day on) opens it again.
    */
-  private _openExpiryScreen(route: string): void {
+  private _openExpiryScreen(route: typeof MEMBERSHIP_EXPIRY_ROUTE): void {
     if (this.expiryScreenShown || !this.mounted) return;
     this.expiryScreenShown = true;
-    void appNavigator()
+    void this.host.navigator
       .pushNamed(route)
       .then(() => (this.expiryScreenShown = false));
   }
@@ -223,19 +222,20 @@ export class _HomeScreenState extends ScreenState {
     log('Debug - Refreshing content');
     const texts = this.texts;
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      const name = preferences.getString('current_profile');
-      if (name === null) throw new RefreshFailure('noActiveProfile');
+      const name = await activeProfileName();
+      if (name === null) throw new ActiveProfileError('noActiveProfile');
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
-      if (profile === undefined) throw new RefreshFailure('profileNotFound');
+      if (profile === undefined) throw new ActiveProfileError('profileNotFound');
       await refreshProfilePlaylist(profile);
-      await this.options.stats._updateContentStats(texts);
-      showSnackBar(texts.refreshSuccess, { backgroundColor: SUCCESS_COLOR });
+      if (!this.mounted) return;
+      await this.options.stats._updateContentStats(texts, this.signal);
+      if (!this.mounted) return;
+      this.host.showSnackBar(texts.refreshSuccess, { backgroundColor: SnackBarColors.success });
       await this._loadCardStats();
     } catch (error) {
       log(`Error refreshing content: ${safeErrorText(error)}`, 'error');
-      showSnackBar(texts.refreshError, { backgroundColor: FAILURE_COLOR });
+      // The failure's own text is not shown: a refresh that failed reads the same whatever broke.
+      if (this.mounted) this.host.showSnackBar(texts.refreshError, { backgroundColor: SnackBarColors.failure });
     }
     if (this.mounted) this.setState(() => (this.isRefreshing = false));
   }
@@ -243,11 +243,11 @@ export class _HomeScreenState extends ScreenState {
   /** The profiles dialog's content: every stored profile in stored order, and the active one's name. */
   async _loadProfiles(): Promise<{ profiles: IptvProfile[]; currentName: string | null }> {
     const profiles = await readProfiles('lenient');
-    return { profiles, currentName: platform().preferences.getString('current_profile') };
+    return { profiles, currentName: await activeProfileName() };
   }
 
   _showProfilesDialog(): void {
-    this.options.dialogs.showProfiles(this);
+    this.host.showProfiles(this);
   }
 
   /**
@@ -263,18 +263,18 @@ export class _HomeScreenState extends ScreenState {
     } catch (error) {
       log(`Error switching profile: ${safeErrorText(error)}`, 'error');
     }
-    const navigator = appNavigator();
+    const navigator = this.host.navigator;
     if (navigator.top.popup !== null) navigator.pop();
     void navigator.pushReplacementNamed('/loading', profile);
   }
 
   /** Asks, then removes every stored profile of that name; `current_profile` stays as it is. */
   async _deleteProfile(profile: IptvProfile): Promise<void> {
-    if (!(await this.options.dialogs.confirmDelete(profile))) return;
+    if (!(await this.host.confirmDelete(profile))) return;
     try {
       await deleteProfileNamed(profile.name);
       this.setState();
-      showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: FAILURE_COLOR, durationMs: 2000 });
+      this.host.showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: SnackBarColors.failure, durationMs: 2000 });
     } catch (error) {
       log(`Error deleting profile: ${safeErrorText(error)}`, 'error');
     }
@@ -283,26 +283,26 @@ export class _HomeScreenState extends ScreenState {
   /** A profile card's delete button: the deletion, then the profiles dialog closed and opened again. */
   async _deleteFromDialog(profile: IptvProfile): Promise<void> {
     await this._deleteProfile(profile);
-    const navigator = appNavigator();
+    const navigator = this.host.navigator;
     if (navigator.top.popup !== null) navigator.pop();
     if (this.mounted) this._showProfilesDialog();
   }
 
   /** The add card: closes the profiles dialog and opens the login selection screen. */
   _addProfile(): void {
-    const navigator = appNavigator();
+    const navigator = this.host.navigator;
     if (navigator.top.popup !== null) navigator.pop();
     void navigator.pushNamed('/add_profile');
   }
 
   /** A card or button: opens its route over the home screen. */
-  _open(route: string): void {
-    void appNavigator().pushNamed(route);
+  _open(route: AppRouteName): void {
+    void this.host.navigator.pushNamed(route);
   }
 
   /** The back key: the exit dialog; leaving pops the home screen, the last one, which closes the app. */
   async _onBackPressed(): Promise<void> {
-    if (await this.options.dialogs.confirmExit()) appNavigator().pop();
+    if (await this.host.confirmExit()) this.host.navigator.pop();
   }
 }
 
@@ -347,4 +347,26 @@ export function splitStats(stats: string): { categories: string; total: string }
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
+}
+
+/** The profiles dialog's content: loading, or the stored profiles and the active profile's name. */
+export class _ProfilesDialogState extends ScreenState {
+  content: Awaited<ReturnType<_HomeScreenState['_loadProfiles']>> | null = null;
+  failed = false;
+
+  constructor(private readonly home: _HomeScreenState) {
+    super();
+  }
+
+  protected override initState(): void {
+    this.home._loadProfiles().then(
+      (content) => {
+        if (this.mounted) this.setState(() => (this.content = content));
+      },
+      (error: unknown) => {
+        log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
+        if (this.mounted) this.setState(() => (this.failed = true));
+      },
+    );
+  }
 }

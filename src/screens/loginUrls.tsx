@@ -1,7 +1,7 @@
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { storedXtreamExpiryText } from '../services/provider_server.ts';
-import { Button, useNavigator, useScreenState } from '../toolkit/index.ts';
+import { Button, useScreenState } from '../toolkit/index.ts';
 import { Checkbox } from '../toolkit/Toggles.tsx';
 import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
@@ -9,6 +9,7 @@ import { useOnScreenKeyboardShown } from '../utils/on_screen_keyboard.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { settings } from '../settings.ts';
 import { _LoginScreenState } from './loginUrls_state.ts';
+import { useScreenHost } from './screen_host_context.ts';
 import './sign_in_screens.css';
 
 function BrandPanel() {
@@ -28,8 +29,8 @@ function BrandPanel() {
 /** The Xtream sign-in: username and password on the provider's server. The back key closes it. */
 export function LoginUrlScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const state = useScreenState(() => new _LoginScreenState(texts));
+  const host = useScreenHost();
+  const state = useScreenState(() => new _LoginScreenState(host, texts));
   const keyboardShown = useOnScreenKeyboardShown();
 
   const form = (
@@ -57,7 +58,7 @@ export function LoginUrlScreen() {
       {form}
     </div>
   );
-  return <TVRemoteHandler child={page} onBackPressed={() => void navigator.maybePop()} />;
+  return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }
 
 /** The home screen's account query for an Xtream profile: the expiry date text from the stored credentials, or none. */

@@ -1,11 +1,15 @@
+import { errorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { addXtreamProfile } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
 import { downloadXtreamSignInPlaylist } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
-import { appNavigator, ScreenState } from '../toolkit/index.ts';
+import { storeActiveAddress, storeActiveProfileName } from '../stores/active_profile_store.ts';
+import { addXtreamProfile } from '../stores/profiles_store.ts';
+import { rememberedXtreamSignIn, rememberXtreamCredentials } from '../stores/remembered_sign_in_store.ts';
+import { ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
+import { errorSnackBar } from '../widgets/error_snack_bar.ts';
+import type { ScreenHost } from './screen_host.ts';
 
 /**
  * The Xtream sign-in: username and password on the provider's server, whose address is fixed
@@ -19,31 +23,27 @@ export class _LoginScreenState extends ScreenState {
   rememberMe = true;
 
   constructor(
+    private readonly host: ScreenHost,
     private readonly texts: AppLocalizations,
-    private readonly defaultServerAddress: string = settings.xtreamServer,
+    defaultServerAddress: string = settings.xtreamServer,
   ) {
     super();
+    this.serverAddress = defaultServerAddress;
   }
 
   protected override initState(): void {
-    this.serverAddress = this.defaultServerAddress;
     void this._checkSavedCredentials();
   }
 
   /** Restores the remembered address and credentials when remember-me was ticked and all three are stored. */
   async _checkSavedCredentials(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      if (preferences.getBool('rememberMe') !== true) return;
-      const url = preferences.getString('url');
-      const username = preferences.getString('username');
-      const password = preferences.getString('password');
-      if (url === null || username === null || password === null) return;
+      const remembered = await rememberedXtreamSignIn();
+      if (remembered === null || !this.mounted) return;
       this.setState(() => {
-        this.serverAddress = url;
-        this.username = username;
-        this.password = password;
+        this.serverAddress = remembered.url;
+        this.username = remembered.username;
+        this.password = remembered.password;
         this.rememberMe = true;
       });
     } catch (error) {
@@ -70,23 +70,25 @@ export class _LoginScreenState extends ScreenState {
     const username = this.username.trim();
     const password = this.password.trim();
     if (server === '' || username === '' || password === '') {
-      showErrorSnackBar(this.texts.pleaseFillAllFields);
+      this.showError(this.texts.pleaseFillAllFields);
       return;
     }
     this.setState(() => (this.isLoading = true));
     try {
       const outcome = await downloadXtreamSignInPlaylist(server, username, password);
+      // A screen closed while the playlist came stores nothing and says nothing.
+      if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written':
           await this.storeProfile(server, username, password);
           await this._saveCredentials();
-          if (this.mounted) void appNavigator().pushReplacementNamed('/home');
+          if (this.mounted) void this.host.navigator.pushReplacementNamed('/home');
           break;
         case 'incorrectCredentials':
-          showErrorSnackBar(this.texts.incorrectCredentials);
+          this.showError(this.texts.incorrectCredentials);
           break;
         case 'failedToDownloadFile':
-          showErrorSnackBar(this.texts.failedToDownloadFile(String(outcome.status)));
+          this.showError(this.texts.failedToDownloadFile(String(outcome.status)));
           break;
         case 'anErrorOccurred':
           this.failed(outcome.error);
@@ -107,21 +109,27 @@ export class _LoginScreenState extends ScreenState {
   private async storeProfile(server: string, username: string, password: string): Promise<void> {
     const added = await addXtreamProfile(server, username, password);
     if (added === null) return;
-    await platform().preferences.setString('current_profile', added);
-    await platform().preferences.setString('url', server);
+    await storeActiveProfileName(added);
+    await storeActiveAddress(server);
   }
 
   /** Remembers the credentials as typed (not trimmed) when remember-me is ticked; otherwise keeps what was stored. */
   async _saveCredentials(): Promise<void> {
     if (!this.rememberMe) return;
-    const preferences = platform().preferences;
-    await preferences.setString('username', this.username);
-    await preferences.setString('password', this.password);
-    await preferences.setBool('rememberMe', true);
+    await rememberXtreamCredentials(this.username, this.password);
+  }
+
+  /** The back key or button: closes the screen unless its page vetoes. */
+  _back(): void {
+    void this.host.navigator.maybePop();
   }
 
   private failed(error: unknown): void {
     log(`Login error: ${safeErrorText(error)}`, 'error');
-    showErrorSnackBar(this.texts.anErrorOccurred);
+    if (this.mounted) this.showError(errorText(error, this.texts));
+  }
+
+  private showError(message: string): void {
+    this.host.showSnackBar(message, errorSnackBar);
   }
 }

@@ -1,29 +1,19 @@
 import logo from '../../assets/logo.png';
-import { settings } from '../settings.ts';
-import { appNavigator, ScreenState, useScreenState } from '../toolkit/index.ts';
+import { useScreenState } from '../toolkit/index.ts';
 import { TVNavigationHelper, TVRemoteHandler } from '../utils/tv_navigation.tsx';
-import { withoutWebScheme } from '../utils/web_address.ts';
 import { ChatIcon, GlobeIcon } from '../widgets/icons.tsx';
+import { _LoginSelectionScreenState } from './login_selection_screen_state.ts';
+import { useScreenHost } from './screen_host_context.ts';
 import './login_selection_screen.css';
 
 const welcomeText =
   `Premium IPTV deneyimi için ${settings.brandName}'i seçtiğiniz için teşekkürler. HD kalitede binlerce kanal ve içerik sizi bekliyor!\n\n` +
   `Bu uygulama sadece ${settings.brandName} müşterilerine özeldir. Giriş yapmak için geçerli bir üyeliğiniz olması gerekmektedir. Destek için bizimle iletişime geçebilirsiniz.`;
 
-/** The login selection screen's state: the provider's contacts and the way to the Xtream sign-in. */
-export class _LoginSelectionScreenState extends ScreenState {
-  readonly whatsapp = settings.whatsapp;
-  readonly website = withoutWebScheme(settings.website);
-
-  /** Opens the Xtream sign-in on top of this screen. */
-  _openXtreamLogin(): void {
-    void appNavigator().pushNamed('/xtream_login');
-  }
-}
-
 /** The first screen without stored profiles, and the way to add one: the brand and one sign-in button. */
 export function LoginSelectionScreen() {
-  const state = useScreenState(() => new _LoginSelectionScreenState());
+  const host = useScreenHost();
+  const state = useScreenState(() => new _LoginSelectionScreenState(host));
   const page = (
     <div className="login-selection">
       <div className="login-selection-brand">

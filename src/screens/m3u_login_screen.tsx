@@ -1,24 +1,25 @@
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { m3uExpiryText } from '../services/provider_server.ts';
-import { Button, useNavigator, useScreenState } from '../toolkit/index.ts';
+import { Button, useScreenState } from '../toolkit/index.ts';
 import { Checkbox } from '../toolkit/Toggles.tsx';
 import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
 import { ArrowBackIcon, TvIcon } from '../widgets/icons.tsx';
 import { settings } from '../settings.ts';
 import { _M3ULoginScreenState } from './m3u_login_screen_state.ts';
+import { useScreenHost } from './screen_host_context.ts';
 import './sign_in_screens.css';
 
 /** The sign-in with an M3U playlist address, reached only through its route name. */
 export function M3ULoginScreen() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
-  const state = useScreenState(() => new _M3ULoginScreenState(texts));
+  const host = useScreenHost();
+  const state = useScreenState(() => new _M3ULoginScreenState(host, texts));
 
   return (
     <div className="m3u-sign-in">
       <header className="m3u-sign-in-bar">
-        <button type="button" className="m3u-sign-in-back" aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <button type="button" className="m3u-sign-in-back" aria-label="Back" onClick={() => state._back()}>
           <ArrowBackIcon />
         </button>
       </header>

@@ -1,10 +1,14 @@
+import { errorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { addM3uProfile } from '../models/profile_store.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
 import { downloadM3uSignInPlaylist, m3uExpiryText } from '../services/provider_server.ts';
-import { appNavigator, ScreenState } from '../toolkit/index.ts';
+import { storeActiveProfileName } from '../stores/active_profile_store.ts';
+import { addM3uProfile } from '../stores/profiles_store.ts';
+import { rememberedM3uAddress, rememberM3uAddress, storeM3uExpiryDate } from '../stores/remembered_sign_in_store.ts';
+import { ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { showErrorSnackBar } from '../widgets/error_snack_bar.ts';
+import { errorSnackBar } from '../widgets/error_snack_bar.ts';
+import type { ScreenHost } from './screen_host.ts';
 
 /** The M3U sign-in: one playlist address, whose query carries the account's username and password. */
 export class _M3ULoginScreenState extends ScreenState {
@@ -12,7 +16,10 @@ export class _M3ULoginScreenState extends ScreenState {
   isLoading = false;
   rememberMe = true;
 
-  constructor(private readonly texts: AppLocalizations) {
+  constructor(
+    private readonly host: ScreenHost,
+    private readonly texts: AppLocalizations,
+  ) {
     super();
   }
 
@@ -23,11 +30,8 @@ export class _M3ULoginScreenState extends ScreenState {
   /** Restores the remembered address when remember-me was ticked. */
   async _checkSavedUrl(): Promise<void> {
     try {
-      const preferences = platform().preferences;
-      await preferences.open();
-      if (preferences.getBool('m3u_remember_me') !== true) return;
-      const url = preferences.getString('m3u_url');
-      if (url === null) return;
+      const url = await rememberedM3uAddress();
+      if (url === null || !this.mounted) return;
       this.setState(() => {
         this.url = url;
         this.rememberMe = true;
@@ -50,7 +54,7 @@ export class _M3ULoginScreenState extends ScreenState {
     if (this.isLoading) return;
     // The emptiness test is on the text as typed; an address of blanks fails below as unusable.
     if (this.url === '') {
-      showErrorSnackBar(this.texts.pleaseFillAllFields);
+      this.showError(this.texts.pleaseFillAllFields);
       return;
     }
     this.setState(() => (this.isLoading = true));
@@ -59,24 +63,24 @@ export class _M3ULoginScreenState extends ScreenState {
       const query = new URL(address).searchParams;
       const username = query.get('username') ?? '';
       const password = query.get('password') ?? '';
-      const preferences = platform().preferences;
-      await preferences.open();
-
       const expiry = await m3uExpiryText(address, username, password);
       log(`Debug - Got expiration date: ${expiry ?? 'null'}`);
-      if (expiry !== null) await preferences.setString('exp_date', expiry);
+      // A screen closed while its server was asked stores nothing and says nothing.
+      if (!this.mounted) return;
+      if (expiry !== null) await storeM3uExpiryDate(expiry);
 
       const outcome = await downloadM3uSignInPlaylist(address);
+      if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written': {
           const name = await addM3uProfile(address, username, password);
-          await preferences.setString('current_profile', name);
-          await this.rememberAddress(address);
-          if (this.mounted) void appNavigator().pushReplacementNamed('/home');
+          await storeActiveProfileName(name);
+          await rememberM3uAddress(this.rememberMe ? address : null);
+          if (this.mounted) void this.host.navigator.pushReplacementNamed('/home');
           break;
         }
         case 'incorrectCredentials':
-          showErrorSnackBar(this.texts.incorrectCredentials);
+          this.showError(this.texts.incorrectCredentials);
           break;
         case 'anErrorOccurred':
           this.failed(outcome.error);
@@ -89,19 +93,17 @@ export class _M3ULoginScreenState extends ScreenState {
     }
   }
 
-  private async rememberAddress(address: string): Promise<void> {
-    const preferences = platform().preferences;
-    if (this.rememberMe) {
-      await preferences.setString('m3u_url', address);
-      await preferences.setBool('m3u_remember_me', true);
-    } else {
-      await preferences.remove('m3u_url');
-      await preferences.setBool('m3u_remember_me', false);
-    }
+  /** The back key or button: closes the screen unless its page vetoes. */
+  _back(): void {
+    void this.host.navigator.maybePop();
   }
 
   private failed(error: unknown): void {
     log(`Login error: ${safeErrorText(error)}`, 'error');
-    showErrorSnackBar(this.texts.anErrorOccurred);
+    if (this.mounted) this.showError(errorText(error, this.texts));
+  }
+
+  private showError(message: string): void {
+    this.host.showSnackBar(message, errorSnackBar);
   }
 }

@@ -1,71 +1,17 @@
 import { useEffect, useRef } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
-import { listText, type IptvProfile } from '../models/iptv_profile.ts';
-import { readProfiles } from '../models/profile_store.ts';
-import { log } from '../platform/Platform.ts';
-import { settings } from '../settings.ts';
-import { appNavigator, Button, CircularProgress, focusFirstIn, Focusable, Grid, ScreenState, useScreenState } from '../toolkit/index.ts';
-import { safeErrorText } from '../utils/safe_error_text.ts';
-import { withoutWebScheme } from '../utils/web_address.ts';
+import type { IptvProfile } from '../models/iptv_profile.ts';
+import { Button, CircularProgress, focusFirstIn, Focusable, Grid, useScreenState } from '../toolkit/index.ts';
 import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
+import { _ProfileSelectionScreenState } from './profile_selection_screen_state.ts';
+import { useScreenHost } from './screen_host_context.ts';
 import './profile_selection_screen.css';
-
-/**
- * The profile selection screen's state: the stored profiles, read once per opening, or none while
- * they load. A list that cannot be read shows an error with a retry instead of a spinner forever.
- */
-export class _ProfileSelectionScreenState extends ScreenState {
-  profiles: IptvProfile[] | null = null;
-  loadFailed = false;
-  readonly whatsapp = settings.whatsapp;
-  readonly website = withoutWebScheme(settings.website);
-
-  protected override initState(): void {
-    void this._showProfiles();
-  }
-
-  /** Loads the list (again, after a failure) and shows it if the screen is still open. */
-  async _showProfiles(): Promise<void> {
-    this.setState(() => {
-      this.profiles = null;
-      this.loadFailed = false;
-    });
-    try {
-      const profiles = await this._loadProfiles();
-      if (this.mounted) this.setState(() => (this.profiles = profiles));
-    } catch (error) {
-      log(`ERROR: Profiles could not be loaded: ${safeErrorText(error)}`, 'error');
-      if (this.mounted) this.setState(() => (this.loadFailed = true));
-    }
-  }
-
-  /** The stored profiles in stored order; a record that cannot be decoded fails the whole load. */
-  async _loadProfiles(): Promise<IptvProfile[]> {
-    const profiles = await readProfiles();
-    log(`Debug - Parsed profiles: ${listText(profiles.map((profile) => profile.name))}`);
-    return profiles;
-  }
-
-  /** Hands the profile to the loading screen, which takes this screen's place. */
-  _selectProfile(profile: IptvProfile): void {
-    void appNavigator().pushReplacementNamed('/loading', profile);
-  }
-
-  /** The add card: the login selection screen on top of this one. */
-  _addProfile(): void {
-    void appNavigator().pushNamed('/add_profile');
-  }
-
-  /** The empty list's button: the login selection screen in this screen's place. */
-  _replaceWithLoginSelection(): void {
-    void appNavigator().pushReplacementNamed('/login_selection');
-  }
-}
 
 /** The first screen while profiles are stored: one card per profile and a card to add one. */
 export function ProfileSelectionScreen() {
-  const state = useScreenState(() => new _ProfileSelectionScreenState());
+  const host = useScreenHost();
+  const state = useScreenState(() => new _ProfileSelectionScreenState(host));
   return (
     <div className="profile-selection">
       <header className="profile-selection-header">
@@ -102,7 +48,7 @@ function useFocusWhenShown<T extends HTMLElement>() {
   const element = useRef<T>(null);
   useEffect(() => {
     const shown = element.current;
-    if (shown !== null && !shown.contains(document.activeElement)) focusFirstIn(shown);
+    if (shown !== null && !shown.matches(':focus-within')) focusFirstIn(shown);
   }, []);
   return element;
 }

@@ -1,5 +1,11 @@
 import { ContentStats, NO_STATS } from '../models/content_stats.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
+import {
+  storeCategoryStats,
+  storeContentStatsRecord,
+  storedCategoryStats,
+  storeLiveCategoryStatsByPath,
+} from '../stores/content_stats_store.ts';
 import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
 import { countByAddressPath } from './stats/countByAddressPath.ts';
 import { countByTypeAttribute } from './stats/countByTypeAttribute.ts';
@@ -8,7 +14,12 @@ import { CONTENT_KINDS, type ContentKind } from './stats/contentKinds.ts';
 /**
  * The category statistics of the home screen's three cards: counted from the playlist file,
  * stored as statistics texts ("12|3456") and kept in a process-wide cache keyed by card label.
+ * Each operation takes its screen's signal: once it aborts (the screen closed) a count still
+ * running stores and caches nothing.
  */
+
+/** A signal that never aborts, for callers that outlive every screen. */
+const NEVER = new AbortController().signal;
 
 /** The card labels in the current language (the `liveTV`, `movies` and `series` texts). */
 export interface StatsLabels {
@@ -19,10 +30,6 @@ export interface StatsLabels {
 
 /** Card label (in the language active when the entry was made) → statistics text. Never cleared. */
 export const _statsCache = new Map<string, string>();
-
-export const categoryStatsKey = (kind: ContentKind): string => `${kind}_category_stats`;
-export const contentStatsKey = (kind: ContentKind): string => `${kind}_content_stats`;
-export const LIVE_CATEGORY_STATS_ALT = 'live_category_stats_alt';
 
 const KIND_NAMES: Record<ContentKind, string> = { live: 'Canlı TV', movie: 'Film', series: 'Dizi' };
 
@@ -37,8 +44,8 @@ function kindOf(label: string, labels: StatsLabels): ContentKind {
 }
 
 /** The stored statistics text of a kind, or null when none is stored or it is "0|0". */
-function storedStats(kind: ContentKind): string | null {
-  const stored = platform().preferences.getString(categoryStatsKey(kind));
+async function storedStats(kind: ContentKind): Promise<string | null> {
+  const stored = await storedCategoryStats(kind);
   return stored === null || stored === NO_STATS ? null : stored;
 }
 
@@ -48,39 +55,40 @@ function plainMapText(stats: ContentStats): string {
 }
 
 /** The loading screen's statistics (after the playlist refresh): by `type` attribute, plus the live count by path. */
-export async function _updateStats(): Promise<void> {
+export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null) return;
-    const preferences = platform().preferences;
+    if (bytes === null || signal.aborted) return;
     const byAttribute = countByTypeAttribute(bytes);
     for (const kind of CONTENT_KINDS) {
+      if (signal.aborted) return;
       const stats = byAttribute[kind];
-      await preferences.setString(contentStatsKey(kind), plainMapText(stats));
+      await storeContentStatsRecord(kind, plainMapText(stats));
       log(`${KIND_NAMES[kind]} istatistikleri kaydediliyor: ${stats.toStatsText()}`);
-      await preferences.setString(categoryStatsKey(kind), stats.toStatsText());
+      await storeCategoryStats(kind, stats.toStatsText());
     }
     const liveByPath = countByAddressPath(bytes, ['live']).live.toStatsText();
+    if (signal.aborted) return;
     log(`Alternatif canlı TV istatistikleri kaydediliyor: ${liveByPath}`);
-    await preferences.setString(LIVE_CATEGORY_STATS_ALT, liveByPath);
+    await storeLiveCategoryStatsByPath(liveByPath);
   } catch (error) {
     log(`İstatistik güncelleme hatası: ${String(error)}`, 'error');
   }
 }
 
 /** The home screen's statistics of all three kinds by address path, stored and cached under the current labels. */
-export async function _updateContentStats(labels: StatsLabels): Promise<void> {
+export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null) return;
-    const preferences = platform().preferences;
+    if (bytes === null || signal.aborted) return;
     const byPath = countByAddressPath(bytes);
     for (const kind of CONTENT_KINDS) {
+      if (signal.aborted) return;
       const text = byPath[kind].toStatsText();
-      await preferences.setString(categoryStatsKey(kind), text);
+      await storeCategoryStats(kind, text);
       _statsCache.set(labelOf(kind, labels), text);
       log(`${KIND_NAMES[kind]} istatistikleri güncellendi: ${text}`);
-      await preferences.setString(contentStatsKey(kind), JSON.stringify(byPath[kind].toJson()));
+      await storeContentStatsRecord(kind, JSON.stringify(byPath[kind].toJson()));
     }
   } catch (error) {
     log(`Error updating content stats: ${String(error)}`, 'error');
@@ -88,17 +96,17 @@ export async function _updateContentStats(labels: StatsLabels): Promise<void> {
 }
 
 /** After the home screen's first frame: the stored statistics into the cache, or a count when none are known. */
-export async function _preloadStats(labels: StatsLabels): Promise<void> {
+export async function _preloadStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
   try {
     for (const kind of CONTENT_KINDS) {
-      const stored = storedStats(kind);
+      const stored = await storedStats(kind);
       if (stored === null) continue;
       _statsCache.set(labelOf(kind, labels), stored);
       log(`${KIND_NAMES[kind]} istatistikleri önbelleğe yüklendi: ${stored}`);
     }
     if (_statsCache.size === 0) {
       log('Hiç önbellek verisi bulunamadı, istatistikler güncelleniyor...');
-      await _updateContentStats(labels);
+      await _updateContentStats(labels, signal);
     }
   } catch (error) {
     log(`Stat önyükleme hatası: ${String(error)}`, 'error');
@@ -106,7 +114,7 @@ export async function _preloadStats(labels: StatsLabels): Promise<void> {
 }
 
 /** The statistics text of one card: from the cache, else the store, else counted for that kind alone. */
-export async function _getCategoryStats(label: string, labels: StatsLabels): Promise<string> {
+export async function _getCategoryStats(label: string, labels: StatsLabels, signal: AbortSignal = NEVER): Promise<string> {
   try {
     const cached = _statsCache.get(label);
     if (cached !== undefined) {
@@ -114,7 +122,7 @@ export async function _getCategoryStats(label: string, labels: StatsLabels): Pro
       return cached;
     }
     const kind = kindOf(label, labels);
-    const stored = storedStats(kind);
+    const stored = await storedStats(kind);
     if (stored !== null) {
       _statsCache.set(label, stored);
       log(`${label} için kayıtlı istatistikler kullanılıyor: ${stored}`);
@@ -124,9 +132,10 @@ export async function _getCategoryStats(label: string, labels: StatsLabels): Pro
     const bytes = await readPlaylistFile();
     if (bytes === null) return NO_STATS;
     const text = countByAddressPath(bytes, [kind])[kind].toStatsText();
+    if (signal.aborted) return text;
     log(`${label} istatistikleri hesaplandı: ${text}`);
     _statsCache.set(label, text);
-    await platform().preferences.setString(categoryStatsKey(kind), text);
+    await storeCategoryStats(kind, text);
     return text;
   } catch (error) {
     log(`Error getting stats: ${String(error)}`, 'error');

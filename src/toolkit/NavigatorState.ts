@@ -9,8 +9,17 @@ export interface RouteSettings {
   arguments: unknown;
 }
 
-/** The app's named routes: a name maps to the page it builds from the route's settings. */
-export type RouteTable = Readonly<Record<string, (settings: RouteSettings) => ReactNode>>;
+/** Route name → the type of the argument its page is opened with (`undefined` for none). */
+export type RouteArgumentMap = Record<string, unknown>;
+
+/** The name of a registered route. */
+export type RouteName<R extends RouteArgumentMap> = keyof R & string;
+
+/** The argument part of a named push: optional when the route takes none. */
+export type RouteArguments<R extends RouteArgumentMap, N extends RouteName<R>> = undefined extends R[N] ? [args?: R[N]] : [args: R[N]];
+
+/** The named routes: every registered name maps to the page it builds from its argument. */
+export type RouteTable<R extends RouteArgumentMap = RouteArgumentMap> = { readonly [N in RouteName<R>]: (args: R[N]) => ReactNode };
 
 /** How a route above the pages is shown: a centred dialog, a sheet from the bottom, or a menu under an anchor. */
 export interface PopupOptions {
@@ -26,8 +35,11 @@ export interface PopupOptions {
 /** Answers whether the route may close on the back key; false vetoes. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
 
-/** Handles a remote key for the whole route; true when handled (the default action is then skipped). */
-export type KeyHandler = (key: NamedKey) => boolean;
+/**
+ * Handles a remote key for the whole route; true when handled (the default action is then
+ * skipped). `repeat` is true for the repeats of a key held down.
+ */
+export type KeyHandler = (key: NamedKey, repeat: boolean) => boolean;
 
 /** One entry of the stack: a page, or a dialog or sheet above the pages. */
 export class Route {
@@ -71,14 +83,17 @@ export class Route {
  * `pop` closes the top route with a result; the back key goes through `maybePop`, which asks the
  * top route's will-pop handlers first. Popping the last page closes the app.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<R extends RouteArgumentMap = RouteArgumentMap> extends ChangeNotifier {
   private stack: Route[] = [];
   private nextId = 1;
-  private readonly routes: RouteTable;
+  /** Builds a registered route's page; kept untyped so that every navigator fits where the toolkit takes one. */
+  private readonly buildPage: (name: string, args: unknown) => ReactNode | undefined;
 
-  constructor(options: { routes: RouteTable; home: ReactNode }) {
+  constructor(options: { routes: RouteTable<R>; home: ReactNode }) {
     super();
-    this.routes = options.routes;
+    const builders: Readonly<Record<string, ((args: never) => ReactNode) | undefined>> = options.routes;
+    // The typed pushes hand each builder the argument type its name registered.
+    this.buildPage = (name, args) => (Object.hasOwn(builders, name) ? builders[name]?.(args as never) : undefined);
     this.stack.push(this.createRoute(options.home, { name: '/', arguments: undefined }, null, () => {}));
   }
 
@@ -106,11 +121,15 @@ export class NavigatorState extends ChangeNotifier {
     });
   }
 
-  /** Opens the named route; an unknown name is logged and nothing happens (resolves undefined). */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  /**
+   * Opens the named route with its argument; resolves with the result it is popped with. With a
+   * typed route map only registered names with their argument type compile; a name unknown at run
+   * time is logged and nothing happens (resolves undefined).
+   */
+  pushNamed<N extends RouteName<R>>(name: N, ...[args]: RouteArguments<R, N>): Promise<unknown> {
     const page = this.build(name, args);
     if (page === undefined) return Promise.resolve(undefined);
-    return this.push<T>(page, { name, arguments: args });
+    return this.push(page, { name, arguments: args });
   }
 
   /** Replaces the top page with `page`; the replaced page's pusher receives `result`. */
@@ -127,20 +146,21 @@ export class NavigatorState extends ChangeNotifier {
     });
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  /** Replaces the top page with the named route. */
+  pushReplacementNamed<N extends RouteName<R>>(name: N, ...[args]: RouteArguments<R, N>): Promise<unknown> {
     const page = this.build(name, args);
     if (page === undefined) return Promise.resolve(undefined);
-    return this.pushReplacement<T>(page, { name, arguments: args }, result);
+    return this.pushReplacement(page, { name, arguments: args });
   }
 
-  /** Opens the named route and closes every route below it until `keep` answers true (none kept when absent). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep?: (route: Route) => boolean, args?: unknown): Promise<T | undefined> {
+  /** Opens the named route and closes every route below it until `keep` answers true (none kept when null). */
+  pushNamedAndRemoveUntil<N extends RouteName<R>>(name: N, keep: ((route: Route) => boolean) | null, ...[args]: RouteArguments<R, N>): Promise<unknown> {
     const page = this.build(name, args);
     if (page === undefined) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const removed: Route[] = [];
       while (this.stack.length > 0 && !(keep?.(this.top) ?? false)) removed.push(this.stack.pop() as Route);
-      this.stack.push(this.createRoute(page, { name, arguments: args }, null, resolve as (result: unknown) => void));
+      this.stack.push(this.createRoute(page, { name, arguments: args }, null, resolve));
       this.notifyListeners();
       for (const route of removed) route.complete(undefined);
     });
@@ -199,12 +219,9 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private build(name: string, args: unknown): ReactNode | undefined {
-    const builder = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined;
-    if (builder === undefined) {
-      log(`Navigator: unknown route "${name}"`, 'error');
-      return undefined;
-    }
-    return builder({ name, arguments: args });
+    const page = this.buildPage(name, args);
+    if (page === undefined) log(`Navigator: unknown route "${name}"`, 'error');
+    return page;
   }
 
   private createRoute(content: ReactNode, settings: RouteSettings, popup: PopupOptions | null, complete: (result: unknown) => void): Route {

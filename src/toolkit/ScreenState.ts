@@ -4,17 +4,17 @@ export type TimerHandle = ReturnType<typeof globalThis.setTimeout>;
 
 /**
  * The base of every screen's state class: fields and operations, one `setState` that redraws the
- * screen, and the timers and listeners the screen holds, released when it closes.
+ * screen, and the timers, listeners and requests the screen holds, released when it closes.
  *
- * The class works without React: `useScreenState` drives `mount`/`frameDrawn`/`unmount`;
- * tests call them directly and count redraws through the callback given to `mount`.
+ * The class works without React: `useScreenState` drives `mount`/`didUpdateWidget`/`frameDrawn`/
+ * `unmount`; tests call them directly and count redraws through the callback given to `mount`.
  */
 export abstract class ScreenState {
   // Private with #, so that a screen's own fields never collide with these.
   #mounted = false;
   #disposed = false;
   #redraw: (() => void) | null = null;
-  #missedRedraw = false;
+  readonly #abort = new AbortController();
   readonly #timeouts = new Set<TimerHandle>();
   readonly #intervals = new Set<TimerHandle>();
   readonly #releases: Array<() => void> = [];
@@ -23,6 +23,14 @@ export abstract class ScreenState {
   /** True from `mount` until `unmount`: delayed steps check it before touching the screen. */
   get mounted(): boolean {
     return this.#mounted;
+  }
+
+  /**
+   * Aborted when the screen closes: every request and download the screen starts takes it, so
+   * that nothing it started goes on, or writes anything, after it closed.
+   */
+  get signal(): AbortSignal {
+    return this.#abort.signal;
   }
 
   /** Runs once when the screen opens, before its first frame. */
@@ -34,9 +42,7 @@ export abstract class ScreenState {
   /** Applies `change` (when given) and redraws the screen. After the screen closed it only applies the change. */
   protected setState(change?: () => void): void {
     change?.();
-    if (!this.#mounted) return;
-    if (this.#redraw === null) this.#missedRedraw = true;
-    else this.#redraw();
+    if (this.#mounted) this.#redraw?.();
   }
 
   /** Runs `callback` once, after the next frame has been drawn (after the first one when called in `initState`). */
@@ -84,21 +90,12 @@ export abstract class ScreenState {
     this.#releases.push(release);
   }
 
-  /** Opens the screen: `mounted` becomes true and `initState` runs. `redraw` may also come later through `attachRedraw`. */
+  /** Opens the screen: `mounted` becomes true and `initState` runs; `setState` calls `redraw` from now on. */
   mount(redraw: (() => void) | null = null): void {
     if (this.#mounted || this.#disposed) throw new Error(`${this.constructor.name} can be mounted only once`);
     this.#mounted = true;
     this.#redraw = redraw;
     this.initState();
-  }
-
-  /** Installs (or removes) the redraw callback; a `setState` that came before it redraws now. */
-  attachRedraw(redraw: (() => void) | null): void {
-    this.#redraw = redraw;
-    if (redraw !== null && this.#missedRedraw) {
-      this.#missedRedraw = false;
-      redraw();
-    }
   }
 
   /** Tells the state that a frame was drawn: runs the waiting post-frame callbacks. */
@@ -108,12 +105,13 @@ export abstract class ScreenState {
     for (const callback of callbacks) if (this.#mounted) callback();
   }
 
-  /** Closes the screen: cancels its timers, releases its listeners, then runs `dispose`. */
+  /** Closes the screen: aborts its requests, cancels its timers, releases its listeners, then runs `dispose`. */
   unmount(): void {
     if (!this.#mounted) return;
     this.#mounted = false;
     this.#disposed = true;
     this.#redraw = null;
+    this.#abort.abort();
     for (const handle of this.#timeouts) globalThis.clearTimeout(handle);
     for (const handle of this.#intervals) globalThis.clearInterval(handle);
     this.#timeouts.clear();

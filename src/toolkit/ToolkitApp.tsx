@@ -16,7 +16,7 @@ function isEditingText(element: Element | null): boolean {
 function handleKey(navigator: NavigatorState, key: NamedKey, event: KeyboardEvent): void {
   const route = navigator.top;
   for (const handler of [...route.keyHandlers].reverse()) {
-    if (handler(key)) {
+    if (handler(key, event.repeat)) {
       event.preventDefault();
       return;
     }

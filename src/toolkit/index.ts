@@ -3,14 +3,15 @@
  *
  * - Root: `<ToolkitApp navigator={new NavigatorState({ routes, home })} messenger={new Messenger()} direction="ltr">`,
  *   wrapped in `ChangeNotifierProvider`s for the app-wide notifiers (not under React's StrictMode).
- * - Screens: a view calling `useScreenState(() => new _XScreenState(props))`; the state class extends
- *   `ScreenState` (initState, dispose, setState, mounted, setTimeout/setInterval, listen, addRelease,
- *   addPostFrameCallback) and is tested by `new _XScreenState(...)` + `mount(redraw)`, without React.
- * - Pages: `appNavigator()` (or `useNavigator()`) push / pushNamed / pushReplacement(Named) /
- *   pushNamedAndRemoveUntil / pop(result) / popUntil; `useRouteSettings().arguments`; back veto with
- *   `WillPopScope` or `useWillPop` (false keeps the page).
- * - Popups: `showDialog(<Dialog …/>)`, `showModalBottomSheet(<Sheet …/>)`, `showMenu(anchor, items)`;
- *   close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
+ * - Screens: a view calling `useScreenState(() => new _XScreenState(…), props)`; the state class extends
+ *   `ScreenState` (initState, dispose, setState, mounted, signal, setTimeout/setInterval, listen, addRelease,
+ *   addPostFrameCallback, and `didUpdateWidget(props)` for changed props) and is tested by
+ *   `new _XScreenState(...)` + `mount(redraw)`, without React.
+ * - Pages: `NavigatorState<RouteArguments>` push / pushNamed(name, argument) / pushReplacement(Named) /
+ *   pushNamedAndRemoveUntil / pop(result) / popUntil, with a route table typed by name and argument;
+ *   back veto with `WillPopScope` or `useWillPop` (false keeps the page).
+ * - Popups: `showDialog(<Dialog …/>)`, `showConfirmDialog(<ConfirmDialog …/>)`, `showModalBottomSheet(<Sheet …/>)`,
+ *   `showMenu(anchor, items)`; close with `appNavigator().pop(result)`. Messages: `showSnackBar(text, { backgroundColor, durationMs })`.
  * - Remote: controls get the focus by geometry; OK/Enter/space click the focused control; a page takes
  *   other keys with `useKeyHandler`; a control reads keys by `namedKeyOf(event)`, never by `event.key`.
  *   `data-autofocus` marks the control that takes the focus when a route opens. A control that is
@@ -21,14 +22,18 @@ export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier
 export { ChangeNotifierProvider, NotifierListener } from './NotifierProvider.tsx';
 export { useListenable, useNotifier, useNotifierOf } from './notifierHooks.ts';
 export { ScreenState, type TimerHandle } from './ScreenState.ts';
-export { useScreenState } from './useScreenState.ts';
+export { useScreenState, type WidgetState } from './useScreenState.ts';
 export {
   NavigatorState,
   Route,
   appNavigator,
   installNavigator,
+  type RouteArgumentMap,
+  type RouteArguments,
+  type RouteName,
   type RouteSettings,
   type RouteTable,
+  type KeyHandler,
   type PopupOptions,
   type WillPopHandler,
 } from './NavigatorState.ts';
@@ -37,9 +42,10 @@ export { WillPopScope } from './WillPopScope.tsx';
 export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
 export { moveFocus, focusFirstIn, focusElement } from './focus.ts';
 export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './Messenger.ts';
-export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
+export { showDialog, showModalBottomSheet, showMenu, type PopupStyle } from './popups.ts';
 export { Menu, type MenuItem } from './Menu.tsx';
 export { Dialog, Sheet } from './Dialog.tsx';
+export { ConfirmDialog, showConfirmDialog, type ConfirmChoice, type ConfirmDialogOptions } from './ConfirmDialog.tsx';
 export { Focusable, Button } from './Focusable.tsx';
 export { ToolkitApp } from './ToolkitApp.tsx';
 export { Checkbox, Switch } from './Toggles.tsx';
@@ -49,3 +55,4 @@ export { CircularProgress, LinearProgress } from './Progress.tsx';
 export { Tooltip } from './Tooltip.tsx';
 export { Grid } from './Grid.tsx';
 export { NetworkImage } from './NetworkImage.tsx';
+export { useViewportWidth } from './useViewportWidth.ts';

@@ -4,7 +4,7 @@ import { appNavigator, type PopupOptions } from './NavigatorState.ts';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-type PopupStyle = Partial<Omit<PopupOptions, 'kind'>>;
+export type PopupStyle = Partial<Omit<PopupOptions, 'kind'>>;
 
 /** Opens a modal dialog; it closes with back, a tap outside (unless barrierDismissible is false) or `appNavigator().pop(result)`. */
 export function showDialog<T = unknown>(content: ReactNode, style: PopupStyle = {}): Promise<T | undefined> {

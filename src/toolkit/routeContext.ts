@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { KeyHandler, NavigatorState, Route, RouteSettings, WillPopHandler } from './NavigatorState.ts';
-import type { NamedKey } from './keys.ts';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
@@ -50,14 +49,14 @@ export function useWillPop(handler: WillPopHandler): void {
  * Gives `handler` the remote keys while this route is on top and no focused control took them;
  * true marks a key as handled, so the default (focus move, activation, back) is skipped.
  */
-export function useKeyHandler(handler: (key: NamedKey) => boolean): void {
+export function useKeyHandler(handler: KeyHandler): void {
   const route = useRoute();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    const registered: KeyHandler = (key) => latest.current(key);
+    const registered: KeyHandler = (key, repeat) => latest.current(key, repeat);
     route.keyHandlers.add(registered);
     return () => {
       route.keyHandlers.delete(registered);

@@ -1,16 +1,24 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { focusElement, namedKeyOf, useNavigator, useRoute } from '../toolkit/index.ts';
+import { focusElement, namedKeyOf, useKeyHandler, useNavigator, useRoute } from '../toolkit/index.ts';
 import './tv_navigation.css';
 
 /**
- * Wraps a whole screen and turns the remote's back key into a screen action. Without an action
- * the back key closes the top screen when there is one below it; on the last screen it does nothing.
- * It listens while its own focus area, or a control inside it, has the focus.
+ * Wraps a whole screen and turns the remote's back key into a screen action, through the
+ * toolkit's key handlers of its page. Without an action the back key closes the screen when there
+ * is one below it; on the last screen it does nothing. A key held down acts once.
  */
 export function TVRemoteHandler({ child, onBackPressed }: { child: ReactNode; onBackPressed?: () => void }) {
   const navigator = useNavigator();
   const route = useRoute();
   const area = useRef<HTMLDivElement>(null);
+
+  useKeyHandler((key, repeat) => {
+    if (key !== 'back') return false;
+    if (repeat) return true;
+    if (onBackPressed !== undefined) onBackPressed();
+    else if (navigator.canPop()) void navigator.maybePop();
+    return true;
+  });
 
   // Takes the focus when the screen opens, unless a control inside (an autofocus button) already has it.
   useEffect(() => {
@@ -18,15 +26,8 @@ export function TVRemoteHandler({ child, onBackPressed }: { child: ReactNode; on
     if (element !== null && route.element?.contains(document.activeElement) !== true) element.focus({ preventScroll: true });
   }, [route]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.repeat || namedKeyOf(event.nativeEvent) !== 'back') return;
-    event.preventDefault();
-    if (onBackPressed !== undefined) onBackPressed();
-    else if (navigator.canPop()) void navigator.maybePop();
-  };
-
   return (
-    <div ref={area} className="tv-remote-handler" tabIndex={-1} onKeyDown={onKeyDown}>
+    <div ref={area} className="tv-remote-handler" tabIndex={-1}>
       {child}
     </div>
   );

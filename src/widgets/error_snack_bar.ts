@@ -1,9 +1,12 @@
-import { showSnackBar } from '../toolkit/index.ts';
+import type { SnackBarOptions } from '../toolkit/index.ts';
 
-/** Red at 80 % opacity: the failure colour of the sign-in screens' messages. */
-export const ERROR_SNACK_BAR_COLOR = 'rgba(244, 67, 54, 0.8)';
+/** The colours of the brief messages: green for success, red for failures. */
+export const SnackBarColors = {
+  success: '#4caf50',
+  failure: '#f44336',
+  /** Red at 80 % opacity: the failure colour of the sign-in screens' messages. */
+  translucentFailure: 'rgba(244, 67, 54, 0.8)',
+} as const;
 
-/** Shows a failure as a floating red message at the bottom of the screen. */
-export function showErrorSnackBar(message: string): void {
-  showSnackBar(message, { backgroundColor: ERROR_SNACK_BAR_COLOR });
-}
+/** The sign-in screens' failure message: red at 80 %, four seconds. */
+export const errorSnackBar: SnackBarOptions = { backgroundColor: SnackBarColors.translucentFailure };

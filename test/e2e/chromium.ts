@@ -1,21 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
+import { browserFlags, findBrowser } from '../../host/browser.ts';
 
-/** The system Chromium on PATH (never a downloaded browser). */
-export function chromiumPath(): string {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium on PATH');
+/** The browser the launcher would open (Chromium or Chrome on PATH, or VELMO_BROWSER); never a downloaded one. */
+export function browserPath(): string {
+  const executablePath = findBrowser(process.env);
+  if (executablePath === null) throw new Error('No Chromium or Chrome on PATH (or VELMO_BROWSER)');
+  return executablePath;
 }
 
+/** Starts that browser with the launcher's flags, for Playwright. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  return chromium.launch({ executablePath: browserPath(), args: browserFlags() });
 }

@@ -11,8 +11,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { browserFlags, findBrowser } from '../../host/browser.ts';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './chromium.ts';
 import { E2E_ENVIRONMENT } from './testEnvironment.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
@@ -53,9 +53,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<RunningAp
   let address: string;
   try {
     address = await appAddress(host);
-    const executablePath = findBrowser(process.env);
-    if (executablePath === null) throw new Error('No Chromium or Chrome on PATH (or VELMO_BROWSER)');
-    browser = await chromium.launch({ executablePath, args: browserFlags() });
+    browser = await launchChromium();
     page = await browser.newPage();
     await page.goto(address);
   } catch (error) {

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/homePageScreen_state.ts';
+import type { StoredValue } from '../../host/preferencesStore.ts';
 import { startApp, type RunningApp } from './harness.ts';
+import { runningPreferences, setPreferences } from './preferencesSeed.ts';
 import { Remote } from './remote.ts';
 
 // One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,
@@ -19,25 +21,8 @@ afterAll(async () => {
   await provider.close();
 });
 
-type Preferences = Record<string, unknown>;
-
-function storedPreferences(): Promise<Preferences> {
-  return app.page.evaluate(async (token) => {
-    const response = await fetch('/api/preferences', { headers: { 'x-velmo-token': token } });
-    return ((await response.json()) as { values: Record<string, unknown> }).values;
-  }, app.token);
-}
-
-async function setPreferences(values: Preferences): Promise<void> {
-  const operations = Object.entries(values).map(([key, value]) => ({ op: 'set', key, value }));
-  const status = await app.page.evaluate(
-    async ({ token, body }) => {
-      const response = await fetch('/api/preferences', { method: 'POST', headers: { 'x-velmo-token': token, 'content-type': 'application/json' }, body });
-      return response.status;
-    },
-    { token: app.token, body: JSON.stringify({ operations }) },
-  );
-  expect(status).toBe(200);
+function storedPreferences(): Promise<Record<string, StoredValue>> {
+  return runningPreferences(app);
 }
 
 async function logCount(line: string): Promise<number> {
@@ -106,13 +91,18 @@ describe('home screen in Chromium against the demo provider', () => {
     expect(await app.logText()).not.toContain(DEMO_ACCOUNTS.default.password);
   });
 
-  it('the remote reaches the category cards and opens one', async () => {
+  it('the remote reaches the category cards and opens one, and back returns', async () => {
     const { page } = app;
     await Remote.press(page, 'down');
     const focusedCard = () => page.evaluate(() => document.activeElement?.className ?? '');
     await expect.poll(focusedCard).toMatch(/home-card-(live|movie|series)/);
     await Remote.press(page, 'select');
-    await expect.poll(async () => /Navigator: unknown route "\/(live|movies|series)"/.test(await app.logText())).toBe(true);
+    // Until its screen is built a card opens a coming-soon page, which the back key leaves.
+    await page.locator('.coming-soon').waitFor();
+    expect(await page.locator('.coming-soon').innerText()).toContain('Coming soon');
+    await Remote.press(page, 'back');
+    await page.locator('.coming-soon').waitFor({ state: 'detached' });
+    await page.locator('.home').waitFor();
   });
 
   it('shows the focused refresh button\'s tooltip inside the screen', async () => {
@@ -168,7 +158,7 @@ describe('home screen in Chromium against the demo provider', () => {
 
   it('with the large account chosen at start, shows its counts with dots and the clock keeps ticking', async () => {
     const { page } = app;
-    await setPreferences({
+    await setPreferences(app, {
       iptv_profiles: [profileRecord(DEMO_ACCOUNTS.default), profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)],
     });
     // The page's clock runs on, as the wall clock does, until the test moves it on a minute.
@@ -217,10 +207,12 @@ describe('home screen in Chromium against the demo provider', () => {
 
     // The button appears once the account answered, and takes the focus for the remote.
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
+    const serviceChecks = await logCount('DEBUG: Active profile: ');
     await Remote.press(page, 'select');
     await page.locator('.home').waitFor();
+    // The account line's date check has run once the date shows; the membership service's check once it logged.
     await page.getByText(/^Expiration date: /).waitFor();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => logCount('DEBUG: Active profile: ')).toBeGreaterThan(serviceChecks);
     expect(await page.locator('.membership').count()).toBe(0);
     expect(await logCount('Debug - Showing membership expiry warning')).toBe(1);
   }, 90_000);
@@ -231,7 +223,7 @@ describe('home screen in Chromium against the demo provider', () => {
     const countsBefore = await cardCounts('live');
     const missing = { name: 'kayıp liste', type: 'm3u', url: `${provider.url}/missing.m3u`, username: '', password: '' };
     const profiles = (await storedPreferences())['iptv_profiles'] as string[];
-    await setPreferences({ iptv_profiles: [...profiles, JSON.stringify(missing)] });
+    await setPreferences(app, { iptv_profiles: [...profiles, JSON.stringify(missing)] });
     await page.reload();
     await page.getByText(missing.name, { exact: true }).click();
     await page.getByText('Hata: Yükleme tamamlanamadı').waitFor();

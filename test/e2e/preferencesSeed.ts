@@ -26,6 +26,13 @@ export async function storedPreferences(dataDir: string): Promise<Record<string,
   return (await openStore(dataDir)).snapshot();
 }
 
+/** The preferences of a running app, as its host holds them. */
+export async function runningPreferences(app: RunningApp): Promise<Record<string, StoredValue>> {
+  const response = await fetch(`${app.hostUrl}/api/preferences`, { headers: { [TOKEN_HEADER]: app.token } });
+  if (!response.ok) throw new Error(`The host refused to read the preferences: ${response.status}`);
+  return ((await response.json()) as { values: Record<string, StoredValue> }).values;
+}
+
 /** Changes preferences of a running app through its host; the page sees them after a reload. */
 export async function setPreferences(app: RunningApp, values: Record<string, StoredValue>): Promise<void> {
   const operations = Object.entries(values).map(([key, value]) => ({ op: 'set', key, value }));

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
+import { runningPreferences } from './preferencesSeed.ts';
 import { Remote } from './remote.ts';
 
 const demo = DEMO_ACCOUNTS.default;
@@ -19,13 +20,6 @@ afterAll(async () => {
   await app.close();
   await provider.close();
 });
-
-async function storedPreferences(): Promise<Record<string, unknown>> {
-  return app.page.evaluate(async (token) => {
-    const response = await fetch('/api/preferences', { headers: { 'x-velmo-token': token } });
-    return ((await response.json()) as { values: Record<string, unknown> }).values;
-  }, app.token);
-}
 
 function focusedMatches(selector: string): Promise<boolean> {
   return app.page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
@@ -93,7 +87,7 @@ describe('Xtream sign-in from the first start', () => {
     await page.locator('.home').waitFor();
     const log = await app.logText();
 
-    const preferences = await storedPreferences();
+    const preferences = await runningPreferences(app);
     expect(preferences['iptv_profiles']).toEqual([
       JSON.stringify({
         name: demo.username,

@@ -141,6 +141,8 @@ describe('toolkit in Chromium', () => {
     await page.getByRole('button', { name: 'Tap' }).click();
     await page.getByRole('button', { name: 'Tap' }).click();
     await expect(page.locator('#taps').textContent()).resolves.toBe('Taps: 2');
+    // The child's state, mounted once, got each changed prop through didUpdateWidget.
+    await expect(page.locator('#tap-echo').textContent()).resolves.toBe('Seen: 1,2 · Mounts: 1');
   });
 
   it('logs an unknown route and stays on the page; back on the last page closes the app', async () => {

@@ -1,10 +1,11 @@
 // What the membership expiry screen shows: the account's remaining time, its badge, and the
 // loading of both for the active profile.
 
-import { findActiveProfile } from '../../models/active_profile.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
-import { log, platform } from '../../platform/Platform.ts';
+import { log } from '../../platform/Platform.ts';
 import { membershipScreenExpirySeconds } from '../../services/provider_server.ts';
+import { activeProfileName, findActiveProfile } from '../../stores/active_profile_store.ts';
+import { storedProfileTexts } from '../../stores/profiles_store.ts';
 import { formatDayMonthYear, wholeDays } from '../../utils/local_date_time.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 
@@ -27,6 +28,8 @@ export function greeting(profileName: string | null): string {
   return `Sayın kullanıcımız (${profileName ?? 'Bilinmeyen'}),`;
 }
 
+const MEMBERSHIP_NAME_SOURCES = ['active', 'notifier'] as const;
+
 export type MembershipInfo =
   | { kind: 'error'; message: string }
   | { kind: 'result'; profile: IptvProfile; remainingDays: number; expiryDateText: string };
@@ -45,12 +48,10 @@ export async function loadMembershipInfo(
     let profile = notifierProfile;
     if (profile === null) {
       log('Debug - No profile in the provider, trying the preferences store');
-      const preferences = platform().preferences;
-      await preferences.open();
-      const storedName = preferences.getString('current_profile') ?? preferences.getString('currentProfile');
+      const storedName = await activeProfileName(MEMBERSHIP_NAME_SOURCES);
       log(`Debug - Current profile name: ${storedName ?? 'null'}`);
-      log(`Debug - Available profiles: ${(preferences.getStringList('iptv_profiles') ?? []).length}`);
-      profile = await findActiveProfile({ nameKeys: ['current_profile', 'currentProfile'], fallback: 'first' });
+      log(`Debug - Available profiles: ${(await storedProfileTexts()).length}`);
+      profile = await findActiveProfile({ nameSources: MEMBERSHIP_NAME_SOURCES, fallback: 'first' });
       log(`Debug - Found profile: ${profile?.name ?? 'null'}`);
     }
     if (profile === null) return { kind: 'error', message: 'Aktif profil bulunamadı' };

@@ -1,23 +1,24 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
-import { log, platform } from '../../platform/Platform.ts';
+import { log } from '../../platform/Platform.ts';
+import type { AppRouteName } from '../../route_arguments.ts';
 import { membershipExpirySeconds } from '../../services/provider_server.ts';
-import { parseIso8601, toLocalIso8601, wholeDays, wholeHours } from '../../utils/local_date_time.ts';
+import { claimMembershipWarning, daysSinceLastMembershipWarning, lastMembershipWarningText } from '../../stores/membership_warning_store.ts';
+import { toLocalIso8601, wholeDays, wholeHours } from '../../utils/local_date_time.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
-
-/** The preferences key holding the local date and time of the last expiry warning. */
-export const LAST_MEMBERSHIP_WARNING_KEY = 'last_membership_warning';
 
 /** A warning is due when the account ends in this many days or fewer (an ended account included). */
 export const WARNING_THRESHOLD_DAYS = 3;
 
-export const MEMBERSHIP_EXPIRY_ROUTE = '/membership_expiry';
+export const MEMBERSHIP_EXPIRY_ROUTE = '/membership_expiry' satisfies AppRouteName;
 
 /** What the warning check needs from its caller's screen. */
 export interface MembershipWarningContext {
   /** The profile held by CurrentProfileProvider. */
   currentProfile: IptvProfile | null;
-  /** Opens a named route over the caller's screen. */
-  pushNamed(route: string): void;
+  /** Opens the expiry screen's route over the caller's screen. */
+  pushNamed(route: typeof MEMBERSHIP_EXPIRY_ROUTE): void;
+  /** The caller's screen's signal: once it aborts (the screen closed) the check records no warning. */
+  signal?: AbortSignal;
 }
 
 export class MembershipService {
@@ -39,16 +40,12 @@ export class MembershipService {
         return false;
       }
 
-      const preferences = platform().preferences;
-      await preferences.open();
-      const lastWarning = preferences.getString(LAST_MEMBERSHIP_WARNING_KEY);
+      const lastWarning = await lastMembershipWarningText();
       const checkTime = now();
       log(`DEBUG: Last warning: ${lastWarning ?? 'null'}`);
       log(`DEBUG: Current time: ${toLocalIso8601(checkTime)}`);
-      if (lastWarning !== null) {
-        const lastWarningTime = parseIso8601(lastWarning);
-        if (lastWarningTime === null) throw new Error(`Not a date and time: ${lastWarning}`);
-        const daysSinceWarning = wholeDays(checkTime.getTime() - lastWarningTime.getTime());
+      const daysSinceWarning = await daysSinceLastMembershipWarning(checkTime);
+      if (daysSinceWarning !== null) {
         log(`DEBUG: Days since last warning: ${daysSinceWarning}`);
         if (daysSinceWarning < 1) {
           log('DEBUG: Warning already shown today, skipping');
@@ -76,7 +73,12 @@ export class MembershipService {
       }
 
       log(`DEBUG: Showing membership warning - remaining days: ${remainingDays}`);
-      await preferences.setString(LAST_MEMBERSHIP_WARNING_KEY, toLocalIso8601(now()));
+      if (context.signal?.aborted === true) {
+        log('DEBUG: The screen closed during the check, no warning recorded');
+        return false;
+      }
+      // Another check may have warned while the server was asked: then this one stays silent.
+      if (!(await claimMembershipWarning(now()))) return false;
       if (showUI) context.pushNamed(MEMBERSHIP_EXPIRY_ROUTE);
       return true;
     } catch (error) {

@@ -4,12 +4,14 @@ import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
 import { lookupAppLocalizations } from '../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import type { AppNavigator } from '../../../src/route_arguments.ts';
 import { homeDialogs } from '../../../src/screens/homePageScreen_dialogs.tsx';
 import { _formatNumber, _HomeScreenState, CLOCK_PERIOD_MS, formatTime, splitStats, type HomeStats } from '../../../src/screens/homePageScreen_state.ts';
 import * as contentStats from '../../../src/services/content_stats_service.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
-import { installMessenger, installNavigator, Messenger, NavigatorState } from '../../../src/toolkit/index.ts';
 import { formatDayMonthYear } from '../../../src/utils/local_date_time.ts';
+import { settle, until } from '../helpers/polling.ts';
+import { createScreenWorld } from '../helpers/screen_world.ts';
 import { startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 const texts = lookupAppLocalizations('en');
@@ -62,43 +64,33 @@ function tableStats(table: Record<string, string>): HomeStats & { updates: numbe
   };
 }
 
-function openHome(options: { now?: number; stats?: HomeStats; currentProfile?: IptvProfile | null } = {}) {
-  const navigator = new NavigatorState({ routes: { '/loading': () => 'loading', '/home': () => 'home', '/membership_expiry': () => 'expiry' }, home: 'home' });
-  installNavigator(navigator);
-  const messenger = new Messenger();
-  installMessenger(messenger);
+interface HomeOptions {
+  now?: number;
+  stats?: HomeStats;
+  currentProfile?: IptvProfile | null;
+}
+
+/** A mounted home screen after its first frame, with its own navigator and messenger on `memory`. */
+function openHome(memory: MemoryPlatform, options: HomeOptions = {}) {
+  const world = createScreenWorld({ memory, startPage: 'home' });
   let now = options.now ?? START;
-  const state = new _HomeScreenState(texts, {
+  const state = new _HomeScreenState({ ...world.host, ...homeDialogs }, { texts }, {
     stats: options.stats ?? tableStats({}),
-    dialogs: homeDialogs,
     currentProfile: () => options.currentProfile ?? null,
     now: () => new Date(now),
   });
   state.mount(() => {});
   state.frameDrawn();
-  return { state, navigator, messenger, setNow: (time: number) => (now = time) };
+  return { ...world, state, setNow: (time: number) => (now = time) };
 }
 
-/** Retries `check` until it passes (5 seconds at most); polls with setTimeout, which the clock tests leave real. */
-async function until(check: () => void): Promise<void> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-const routeNames = (navigator: NavigatorState) => navigator.entries.map((route) => route.settings.name);
+const routeNames = (navigator: AppNavigator) => navigator.entries.map((route) => route.settings.name);
 
 describe('_HomeScreenState account line and clock', () => {
   it('asks the account at the first draw and once per clock tick, not on redraws', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const memory = signedIn(xtreamProfile(DEMO_ACCOUNTS.default));
-    const { state, setNow } = openHome({ stats: tableStats({ 'Live TV': '3|10' }) });
+    const { state, setNow } = openHome(memory, { stats: tableStats({ 'Live TV': '3|10' }) });
     await until(() => expect(state.expiryText).toBe(formatDayMonthYear(new Date(START + 30 * DAY))));
     expect(state.username).toBe('demo');
     const queries = () => memory.log.lines.filter((line) => line.message === 'Debug - Calling getUserInfo').length;
@@ -115,8 +107,7 @@ describe('_HomeScreenState account line and clock', () => {
   });
 
   it('reads "Guest" when no username is stored, and shows no expiry when no profile is active', async () => {
-    installMemoryPlatform();
-    const { state } = openHome();
+    const { state } = openHome(installMemoryPlatform());
     await until(() => expect(state.username).toBeNull());
     expect(state.expiryText).toBeNull();
   });
@@ -133,11 +124,10 @@ describe('_HomeScreenState account line and clock', () => {
   });
 
   it('after a language change asks the statistics again under the new labels', async () => {
-    installMemoryPlatform();
     const turkish = lookupAppLocalizations('tr');
-    const { state } = openHome({ stats: tableStats({ 'Live TV': '1|2', [turkish.liveTV]: '3|4' }) });
+    const { state } = openHome(installMemoryPlatform(), { stats: tableStats({ 'Live TV': '1|2', [turkish.liveTV]: '3|4' }) });
     await until(() => expect(state.cardStats.live).toBe('1|2'));
-    state.setTexts(turkish);
+    state.didUpdateWidget({ texts: turkish });
     expect(state.label('live')).toBe(turkish.liveTV);
     await until(() => expect(state.cardStats.live).toBe('3|4'));
   });
@@ -147,10 +137,42 @@ describe('_HomeScreenState account line and clock', () => {
     const live = Array.from({ length: 1000 }, (_, index) => `#EXTINF:-1 group-title="G${index % 12}",C${index}\nhttp://x/live/u/p/${index}.ts`);
     const movies = Array.from({ length: 3 }, (_, index) => `#EXTINF:-1 group-title="F",M${index}\nhttp://x/movie/u/p/${index}.mp4`);
     await memory.files.writeText('documents', PLAYLIST_FILE, ['#EXTM3U', ...live, ...movies, ''].join('\n'));
-    const { state } = openHome({ stats: contentStats });
+    const { state } = openHome(memory, { stats: contentStats });
     await until(() => expect(state.cardStats).toEqual({ live: '12|1000', movie: '1|3', series: '0|0' }));
     expect(memory.preferences.getString('live_category_stats')).toBe('12|1000');
     expect(_formatNumber(splitStats(state.cardStats.live ?? '').total)).toBe('1.000');
+  });
+});
+
+describe('_HomeScreenState closed while it counts', () => {
+  it('stores and caches no statistics once it has closed', async () => {
+    const memory = installMemoryPlatform();
+    const live = Array.from({ length: 2000 }, (_, index) => `#EXTINF:-1 group-title="G${index % 7}",C${index}\nhttp://x/live/u/p/${index}.ts`);
+    await memory.files.writeText('documents', PLAYLIST_FILE, ['#EXTM3U', ...live, ''].join('\n'));
+    contentStats._statsCache.clear();
+    const { state } = openHome(memory, { stats: contentStats });
+    state.unmount();
+    await settle();
+    expect(memory.preferences.keys().filter((key) => key.endsWith('_stats'))).toEqual([]);
+    expect(contentStats._statsCache.size).toBe(0);
+  });
+});
+
+describe('_HomeScreenState closed while it asks the server', () => {
+  it('records no membership warning it can no longer show', async () => {
+    const expiry = Math.floor((START + 2 * DAY) / 1000);
+    server = await startTestServer((_request, response) => {
+      setTimeout(() => response.writeHead(200).end(JSON.stringify({ user_info: { exp_date: String(expiry) } })), 300);
+    });
+    const profile = new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' });
+    const memory = signedIn(profile);
+    const { state } = openHome(memory, { currentProfile: profile });
+    await until(() => expect(memory.log.text()).toContain('DEBUG: Active profile: a'));
+    state.unmount();
+    await until(() => expect(memory.log.text()).toContain('DEBUG: The screen closed during the check, no warning recorded'));
+    await until(() => expect(memory.log.text()).toContain('Debug - getUserInfo result: '));
+    await settle();
+    expect(memory.preferences.containsKey('last_membership_warning')).toBe(false);
   });
 });
 
@@ -163,7 +185,7 @@ describe('_HomeScreenState membership warning', () => {
     ['ends in 4 days by its date', DEMO_ACCOUNTS.default, 26 * DAY - 13 * HOUR, false],
   ])('an account that %s: expiry screen opened = %s', async (_case, account, offset, opens) => {
     const memory = signedIn(xtreamProfile(account));
-    const { state, navigator } = openHome({ now: START + offset });
+    const { state, navigator } = openHome(memory, { now: START + offset });
     await until(() => expect(state.expiryText).not.toBeNull());
     expect(routeNames(navigator)).toEqual(opens ? ['/', '/membership_expiry'] : ['/']);
     expect(memory.preferences.containsKey('last_membership_warning')).toBe(opens);
@@ -172,18 +194,18 @@ describe('_HomeScreenState membership warning', () => {
   it('opens the expiry screen once, also when the membership service finds the warning due at the same time; not again within 24 hours', async () => {
     const profile = xtreamProfile(DEMO_ACCOUNTS.endingSoon);
     const memory = signedIn(profile);
-    const first = openHome({ currentProfile: profile });
+    const first = openHome(memory, { currentProfile: profile });
     await until(() => expect(memory.log.text()).toMatch(/DEBUG: (Showing membership warning|Warning already shown today)/));
     await until(() => expect(first.state.expiryText).not.toBeNull());
     expect(routeNames(first.navigator)).toEqual(['/', '/membership_expiry']);
     first.state.unmount();
 
-    const again = openHome({ currentProfile: profile, now: START + 20 * HOUR });
+    const again = openHome(memory, { currentProfile: profile, now: START + 20 * HOUR });
     await until(() => expect(again.state.expiryText).not.toBeNull());
     await until(() => expect(memory.log.text()).toContain('DEBUG: Warning already shown today, skipping'));
     expect(routeNames(again.navigator)).toEqual(['/']);
 
-    const nextDay = openHome({ currentProfile: null, now: START + 25 * HOUR });
+    const nextDay = openHome(memory, { currentProfile: null, now: START + 25 * HOUR });
     await until(() => expect(routeNames(nextDay.navigator)).toEqual(['/', '/membership_expiry']));
   });
 });
@@ -192,7 +214,7 @@ describe('_HomeScreenState membership warning on a screen left open', () => {
   it('opens the expiry screen again a day later, once the viewer has closed the first one', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const memory = signedIn(xtreamProfile(DEMO_ACCOUNTS.endingSoon));
-    const { state, navigator, setNow } = openHome();
+    const { state, navigator, setNow } = openHome(memory);
     await until(() => expect(routeNames(navigator)).toEqual(['/', '/membership_expiry']));
     navigator.pop();
     const firstWarning = memory.preferences.getString('last_membership_warning');
@@ -224,7 +246,7 @@ describe('_HomeScreenState refresh', () => {
     server = await slowPlaylistServer();
     const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' }));
     const stats = tableStats({});
-    const { state, messenger } = openHome({ stats });
+    const { state, messenger } = openHome(memory, { stats });
     const first = state._refreshContent();
     const second = state._refreshContent();
     expect(state.isRefreshing).toBe(true);
@@ -241,7 +263,7 @@ describe('_HomeScreenState refresh', () => {
     const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'secret-pw' }));
     await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
     const stats = tableStats({});
-    const { state, messenger } = openHome({ stats });
+    const { state, messenger } = openHome(memory, { stats });
     await state._refreshContent();
     expect(messenger.current).toMatchObject({ message: 'Failed to refresh content', backgroundColor: '#f44336' });
     expect(stats.updates).toBe(0);
@@ -256,7 +278,7 @@ describe('_HomeScreenState profiles', () => {
   it('deletes the active profile after a yes, keeps current_profile, and a following refresh fails in red', async () => {
     const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
     const memory = signedIn(active, [other]);
-    const { state, navigator, messenger } = openHome();
+    const { state, navigator, messenger } = openHome(memory);
     const deleting = state._deleteProfile(active);
     await until(() => expect(navigator.top.popup).not.toBeNull());
     navigator.pop(true);
@@ -267,14 +289,14 @@ describe('_HomeScreenState profiles', () => {
 
     await state._refreshContent();
     expect(messenger.current?.message).toBe('Failed to refresh content');
-    expect(memory.log.text()).toContain('RefreshFailure: profileNotFound');
+    expect(memory.log.text()).toContain('ActiveProfileError: profileNotFound');
   });
 
   it('changes nothing when the deletion is cancelled or the dialog is dismissed', async () => {
     const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
     const memory = signedIn(active, [other]);
     const before = memory.preferences.getStringList('iptv_profiles');
-    const { state, navigator } = openHome();
+    const { state, navigator } = openHome(memory);
     for (const answer of [false, undefined]) {
       const deleting = state._deleteProfile(other);
       await until(() => expect(navigator.top.popup).not.toBeNull());
@@ -289,7 +311,7 @@ describe('_HomeScreenState profiles', () => {
     const memory = signedIn(active, [other]);
     const stats = tableStats({});
     stats._statsCache.set('Live TV', '244|24006');
-    const { state, navigator } = openHome({ stats });
+    const { state, navigator } = openHome(memory, { stats });
     expect((await state._loadProfiles()).currentName).toBe('salon');
     await state._switchProfile(other);
     expect(memory.preferences.snapshot()).toMatchObject({ current_profile: 'mutfak', url: other.url, username: 'm', password: 'p' });
@@ -300,7 +322,7 @@ describe('_HomeScreenState profiles', () => {
 
   it('a switch whose keys cannot be stored still hands the profile to the loading screen, which reports it, and rejects nothing', async () => {
     const memory = installMemoryPlatform({ brokenPreferences: true });
-    const { state, navigator } = openHome();
+    const { state, navigator } = openHome(memory);
     await expect(state._switchProfile(other)).resolves.toBeUndefined();
     expect(routeNames(navigator)).toEqual(['/loading']);
     expect(memory.log.text()).toContain('Error switching profile: Error: The preferences store cannot be opened');
@@ -314,7 +336,7 @@ describe('_HomeScreenState leaving', () => {
     ['a dismissal', undefined, false],
   ])('the back key asks first; %s closes the app = %s', async (_case, answer, closes) => {
     const memory = installMemoryPlatform();
-    const { state, navigator } = openHome();
+    const { state, navigator } = openHome(memory);
     const leaving = state._onBackPressed();
     await until(() => expect(navigator.top.popup).toMatchObject({ barrierColor: 'rgba(0, 0, 0, 0.87)' }));
     navigator.pop(answer);
@@ -323,11 +345,12 @@ describe('_HomeScreenState leaving', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it('cards and buttons of screens that do not exist yet log the route and stay put', () => {
-    const memory = installMemoryPlatform();
-    const { state, navigator } = openHome();
-    state._open('/live');
-    expect(memory.log.text()).toContain('Navigator: unknown route "/live"');
-    expect(routeNames(navigator)).toEqual(['/']);
+  it('every card and button opens its route over the home screen', () => {
+    const { state, navigator } = openHome(installMemoryPlatform());
+    for (const route of ['/live', '/movies', '/series', '/favorites', '/settings'] as const) {
+      state._open(route);
+      expect(routeNames(navigator)).toEqual(['/', route]);
+      navigator.pop();
+    }
   });
 });

@@ -12,7 +12,7 @@ const { world, reset } = useSignInWorld();
 
 /** A mounted sign-in screen on the demo provider, after its remembered credentials were checked. */
 async function openScreen(server = world().provider.url): Promise<_LoginScreenState> {
-  const state = new _LoginScreenState(texts, server);
+  const state = new _LoginScreenState(world().host, texts, server);
   state.mount();
   await state._checkSavedCredentials();
   return state;
@@ -153,5 +153,18 @@ describe('failed sign-ins store nothing', () => {
     expect(memory.log.text()).toContain('Login error: ');
     expect(memory.log.text()).not.toContain('pw-in-the-log');
     expect(memory.preferences.keys()).toEqual([]);
+  });
+
+  it('a screen closed while the playlist downloads stores nothing, shows nothing and opens nothing', async () => {
+    const { memory } = world();
+    const state = await openScreen();
+    state.setUsername(demo.username);
+    state.setPassword(demo.password);
+    const signingIn = state._login();
+    state.unmount();
+    await signingIn;
+    expect(memory.preferences.keys()).toEqual([]);
+    expect(shownMessage()).toBeNull();
+    expect(topRoute(world().navigator)).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ function playlistAddress(username: string, password: string): string {
 }
 
 async function signIn(address: string, rememberMe = true): Promise<_M3ULoginScreenState> {
-  const state = new _M3ULoginScreenState(texts);
+  const state = new _M3ULoginScreenState(world().host, texts);
   state.mount();
   await state._checkSavedUrl();
   state.setUrl(address);
@@ -29,7 +29,7 @@ describe('restoring the remembered address', () => {
     [{ m3u_remember_me: true }, ''],
   ])('%j fills the field with "%s"', async (preferences, expected) => {
     reset(preferences);
-    const state = new _M3ULoginScreenState(texts);
+    const state = new _M3ULoginScreenState(world().host, texts);
     state.mount();
     await state._checkSavedUrl();
     expect(state.url).toBe(expected);

@@ -3,20 +3,18 @@ import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
 import { lookupAppLocalizations } from '../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import type { MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import type { AppNavigator } from '../../../src/route_arguments.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
-import { installMessenger, installNavigator, Messenger, NavigatorState } from '../../../src/toolkit/index.ts';
+import { createScreenWorld, type ScreenWorld } from '../helpers/screen_world.ts';
 
 // 2026-03-05 12:00 UTC minus the demo account's 30 days: its membership then ends on 05.03.2026 everywhere from UTC-11 to UTC+11.
 export const DEMO_START_MS = (1772712000 - 30 * 24 * 60 * 60) * 1000;
 export const OLD_PLAYLIST = '#EXTM3U\n#EXTINF:-1,Old\nhttp://old/1\n';
 export const texts = lookupAppLocalizations('en');
 
-/** One sign-in test's world: the memory platform, a navigator with a "/home" page, the messages and the demo provider. */
-export interface SignInWorld {
-  memory: MemoryPlatform;
-  navigator: NavigatorState;
-  messenger: Messenger;
+/** One sign-in test's world: a screen's world and the demo provider. */
+export interface SignInWorld extends ScreenWorld {
   provider: DemoProvider;
 }
 
@@ -27,11 +25,7 @@ export function useSignInWorld(): { world: () => SignInWorld; reset: (preference
 
   const reset = (preferences: Record<string, PreferenceValue> = {}): SignInWorld => {
     if (provider === null) throw new Error('The demo provider has not started');
-    const navigator = new NavigatorState({ routes: { '/home': () => 'home' }, home: 'sign-in' });
-    const messenger = new Messenger();
-    installNavigator(navigator);
-    installMessenger(messenger);
-    current = { memory: installMemoryPlatform({ preferences }), navigator, messenger, provider };
+    current = { ...createScreenWorld({ preferences, startPage: 'sign-in' }), provider };
     return current;
   };
 
@@ -62,7 +56,7 @@ export async function playlistText(memory: MemoryPlatform): Promise<string | nul
 }
 
 /** The name of the page on top, or null for the page the test started on. */
-export function topRoute(navigator: NavigatorState): string | null {
+export function topRoute(navigator: AppNavigator): string | null {
   const name = navigator.top.settings.name;
   return name === '/' ? null : name;
 }

@@ -5,7 +5,7 @@ import { installRecordingPlatform } from './recordingPlatform.ts';
 // Pages are plain strings here: the stack logic does not care what a page draws.
 const routes: RouteTable = {
   '/home': () => 'home page',
-  '/loading': (settings) => `loading ${String(settings.arguments)}`,
+  '/loading': (argument) => `loading ${String(argument)}`,
 };
 
 function names(navigator: NavigatorState): unknown[] {
@@ -20,7 +20,7 @@ describe('NavigatorState', () => {
 
   it('pushes named routes with their argument and hands the popped result to the pusher', async () => {
     const navigator = new NavigatorState({ routes, home: 'first' });
-    const result = navigator.pushNamed<string>('/loading', 'profile A');
+    const result = navigator.pushNamed('/loading', 'profile A');
     expect(names(navigator)).toEqual(['first', 'loading profile A']);
     expect(navigator.top.settings).toEqual({ name: '/loading', arguments: 'profile A' });
     navigator.pop('done');
@@ -52,8 +52,9 @@ describe('NavigatorState', () => {
   it('replaces the top page, giving the replaced page’s pusher its result', async () => {
     const navigator = new NavigatorState({ routes, home: 'first' });
     const loading = navigator.pushNamed('/loading', 'x');
-    const home = navigator.pushReplacementNamed<number>('/home', undefined, 'replaced');
+    const home = navigator.pushReplacement('home page', { name: '/home', arguments: undefined }, 'replaced');
     await expect(loading).resolves.toBe('replaced');
+    expect(navigator.top.settings.name).toBe('/home');
     expect(names(navigator)).toEqual(['first', 'home page']);
     navigator.pop(7);
     await expect(home).resolves.toBe(7);
@@ -63,7 +64,7 @@ describe('NavigatorState', () => {
     const navigator = new NavigatorState({ routes, home: 'first' });
     const a = navigator.push('a');
     const b = navigator.push('b');
-    void navigator.pushNamedAndRemoveUntil('/home');
+    void navigator.pushNamedAndRemoveUntil('/home', null);
     expect(names(navigator)).toEqual(['home page']);
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
     void navigator.push('c');

@@ -82,14 +82,12 @@ describe('ScreenState', () => {
     expect(() => state.mount()).toThrow(/only once/);
   });
 
-  it('keeps a redraw asked for before the redraw callback came and delivers it on attach', () => {
+  it('aborts its signal when it closes, so that requests it started stop', () => {
     const state = new _ClockScreenState(new Clock());
     state.mount();
-    state.rename();
-    let redraws = 0;
-    state.attachRedraw(() => redraws++);
-    expect(redraws).toBe(1);
-    state.rename();
-    expect(redraws).toBe(2);
+    const signal = state.signal;
+    expect(signal.aborted).toBe(false);
+    state.unmount();
+    expect(signal.aborted).toBe(true);
   });
 });

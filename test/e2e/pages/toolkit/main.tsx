@@ -103,6 +103,29 @@ function TapButton() {
   return <Button onPressed={() => counter.tap()}>Tap</Button>;
 }
 
+/** A child screen state that is handed its parent's changing prop. */
+class _TapEchoState extends ScreenState {
+  seen: number[] = [];
+  mounts = 0;
+
+  protected override initState(): void {
+    this.mounts++;
+  }
+
+  didUpdateWidget(widget: { taps: number }): void {
+    this.setState(() => this.seen.push(widget.taps));
+  }
+}
+
+function TapEcho({ taps }: { taps: number }) {
+  const state = useScreenState(() => new _TapEchoState(), { taps });
+  return (
+    <p id="tap-echo">
+      Seen: {state.seen.join(',')} · Mounts: {state.mounts}
+    </p>
+  );
+}
+
 class _HarnessHomeState extends ScreenState {
   count = 0;
   result = 'none';
@@ -114,8 +137,8 @@ class _HarnessHomeState extends ScreenState {
   }
 
   async _openDetail(): Promise<void> {
-    const result = await appNavigator().pushNamed<number>('/detail');
-    this.setState(() => (this.result = String(result ?? 'none')));
+    const result = await appNavigator().pushNamed('/detail');
+    this.setState(() => (this.result = typeof result === 'number' ? String(result) : 'none'));
   }
 
   async _openDialog(): Promise<void> {
@@ -170,7 +193,15 @@ function HomePage() {
         <Button onPressed={() => void appNavigator().pushNamed('/controls')}>Controls</Button>
         <TapButton />
       </div>
-      <NotifierListener type={TapCounter} builder={(counter) => <p id="taps">Taps: {counter.taps}</p>} />
+      <NotifierListener
+        type={TapCounter}
+        builder={(counter) => (
+          <>
+            <p id="taps">Taps: {counter.taps}</p>
+            <TapEcho taps={counter.taps} />
+          </>
+        )}
+      />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 160px)', gap: 16, marginTop: 32 }}>
         {cells.map((cell) => (
           <Focusable key={cell} onSelect={() => record.pressed.push(cell)} style={{ padding: 20, background: '#1a1f35' }}>

@@ -147,6 +147,7 @@ describe('host HTTP client', () => {
     const stop = new AbortController();
     setTimeout(() => stop.abort(), 100);
     await expect(client.get(`${peerAddress}/slow`, { signal: stop.signal })).rejects.toMatchObject({ code: 'aborted' });
+    await expect(client.get(`${peerAddress}/echo`, { signal: stop.signal })).rejects.toMatchObject({ code: 'aborted' });
   });
 
   it.each<[string, () => Promise<unknown>, HttpError['code']]>([

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { findActiveProfile } from '../../../src/models/active_profile.ts';
+import { findActiveProfile } from '../../../src/stores/active_profile_store.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import {
   addM3uProfile,
   addXtreamProfile,
   deleteProfileNamed,
   readProfiles,
-} from '../../../src/models/profile_store.ts';
+} from '../../../src/stores/profiles_store.ts';
 import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 
 const guarded = new IptvProfile({
@@ -75,7 +75,7 @@ describe('profile list', () => {
   it('treats an absent key as an empty list', async () => {
     installMemoryPlatform();
     expect(await readProfiles()).toEqual([]);
-    expect(await findActiveProfile({ nameKeys: ['current_profile'], fallback: 'first' })).toBeNull();
+    expect(await findActiveProfile({ nameSources: ['active'], fallback: 'first' })).toBeNull();
   });
 
   it('names new profiles uniquely and keeps the other records parental fields', async () => {
@@ -122,20 +122,20 @@ describe('findActiveProfile', () => {
   ];
 
   it.each([
-    [{ current_profile: 'second' }, ['current_profile'], 'none', 'second'],
-    [{ current_profile: 'gone' }, ['current_profile'], 'first', 'first'],
-    [{ current_profile: 'gone' }, ['current_profile'], 'none', null],
-    [{ currentProfile: 'second' }, ['current_profile'], 'first', null],
-    [{ currentProfile: 'second' }, ['current_profile', 'currentProfile'], 'none', 'second'],
-    [{ current_profile: 'first', currentProfile: 'second' }, ['current_profile', 'currentProfile'], 'none', 'first'],
-  ] as const)('with %o, keys %o and fallback %s finds %s', async (keys, nameKeys, fallback, expected) => {
+    [{ current_profile: 'second' }, ['active'], 'none', 'second'],
+    [{ current_profile: 'gone' }, ['active'], 'first', 'first'],
+    [{ current_profile: 'gone' }, ['active'], 'none', null],
+    [{ currentProfile: 'second' }, ['active'], 'first', null],
+    [{ currentProfile: 'second' }, ['active', 'notifier'], 'none', 'second'],
+    [{ current_profile: 'first', currentProfile: 'second' }, ['active', 'notifier'], 'none', 'first'],
+  ] as const)('with %o, names from %o and fallback %s finds %s', async (keys, nameSources, fallback, expected) => {
     installMemoryPlatform({ preferences: { ...keys, iptv_profiles: profiles } });
-    const profile = await findActiveProfile({ nameKeys, fallback });
+    const profile = await findActiveProfile({ nameSources, fallback });
     expect(profile?.name ?? null).toBe(expected);
   });
 
   it('fails on a stored element that is not valid JSON', async () => {
     installMemoryPlatform({ preferences: { current_profile: 'first', iptv_profiles: [...profiles, '{bad'] } });
-    await expect(findActiveProfile({ nameKeys: ['current_profile'], fallback: 'first' })).rejects.toThrow();
+    await expect(findActiveProfile({ nameSources: ['active'], fallback: 'first' })).rejects.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import { readPlaylistFile } from '../../../src/services/playlist/readPlaylistFile.ts';
+import { installMemoryPlatform } from '../../../../src/platform/memory/createMemoryPlatform.ts';
+import { readPlaylistFile } from '../../../../src/services/playlist/readPlaylistFile.ts';
 
 describe('readPlaylistFile', () => {
   it('gives null without a playlist file and the bytes of playlist.m3u in documents', async () => {

@@ -1,9 +1,10 @@
-import { platform } from '../platform/Platform.ts';
+import { IptvProfile, ProfileFormatError } from '../models/iptv_profile.ts';
 import type { PreferenceValue } from '../platform/Preferences.ts';
-import { IptvProfile, ProfileFormatError } from './iptv_profile.ts';
+import { openedPreferences } from './opened_preferences.ts';
+import { PreferenceKeys } from './preference_keys.ts';
 
-/** The preferences key holding one JSON text per stored profile, in the order they were added. */
-export const PROFILES_KEY = 'iptv_profiles';
+/** One JSON text per stored profile, in the order they were added. */
+const PROFILES_KEY = PreferenceKeys.profiles;
 
 /** How records are read: strictly, or with a missing name, type or url read as "". */
 export type ProfileReading = 'strict' | 'lenient';
@@ -21,9 +22,12 @@ export function encodeProfiles(profiles: readonly IptvProfile[]): string[] {
 
 /** The stored profiles (an absent key is an empty list). */
 export async function readProfiles(reading: ProfileReading = 'strict'): Promise<IptvProfile[]> {
-  const preferences = platform().preferences;
-  await preferences.open();
-  return decodeProfiles(preferences.getStringList(PROFILES_KEY) ?? [], reading);
+  return decodeProfiles(await storedProfileTexts(), reading);
+}
+
+/** The stored JSON texts, undecoded (an absent key is an empty list). */
+export async function storedProfileTexts(): Promise<string[]> {
+  return (await openedPreferences()).getStringList(PROFILES_KEY) ?? [];
 }
 
 /**
@@ -34,8 +38,7 @@ export async function changeProfiles(
   change: (profiles: IptvProfile[]) => IptvProfile[] | null,
   reading: ProfileReading = 'strict',
 ): Promise<void> {
-  const preferences = platform().preferences;
-  await preferences.open();
+  const preferences = await openedPreferences();
   await preferences.update(PROFILES_KEY, (current) => {
     const changed = change(decodeProfiles(storedList(current), reading));
     return changed === null ? current : encodeProfiles(changed);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseSeriesEpisodes } from '../../../src/services/playlist/parseSeriesEpisodes.ts';
+import { parseSeriesEpisodes } from '../../../../src/services/playlist/parseSeriesEpisodes.ts';
 import { playlist } from './playlistText.ts';
 
 const SERIES_URL = 'http://tv.example/series/u/p/9.mp4';

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import { Routes } from '../../../src/routes.tsx';
-import { _ProfileSelectionScreenState } from '../../../src/screens/profile_selection_screen.tsx';
-import { installNavigator, NavigatorState, type RouteTable } from '../../../src/toolkit/index.ts';
+import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import { _ProfileSelectionScreenState } from '../../../src/screens/profile_selection_screen_state.ts';
+import { createScreenWorld, type ScreenWorld } from '../helpers/screen_world.ts';
 
 const profiles = ['salon', 'mutfak', 'çocuk', 'iş', 'yazlık'].map(
   (name, index) =>
@@ -15,19 +14,17 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function openScreen(routes: RouteTable = Routes.getRoutes()): { state: _ProfileSelectionScreenState; navigator: NavigatorState; redraws: () => number } {
-  const navigator = new NavigatorState({ routes, home: 'profile selection' });
-  installNavigator(navigator);
-  const state = new _ProfileSelectionScreenState();
+function openScreen(preferences: Record<string, PreferenceValue> = {}): ScreenWorld & { state: _ProfileSelectionScreenState; redraws: () => number } {
+  const world = createScreenWorld({ preferences });
+  const state = new _ProfileSelectionScreenState(world.host);
   let redraws = 0;
   state.mount(() => redraws++);
-  return { state, navigator, redraws: () => redraws };
+  return { ...world, state, redraws: () => redraws };
 }
 
 describe('_ProfileSelectionScreenState', () => {
   it('loads the stored profiles in stored order and logs their names, never the stored records', async () => {
-    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { state } = openScreen();
+    const { state, memory } = openScreen({ iptv_profiles: stored });
     expect(state.profiles).toBeNull();
     await settle();
     expect(state.profiles?.map((profile) => profile.name)).toEqual(['salon', 'mutfak', 'çocuk', 'iş', 'yazlık']);
@@ -36,7 +33,6 @@ describe('_ProfileSelectionScreenState', () => {
   });
 
   it('shows an empty list for an absent key', async () => {
-    installMemoryPlatform();
     const { state } = openScreen();
     await settle();
     expect(state.profiles).toEqual([]);
@@ -44,8 +40,7 @@ describe('_ProfileSelectionScreenState', () => {
   });
 
   it('turns a list that cannot be decoded into an error with a retry, which loads once the list is sound', async () => {
-    const memory = installMemoryPlatform({ preferences: { iptv_profiles: [stored[0] ?? '', '{not json'] } });
-    const { state } = openScreen();
+    const { state, memory } = openScreen({ iptv_profiles: [stored[0] ?? '', '{not json'] });
     await settle();
     expect(state.loadFailed).toBe(true);
     expect(state.profiles).toBeNull();
@@ -57,8 +52,7 @@ describe('_ProfileSelectionScreenState', () => {
   });
 
   it('stores nothing into a screen that was closed while loading', async () => {
-    installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { state, redraws } = openScreen();
+    const { state, redraws } = openScreen({ iptv_profiles: stored });
     state.unmount();
     const before = redraws();
     await settle();
@@ -66,22 +60,8 @@ describe('_ProfileSelectionScreenState', () => {
     expect(redraws()).toBe(before);
   });
 
-  it('asks for "/loading" with the profile; without that route the navigator logs it and stays put', async () => {
-    const memory = installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { '/loading': _loading, ...withoutLoading } = Routes.getRoutes();
-    const { state, navigator } = openScreen(withoutLoading);
-    await settle();
-    const chosen = state.profiles?.[2];
-    if (chosen === undefined) throw new Error('no profile loaded');
-    state._selectProfile(chosen);
-    expect(memory.log.text()).toContain('Navigator: unknown route "/loading"');
-    expect(navigator.entries).toHaveLength(1);
-    expect(navigator.top.settings.name).toBe('/');
-  });
-
   it('replaces itself with the loading screen, carrying the whole profile', async () => {
-    installMemoryPlatform({ preferences: { iptv_profiles: stored } });
-    const { state, navigator } = openScreen({ ...Routes.getRoutes(), '/loading': () => 'loading' });
+    const { state, navigator } = openScreen({ iptv_profiles: stored });
     await settle();
     const chosen = state.profiles?.[1];
     if (chosen === undefined) throw new Error('no profile loaded');
@@ -92,7 +72,6 @@ describe('_ProfileSelectionScreenState', () => {
   });
 
   it('opens "/add_profile" on top, and the empty list\'s button replaces it with "/login_selection"', () => {
-    installMemoryPlatform();
     const { state, navigator } = openScreen();
     state._addProfile();
     expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/', '/add_profile']);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseLiveChannels } from '../../../src/services/playlist/parseLiveChannels.ts';
-import { PlaylistDecodeError } from '../../../src/services/playlist/byteText.ts';
+import { parseLiveChannels } from '../../../../src/services/playlist/parseLiveChannels.ts';
+import { PlaylistDecodeError } from '../../../../src/services/playlist/byteText.ts';
 import { playlist } from './playlistText.ts';
 
 const LIVE_URL = 'http://tv.example/live/u/p/1.ts';

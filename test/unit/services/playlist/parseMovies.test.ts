@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMovies } from '../../../src/services/playlist/parseMovies.ts';
+import { parseMovies } from '../../../../src/services/playlist/parseMovies.ts';
 import { playlist } from './playlistText.ts';
 
 const MOVIE_URL = 'http://tv.example/movie/u/p/7.mkv';

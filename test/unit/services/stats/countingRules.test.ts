@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { countByAddressPath } from '../../../src/services/stats/countByAddressPath.ts';
-import { countByTypeAttribute } from '../../../src/services/stats/countByTypeAttribute.ts';
-import type { KindStats } from '../../../src/services/stats/contentKinds.ts';
+import { countByAddressPath } from '../../../../src/services/stats/countByAddressPath.ts';
+import { countByTypeAttribute } from '../../../../src/services/stats/countByTypeAttribute.ts';
+import type { KindStats } from '../../../../src/services/stats/contentKinds.ts';
 
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 const texts = (stats: KindStats): string[] => [stats.live, stats.movie, stats.series].map((s) => s.toStatsText());

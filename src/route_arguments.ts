@@ -1,0 +1,29 @@
+import type { IptvProfile } from './models/iptv_profile.ts';
+import type { NavigatorState, RouteName } from './toolkit/index.ts';
+
+/**
+ * Every named route of the app and the argument its page is opened with (`undefined`: none).
+ * Pushing a name that is not here, or with the wrong argument, fails the type-check.
+ */
+export type AppRouteArguments = {
+  '/login_selection': undefined;
+  '/add_profile': undefined;
+  '/login': undefined;
+  '/xtream_login': undefined;
+  '/m3u_login': undefined;
+  '/loading': IptvProfile;
+  '/home': undefined;
+  '/membership_expiry': undefined;
+  '/live': undefined;
+  '/movies': undefined;
+  '/series': undefined;
+  '/favorites': undefined;
+  '/settings': undefined;
+  '/change_language': undefined;
+  '/about': undefined;
+};
+
+export type AppRouteName = RouteName<AppRouteArguments>;
+
+/** The navigator of the app's pages, typed by its routes. */
+export type AppNavigator = NavigatorState<AppRouteArguments>;
