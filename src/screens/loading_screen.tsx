@@ -6,6 +6,7 @@ import { _updateStats } from '../services/content_stats_service.ts';
 import { useNotifierOf, useScreenState } from '../toolkit/index.ts';
 import { GlobeIcon, PhoneIcon } from '../widgets/icons.tsx';
 import { _LoadingScreenState } from './loading_screen_state.ts';
+import { settings } from '../settings.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './loading_screen.css';
 

@@ -3,6 +3,7 @@ import { useScreenState } from '../toolkit/index.ts';
 import { TVNavigationHelper, TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { ChatIcon, GlobeIcon } from '../widgets/icons.tsx';
 import { _LoginSelectionScreenState } from './login_selection_screen_state.ts';
+import { settings } from '../settings.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './login_selection_screen.css';
 

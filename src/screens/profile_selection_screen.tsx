@@ -5,6 +5,7 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { Button, CircularProgress, focusFirstIn, Focusable, Grid, useScreenState } from '../toolkit/index.ts';
 import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
 import { _ProfileSelectionScreenState } from './profile_selection_screen_state.ts';
+import { settings } from '../settings.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './profile_selection_screen.css';
 

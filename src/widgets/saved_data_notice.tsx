@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { savedDataUnreadable } from '../services/saved_data_status.ts';
 import { showSnackBar } from '../toolkit/index.ts';
-import { ERROR_SNACK_BAR_COLOR } from './error_snack_bar.ts';
+import { SnackBarColors } from './error_snack_bar.ts';
 
 /** Long enough to read the sentence from across the room. */
 const NOTICE_DURATION_MS = 12_000;
@@ -14,7 +14,7 @@ export function SavedDataNotice() {
   useEffect(() => {
     let shown = true;
     void savedDataUnreadable().then((unreadable) => {
-      if (shown && unreadable) showSnackBar(message, { backgroundColor: ERROR_SNACK_BAR_COLOR, durationMs: NOTICE_DURATION_MS });
+      if (shown && unreadable) showSnackBar(message, { backgroundColor: SnackBarColors.failure, durationMs: NOTICE_DURATION_MS });
     });
     return () => {
       shown = false;

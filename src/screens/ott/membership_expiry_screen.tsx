@@ -5,6 +5,7 @@ import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ErrorOutlineIcon, GlobeIcon, HomeIcon, RefreshIcon } from '../../widgets/icons.tsx';
 import { useScreenHost } from '../screen_host_context.ts';
 import { _MembershipExpiryScreenState } from './membership_expiry_screen_state.ts';
+import { settings } from '../../settings.ts';
 import { greeting } from './membership_info.ts';
 import './membership_expiry_screen.css';
 
