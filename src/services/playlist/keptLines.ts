@@ -106,11 +106,9 @@ export class KeptLines {
         suffix = urls.slice(nextSuffix + 1, urlEnd);
         nextSuffix = urls.indexOf(SUFFIX_MARK, urlEnd);
       }
-      const withDirectives = this.directives[nextDirectives];
       let directives: EntryDirectives | undefined;
-      if (withDirectives?.index === index) {
-        directives = withDirectives.directives;
-        nextDirectives++;
+      if (nextDirectives < this.directives.length && this.directives[nextDirectives]?.index === index) {
+        directives = this.directives[nextDirectives++]?.directives;
       }
       this.onLines(headers.slice(header, headerEnd), urls.slice(url, addressEnd), suffix, directives);
       header = headerEnd + 1;
