@@ -17,11 +17,15 @@ export interface FavoritesScreen {
   writesGroup: boolean;
 }
 
-/** Every screen with a heart, as it marks favourites. */
+/**
+ * Every screen with a heart, as it marks favourites. The series detail screen marks the series as
+ * the series screen does, so both hearts and the favourites screen agree.
+ */
 export const FavoritesScreens = {
   liveTV: { type: 'Live TV', writesGroup: true },
   movies: { type: 'Movie', writesGroup: true },
   series: { type: 'Series', writesGroup: false },
+  seriesDetail: { type: 'Series', writesGroup: false },
   movieDetail: { type: 'Movie', writesGroup: false },
 } as const satisfies Record<string, FavoritesScreen>;
 

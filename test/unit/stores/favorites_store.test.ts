@@ -43,6 +43,7 @@ describe('favourites store', () => {
     await toggleFavorite(FavoritesScreens.series, SERIES);
     await setFavorite(FavoritesScreens.movieDetail, MOVIE, true);
     expect(stored(key)).toHaveLength(3);
+    expect(await isFavorite(FavoritesScreens.seriesDetail, SERIES)).toBe(true);
     const { profileName, entries } = await loadFavorites();
     expect(`favorites_${profileName}`).toBe(key);
     expect(entries).toEqual([
