@@ -1,21 +1,13 @@
-/** Raised when a playlist line that is read is not valid UTF-8. */
-export class PlaylistDecodeError extends Error {
-  constructor() {
-    super('A playlist line is not valid UTF-8');
-    this.name = 'PlaylistDecodeError';
-  }
-}
-
 // A byte-order mark stays part of its line, as it would in the whole decoded text.
-const strictDecoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
-/** Decodes bytes[start, end) as UTF-8, refusing invalid bytes. */
+/**
+ * Decodes bytes[start, end) as UTF-8. Bytes that are not valid UTF-8 become replacement
+ * characters (U+FFFD), so one bad byte marks the text it stands in and nothing else: a line feed
+ * is never part of a multi-byte sequence, so lines decoded together stay apart.
+ */
 export function decodeLine(bytes: Uint8Array, start: number, end: number): string {
-  try {
-    return strictDecoder.decode(bytes.subarray(start, end));
-  } catch {
-    throw new PlaylistDecodeError();
-  }
+  return decoder.decode(bytes.subarray(start, end));
 }
 
 /** The bytes of an ASCII text, for searching undecoded lines. */

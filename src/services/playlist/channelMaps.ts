@@ -1,8 +1,12 @@
+import type { RequestHeaders } from './entryDirectives.ts';
+
 /**
  * Channel maps: one kept playlist entry each, every key always present (defaults filled in), keys
  * in this order. They are plain string maps, so a screen can pass one on as a Record<string, string>.
+ * An entry whose playlist names the user agent or referrer its stream needs also has "userAgent"
+ * and "referrer" (after the other keys, only when named).
  */
-export type LiveChannelMap = {
+export type LiveChannelMap = RequestHeaders & {
   name: string;
   /** Picture address; empty when the entry has none. */
   logo: string;
@@ -12,14 +16,14 @@ export type LiveChannelMap = {
   'tvg-id': string;
 };
 
-export type MovieMap = {
+export type MovieMap = RequestHeaders & {
   name: string;
   logo: string;
   group: string;
   url: string;
 };
 
-export type SeriesEpisodeMap = {
+export type SeriesEpisodeMap = RequestHeaders & {
   /** The series name, shared by all of its episodes. */
   name: string;
   logo: string;

@@ -1,23 +1,21 @@
-import { asciiBytes, startsWithBytes } from './byteText.ts';
 import { ALL_GROUPS, type ParsedPlaylist } from './channelMaps.ts';
+import { withSuffixHeaders, type EntryDirectives } from './entryDirectives.ts';
+import { EntryCursor } from './entryCursor.ts';
 import { KeptLines } from './keptLines.ts';
-import { LineCursor } from './lineCursor.ts';
-
-const HEADER_START = asciiBytes('#EXTINF');
 
 /** What sets one browsing screen's parser apart from the others. */
 export interface EntryKind<Entry extends { group: string }> {
-  /** Whether the entry whose URL line fills bytes[start, end) is of this kind. */
+  /** Whether the entry whose address line fills bytes[start, end) is of this kind (by its address, before any "|"). */
   keeps(bytes: Uint8Array, start: number, end: number): boolean;
-  /** The channel map of a kept entry, from its decoded header and URL lines. */
-  toEntry(header: string, url: string): Entry;
+  /** The channel map of a kept entry, from its decoded header line, address and directives. */
+  toEntry(header: string, url: string, directives: EntryDirectives | undefined): Entry;
 }
 
 /**
- * One pass over the playlist's lines. A line beginning with "#EXTINF" is an entry header; the line
- * after it is its URL whatever it holds (and is itself tested as a header next). A header on the
- * last line takes the URL of the header before it, or the empty string. Only the lines of kept
- * entries are decoded, so no decoded copy of the whole file is ever held.
+ * One pass over the playlist's entries (see EntryCursor for what a header and its address are).
+ * An entry with no address before the next header is dropped; a header with no address before
+ * the end of the file takes the address line of the header before it (none: the empty string).
+ * Only the lines of kept entries are decoded, so no decoded copy of the whole file is ever held.
  */
 export function parseEntries<Entry extends { group: string }>(
   bytes: Uint8Array,
@@ -26,37 +24,28 @@ export function parseEntries<Entry extends { group: string }>(
   const entries: Entry[] = [];
   // Each group text once; the entries of a group share it.
   const groups = new Map<string, string>([[ALL_GROUPS, ALL_GROUPS]]);
-  const kept = new KeptLines((header, url) => {
-    const entry = kind.toEntry(header, url);
+  const kept = new KeptLines((header, address, suffix, directives) => {
+    const entry = kind.toEntry(header, address, suffix === undefined ? directives : withSuffixHeaders(directives, suffix));
     const group = groups.get(entry.group);
     if (group === undefined) groups.set(entry.group, entry.group);
     else entry.group = group;
     entries.push(entry);
   });
-  const keep = (headerStart: number, headerEnd: number, urlStart: number, urlEnd: number): void => {
-    if (kind.keeps(bytes, urlStart, urlEnd)) kept.add(bytes, headerStart, headerEnd, urlStart, urlEnd);
-  };
 
-  const lines = new LineCursor(bytes);
-  let headerPending = false;
-  let headerStart = 0;
-  let headerEnd = 0;
-  let urlStart = 0;
-  let urlEnd = 0;
-  while (lines.advance()) {
-    if (headerPending) {
-      urlStart = lines.start;
-      urlEnd = lines.end;
-      keep(headerStart, headerEnd, urlStart, urlEnd);
+  let lineStart = 0;
+  let lineEnd = 0;
+  const entry = new EntryCursor(bytes);
+  while (entry.advance()) {
+    if (entry.lineStart !== -1) {
+      lineStart = entry.lineStart;
+      lineEnd = entry.lineEnd;
+    } else if (!entry.atEndOfFile) {
+      continue;
     }
-    headerPending = startsWithBytes(bytes, lines.start, lines.end, HEADER_START);
-    if (headerPending) {
-      headerStart = lines.start;
-      headerEnd = lines.end;
+    if (kind.keeps(bytes, lineStart, lineEnd)) {
+      kept.add(bytes, entry.headerStart, entry.headerEnd, lineStart, lineEnd, entry.readDirectives());
     }
   }
-  if (headerPending) keep(headerStart, headerEnd, urlStart, urlEnd);
   kept.flush();
   return { entries, groups: [...groups.keys()] };
 }
-

@@ -36,8 +36,9 @@ export function logoOf(header: string): string {
   return quotedAttribute(header, TVG_LOGO) ?? '';
 }
 
-export function groupOf(header: string): string {
-  return quotedAttribute(header, GROUP_TITLE) ?? UNKNOWN_GROUP;
+/** The group attribute, else the group of the entry's "#EXTGRP:" line, else "Unknown Group". */
+export function groupOf(header: string, directiveGroup: string | undefined): string {
+  return quotedAttribute(header, GROUP_TITLE) ?? directiveGroup ?? UNKNOWN_GROUP;
 }
 
 /** The name attribute, else the display title, else `fallback`. */

@@ -1,6 +1,5 @@
 export type { LiveChannelMap, MovieMap, ParsedPlaylist, SeriesEpisodeMap } from './channelMaps.ts';
 export { ALL_GROUPS } from './channelMaps.ts';
-export { PlaylistDecodeError } from './byteText.ts';
 export { parseLiveChannels } from './parseLiveChannels.ts';
 export { parseMovies } from './parseMovies.ts';
 export { parseSeriesEpisodes } from './parseSeriesEpisodes.ts';

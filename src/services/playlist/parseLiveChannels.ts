@@ -1,4 +1,5 @@
 import type { LiveChannelMap, ParsedPlaylist } from './channelMaps.ts';
+import { withRequestHeaders } from './entryDirectives.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
 import { CHANNEL_ID, groupOf, logoOf, nameOf, quotedAttribute, TVG_ID } from './headerAttributes.ts';
 import { videoPathKind } from './videoPath.ts';
@@ -19,15 +20,16 @@ export function channelIdOf(header: string, name: string): string {
 const liveKind: EntryKind<LiveChannelMap> = {
   // Live is whatever is neither a movie nor a series path, in any letter case.
   keeps: (bytes, start, end) => videoPathKind(bytes, start, end) === null,
-  toEntry(header, url) {
+  toEntry(header, url, directives) {
     const name = nameOf(header, 'Unknown Channel');
-    return {
+    const channel: LiveChannelMap = {
       name,
       logo: logoOf(header),
-      group: groupOf(header),
+      group: groupOf(header, directives?.group),
       url: url.trim(),
       'tvg-id': channelIdOf(header, name),
     };
+    return withRequestHeaders(channel, directives);
   },
 };
 

@@ -1,19 +1,20 @@
-import { asciiBytes, indexOfBytes } from './byteText.ts';
+import { addressContains } from './addressLine.ts';
+import { asciiBytes } from './byteText.ts';
 import type { MovieMap, ParsedPlaylist } from './channelMaps.ts';
+import { withRequestHeaders } from './entryDirectives.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
 import { groupOf, logoOf, nameOf } from './headerAttributes.ts';
 
 const MOVIE = asciiBytes('movie');
 
 const movieKind: EntryKind<MovieMap> = {
-  // "movie" anywhere in the URL, in lower case only.
-  keeps: (bytes, start, end) => indexOfBytes(bytes, MOVIE, start, end) !== -1,
-  toEntry: (header, url) => ({
-    name: nameOf(header, 'Unknown Channel'),
-    logo: logoOf(header),
-    group: groupOf(header),
-    url,
-  }),
+  // "movie" anywhere in the address, in lower case only.
+  keeps: (bytes, start, end) => addressContains(bytes, start, end, MOVIE),
+  toEntry: (header, url, directives) =>
+    withRequestHeaders<MovieMap>(
+      { name: nameOf(header, 'Unknown Channel'), logo: logoOf(header), group: groupOf(header, directives?.group), url },
+      directives,
+    ),
 };
 
 /** The movies of a playlist file's bytes, for the movies screen. */

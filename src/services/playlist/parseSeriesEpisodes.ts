@@ -1,5 +1,7 @@
-import { asciiBytes, indexOfBytes } from './byteText.ts';
+import { addressContains } from './addressLine.ts';
+import { asciiBytes } from './byteText.ts';
 import type { ParsedPlaylist, SeriesEpisodeMap } from './channelMaps.ts';
+import { withRequestHeaders } from './entryDirectives.ts';
 import { parseEntries, type EntryKind } from './entryPass.ts';
 import { displayTitle, groupOf, logoOf, quotedAttribute, TVG_NAME, twoDigitsAfter } from './headerAttributes.ts';
 
@@ -19,17 +21,21 @@ export function seriesNameOf(header: string): string {
 }
 
 const seriesKind: EntryKind<SeriesEpisodeMap> = {
-  // "series" anywhere in the URL, in lower case only.
-  keeps: (bytes, start, end) => indexOfBytes(bytes, SERIES, start, end) !== -1,
+  // "series" anywhere in the address, in lower case only.
+  keeps: (bytes, start, end) => addressContains(bytes, start, end, SERIES),
   // Season and episode come from the first 'S' or 'E' followed by two digits anywhere in the line.
-  toEntry: (header, url) => ({
-    name: seriesNameOf(header),
-    logo: logoOf(header),
-    group: groupOf(header),
-    season: twoDigitsAfter(header, 'S') ?? '01',
-    episode: twoDigitsAfter(header, 'E') ?? '01',
-    url,
-  }),
+  toEntry: (header, url, directives) =>
+    withRequestHeaders<SeriesEpisodeMap>(
+      {
+        name: seriesNameOf(header),
+        logo: logoOf(header),
+        group: groupOf(header, directives?.group),
+        season: twoDigitsAfter(header, 'S') ?? '01',
+        episode: twoDigitsAfter(header, 'E') ?? '01',
+        url,
+      },
+      directives,
+    ),
 };
 
 /** The series episodes of a playlist file's bytes, for the series screen. */

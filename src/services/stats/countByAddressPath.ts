@@ -1,31 +1,28 @@
-import { asciiBytes, decodeLine, startsWithBytes } from '../playlist/byteText.ts';
+import { decodeLine } from '../playlist/byteText.ts';
+import { EntryCursor } from '../playlist/entryCursor.ts';
 import { GROUP_TITLE, quotedAttribute } from '../playlist/headerAttributes.ts';
-import { LineCursor } from '../playlist/lineCursor.ts';
 import { videoPathKind } from '../playlist/videoPath.ts';
 import { CONTENT_KINDS, KindCounter, type ContentKind, type KindStats } from './contentKinds.ts';
 
-const HEADER_START = asciiBytes('#EXTINF');
+/** The entry's first non-empty group title, else the group of its "#EXTGRP:" line, else null. */
+function categoryOf(bytes: Uint8Array, entry: EntryCursor): string | null {
+  return quotedAttribute(decodeLine(bytes, entry.headerStart, entry.headerEnd), GROUP_TITLE) ?? entry.readDirectives()?.group ?? null;
+}
 
 /**
- * The statistics of the home screen, by address path: every "#EXTINF" line that has a next line
- * (lines split at "\n") is an entry; its kind is movie when the next line, lower-cased, contains
- * "/movie/", else series for "/series/", else live; its first non-empty group title is a category.
- * Only the kinds in `kinds` are counted (the others stay 0|0).
+ * The statistics of the home screen, by address path, over the entries the browsing screens see
+ * (lines split at "\n"; see EntryCursor): an entry is a header with an address; its kind is movie
+ * when the address, lower-cased, contains "/movie/", else series for "/series/", else live; its
+ * first non-empty group title (else its "#EXTGRP:" group) is a category. Bytes that are not
+ * UTF-8 read as replacement characters. Only the kinds in `kinds` are counted (the others stay 0|0).
  */
 export function countByAddressPath(bytes: Uint8Array, kinds: readonly ContentKind[] = CONTENT_KINDS): KindStats {
   const counter = new KindCounter();
-  const lines = new LineCursor(bytes, true);
-  let headerPending = false;
-  let headerStart = 0;
-  let headerEnd = 0;
-  while (lines.advance()) {
-    if (headerPending) {
-      const kind = videoPathKind(bytes, lines.start, lines.end) ?? 'live';
-      if (kinds.includes(kind)) counter.add(kind, quotedAttribute(decodeLine(bytes, headerStart, headerEnd), GROUP_TITLE));
-    }
-    headerPending = startsWithBytes(bytes, lines.start, lines.end, HEADER_START);
-    headerStart = lines.start;
-    headerEnd = lines.end;
+  const entry = new EntryCursor(bytes, true);
+  while (entry.advance()) {
+    if (entry.lineStart === -1) continue;
+    const kind = videoPathKind(bytes, entry.lineStart, entry.lineEnd) ?? 'live';
+    if (kinds.includes(kind)) counter.add(kind, categoryOf(bytes, entry));
   }
   return counter.stats();
 }

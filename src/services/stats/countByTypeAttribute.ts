@@ -25,7 +25,8 @@ function typesIn(bytes: Uint8Array, start: number, end: number): ContentKind[] {
 /**
  * The statistics of the loading screen, by `type` attribute: every line (split at "\n") holding
  * type="live", type="movie" or type="series" counts for that kind (case-sensitive, anywhere), and
- * the first group title of such a line, empty or not, is a category of it.
+ * the first group title of such a line, empty or not, is a category of it. Bytes that are not UTF-8
+ * read as replacement characters.
  */
 export function countByTypeAttribute(bytes: Uint8Array): KindStats {
   const counter = new KindCounter();

@@ -109,11 +109,10 @@ describe('content statistics', () => {
     expect(_statsCache.size).toBe(0);
   });
 
-  it('logs a playlist line that is not UTF-8 and answers "0|0"', async () => {
-    const playlist = new TextEncoder().encode('#EXTINF:-1 group-title="@",A\nhttp://x/1.ts');
+  it('counts an entry whose line is not UTF-8, its group read with a replacement mark', async () => {
+    const playlist = new TextEncoder().encode('#EXTINF:-1 group-title="@",A\nhttp://x/1.ts\n#EXTINF:-1 group-title="B",B\nhttp://x/2.ts');
     playlist[playlist.indexOf(64)] = 0xff;
-    const memory = await setUp(playlist);
-    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('0|0');
-    expect(memory.log.text()).toContain('Error getting stats: PlaylistDecodeError');
+    await setUp(playlist);
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('2|2');
   });
 });

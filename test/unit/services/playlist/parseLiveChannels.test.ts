@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseLiveChannels } from '../../../../src/services/playlist/parseLiveChannels.ts';
-import { PlaylistDecodeError } from '../../../../src/services/playlist/byteText.ts';
 import { playlist } from './playlistText.ts';
 
 const LIVE_URL = 'http://tv.example/live/u/p/1.ts';
@@ -21,15 +20,16 @@ describe('parseLiveChannels', () => {
   });
 
   it.each([
-    ['a header with a leading blank', [' #EXTINF:-1 tvg-name="A",A', LIVE_URL], []],
+    ['a header with leading blanks', [' \t#EXTINF:-1 tvg-name="A",A', LIVE_URL], [LIVE_URL]],
     ['a lower-case header', ['#extinf:-1 tvg-name="A",A', LIVE_URL], []],
-    ['a directive line as URL', ['#EXTINF:-1 tvg-name="A",A', '#EXTVLCOPT:http-user-agent=x'], ['#EXTVLCOPT:http-user-agent=x']],
+    ['a directive line and a blank line before the URL', ['#EXTINF:-1 tvg-name="A",A', '#EXTVLCOPT:http-user-agent=x', '   ', LIVE_URL], [LIVE_URL]],
     ['a MOVIE path in capitals', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/MOVIE/u/p/1.mp4'], []],
     ['a Series path in mixed case', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/Series/u/p/1.mp4'], []],
     ['movie inside a user name', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/live/moviefan/p/1.ts'], ['http://tv.example/live/moviefan/p/1.ts']],
-    ['a header whose URL is the next header', ['#EXTINF:-1 tvg-name="A",A', '#EXTINF:-1 tvg-name="B",B', LIVE_URL], ['#EXTINF:-1 tvg-name="B",B', LIVE_URL]],
+    ['a header without a URL before the next header', ['#EXTINF:-1 tvg-name="A",A', '#EXTGRP:G', '#EXTINF:-1 tvg-name="B",B', LIVE_URL], [LIVE_URL]],
     ['a header on the last line', ['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1 tvg-name="B",B'], [LIVE_URL, LIVE_URL]],
     ['a lone header on the last line', ['#EXTINF:-1 tvg-name="A",A'], ['']],
+    ['a header followed only by directives at the end', ['#EXTINF:-1 tvg-name="A",A', LIVE_URL, '#EXTINF:-1 tvg-name="B",B', '#EXTVLCOPT:x=1', ''], [LIVE_URL, LIVE_URL]],
   ])('lists the URLs of %s', (_case, lines, urls) => {
     expect(parseLiveChannels(playlist(lines)).entries.map((entry) => entry.url)).toEqual(urls);
   });
@@ -136,13 +136,18 @@ describe('parseLiveChannels', () => {
     expect(entries[1000]?.name).toBe(/tvg-name="([^"]+)"/.exec(header)?.[1]);
   });
 
-  it('refuses a kept line that is not UTF-8 and ignores bad bytes in entries of other kinds', () => {
-    const bad = (url: string): Uint8Array => {
-      const text = new TextEncoder().encode(`#EXTM3U\n#EXTINF:-1 tvg-name="@",@\n${url}\n`);
-      text[text.indexOf(64)] = 0xff; // the first "@" becomes a byte that is never UTF-8
-      return text;
-    };
-    expect(() => parseLiveChannels(bad(LIVE_URL))).toThrow(PlaylistDecodeError);
-    expect(parseLiveChannels(bad('http://tv.example/movie/1.mp4')).entries).toEqual([]);
+  it('reads bytes that are not UTF-8 as replacement characters in their own entry only', () => {
+    const text = new TextEncoder().encode(
+      `#EXTM3U\n#EXTINF:-1 tvg-name="K@nal" group-title="Haber",x\n${LIVE_URL}\n#EXTINF:-1 tvg-name="İkinci" group-title="Spor@",y\nhttp://tv.example/2.ts@\n#EXTINF:-1 tvg-name="Üçüncü",z\nhttp://tv.example/3.ts\n`,
+    );
+    const bad = [0xff, 0xc3, 0xe2]; // never UTF-8; a lead byte with no continuation; a cut three-byte lead
+    for (const byte of bad) text[text.indexOf(64)] = byte;
+    const { entries, groups } = parseLiveChannels(text);
+    expect(entries.map((e) => [e.name, e.group, e.url])).toEqual([
+      ['K\uFFFDnal', 'Haber', LIVE_URL],
+      ['İkinci', 'Spor\uFFFD', 'http://tv.example/2.ts\uFFFD'],
+      ['Üçüncü', 'Unknown Group', 'http://tv.example/3.ts'],
+    ]);
+    expect(groups).toEqual(['All', 'Haber', 'Spor\uFFFD', 'Unknown Group']);
   });
 });

@@ -44,14 +44,37 @@ describe('counting rules', () => {
       ['1|1', '0|0', '0|0'],
     ],
     [
-      'a lone carriage return, which does not end a line here',
+      'a lone carriage return, which does not end a line here (the first header has no address line)',
       '#EXTINF:-1 group-title="G",A\rhttp://x/movie/1.mp4\n#EXTINF:-1 group-title="H",B\nhttp://x/movie/2.mp4',
       ['0|0', '0|0', '0|0'],
-      ['1|1', '1|1', '0|0'],
+      ['0|0', '1|1', '0|0'],
     ],
   ])('counts %s', (_case, playlist, byAttribute, byPath) => {
     expect(texts(countByTypeAttribute(bytes(playlist)))).toEqual(byAttribute);
     expect(texts(countByAddressPath(bytes(playlist)))).toEqual(byPath);
+  });
+
+  it('counts entries whose lines hold bytes that are not UTF-8, by either rule', () => {
+    const playlist = bytes('#EXTINF:-1 group-title="@" type="live",A\nhttp://x/@.ts\n#EXTINF:-1 group-title="G" type="live",B\nhttp://x/2.ts');
+    for (const at of [playlist.indexOf(64), playlist.lastIndexOf(64)]) playlist[at] = 0xff;
+    expect(texts(countByTypeAttribute(playlist))).toEqual(['2|2', '0|0', '0|0']);
+    expect(texts(countByAddressPath(playlist))).toEqual(['2|2', '0|0', '0|0']);
+  });
+
+  it('counts by path the entries the browsing screens list: directive lines, blanks and indentation before the address', () => {
+    const playlist = bytes(
+      [
+        '  #EXTINF:-1 tvg-name="A",A',
+        '#EXTGRP:Haber',
+        '#EXTVLCOPT:http-user-agent=x',
+        '',
+        '  http://x/movie/1.mp4',
+        '#EXTINF:-1 group-title="Spor",B',
+        '#EXTINF:-1 group-title="Spor",C',
+        'http://x/live/2.ts|Referer=http://site/series/',
+      ].join('\r\n'),
+    );
+    expect(texts(countByAddressPath(playlist))).toEqual(['1|1', '1|1', '0|0']);
   });
 
   it('counts only the kinds asked for by path', () => {
