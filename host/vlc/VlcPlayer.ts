@@ -15,6 +15,7 @@ import {
   type LibvlcInstance,
   type LibvlcPlayer,
 } from './libvlc.ts';
+import { sixteenBitRatio } from './ratio.ts';
 import { splitVlcOptions } from './vlcOptions.ts';
 
 const STATE_POLL_MS = 200;
@@ -23,6 +24,11 @@ const STATE_POLL_MS = 200;
 export interface VlcFrame extends AddonFrame {
   visibleWidth: number;
   visibleHeight: number;
+}
+
+export interface VideoSize {
+  width: number;
+  height: number;
 }
 
 export interface VlcPlayerListener {
@@ -90,6 +96,10 @@ export class VlcPlayer {
   /** A stop or release before a new open; closing waits for it, so two threads never stop one player at once. */
   private stopping: Promise<void> = Promise.resolve();
   private visible: { generation: number; width: number; height: number } | null = null;
+  /** The addon's count of displayed pictures when the stream was opened. */
+  private framesBeforeOpen = 0;
+  /** The sample aspect of pictures whose source the addon guessed, once the track names it. */
+  private guessedAspect: { generation: number; sarNum: number; sarDen: number } | null = null;
 
   constructor(private readonly listener: VlcPlayerListener = {}) {
     this.pollTimer = setInterval(() => this.pollState(), STATE_POLL_MS);
@@ -110,15 +120,18 @@ export class VlcPlayer {
     return framesAddon.stats(this.attachment.frames);
   }
 
-  /** Options with their command-line spelling ("--network-caching=300"). */
-  open(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
+  /**
+   * Options with their command-line spelling ("--network-caching=300"). Pictures larger than
+   * `maxVideoSize` (the page's video area in device pixels) are scaled down by libVLC.
+   */
+  open(url: string, options: readonly string[], autoplay: boolean, maxVideoSize?: VideoSize): Promise<void> {
     this.assertOpen();
-    const opened = this.opening.catch(() => undefined).then(() => this.openNow(url, options, autoplay));
+    const opened = this.opening.catch(() => undefined).then(() => this.openNow(url, options, autoplay, maxVideoSize));
     this.opening = opened;
     return opened;
   }
 
-  private async openNow(url: string, options: readonly string[], autoplay: boolean): Promise<void> {
+  private async openNow(url: string, options: readonly string[], autoplay: boolean, maxVideoSize?: VideoSize): Promise<void> {
     this.assertOpen();
     const { instanceOptions, mediaOptions } = splitVlcOptions(options);
     const instanceKey = instanceOptions.join('\n');
@@ -135,6 +148,7 @@ export class VlcPlayer {
     this.assertOpen();
     const instance = vlcInstance(instanceOptions);
     this.attachment ??= this.attach(instance, instanceKey);
+    framesAddon.setMaxSize(this.attachment.frames, maxVideoSize?.width ?? 0, maxVideoSize?.height ?? 0);
     const media = libvlc.libvlc_media_new_location(instance, url);
     if (media === null) throw new Error('libVLC could not take the address');
     for (const option of mediaOptions) libvlc.libvlc_media_add_option(media, option);
@@ -142,6 +156,8 @@ export class VlcPlayer {
     libvlc.libvlc_media_release(media);
     this.opened = true;
     this.visible = null;
+    this.framesBeforeOpen = framesAddon.stats(this.attachment.frames).displayed;
+    this.guessedAspect = null;
     this.publish(initialPlayerState());
     if (autoplay) this.play();
   }
@@ -257,24 +273,42 @@ export class VlcPlayer {
     const frame = framesAddon.take(attachment.frames);
     if (frame === null) return;
     const size = this.visibleSize(frame);
-    const lent: VlcFrame = { ...frame, visibleWidth: size.width, visibleHeight: size.height };
+    const lent: VlcFrame = { ...frame, ...this.sampleAspect(attachment, frame), visibleWidth: size.width, visibleHeight: size.height };
     attachment.lent.set(frame.slot, lent);
     if (this.listener.onFrame) this.listener.onFrame(lent);
     else this.releaseFrame(lent);
   }
 
   /**
-   * The addon asks libVLC for pictures of the visible size where it can tell it from the
-   * decoder's padded size; otherwise the pictures come padded (320×194 for 320×180) and the video
-   * output's size is the visible part. Asked once per layout.
+   * A stream whose container names no picture size (MPEG-TS) gets its video output before libVLC
+   * knows the decoder's sample aspect, so the addon took square pixels. Once the track names the
+   * real one, the frames carry it (for the picture as scaled, where it was), so the page shows
+   * the picture at its display aspect. Asked until the track names it, then once per layout.
+   */
+  private sampleAspect(attachment: Attachment, frame: AddonFrame): { sarNum: number; sarDen: number } {
+    if (!frame.sourceGuessed) return frame;
+    if (this.guessedAspect?.generation === frame.formatGeneration) return this.guessedAspect;
+    const track = framesAddon.trackShape(attachment.frames);
+    if (track === null) return frame;
+    const displayAspect = (track.width * track.sarNum) / (track.height * track.sarDen);
+    const [sarNum, sarDen] = sixteenBitRatio(Math.round(((displayAspect * frame.height) / frame.width) * 10_000), 10_000);
+    this.guessedAspect = { generation: frame.formatGeneration, sarNum, sarDen };
+    return this.guessedAspect;
+  }
+
+  /**
+   * The addon asks libVLC for pictures of the decoder's visible size (or its guess of it, when
+   * the media names no size yet); where the video output later reports a smaller visible size,
+   * only that part of the picture is shown. Asked once per layout.
    */
   private visibleSize(frame: AddonFrame): { width: number; height: number } {
     if (this.visible?.generation === frame.formatGeneration) return this.visible;
     const size = videoSize(this.player);
-    if (size === null || size.width > frame.width || size.height > frame.height) {
-      return { width: frame.width, height: frame.height };
-    }
-    this.visible = { generation: frame.formatGeneration, ...size };
+    // Larger than the picture: scaled down by libVLC, or no size known yet; the picture is whole.
+    const whole = size === null || size.width > frame.width || size.height > frame.height;
+    // Until libVLC knows the size it is asked again with the next picture.
+    const generation = size === null ? -1 : frame.formatGeneration;
+    this.visible = { generation, ...(whole ? { width: frame.width, height: frame.height } : size) };
     return this.visible;
   }
 
@@ -290,12 +324,13 @@ export class VlcPlayer {
       playing: vlcState === LibvlcState.Playing,
       buffering: vlcState === LibvlcState.Opening || vlcState === LibvlcState.Buffering,
       ended: vlcState === LibvlcState.Ended && !failed,
-      error: failed ? 'libVLC could not open or play the stream' : null,
+      error: failed ? 'stream-cannot-open' : null,
       positionMs: Math.max(0, libvlc.libvlc_media_player_get_time(this.player)),
       durationMs: Math.max(0, libvlc.libvlc_media_player_get_length(this.player)),
       rate: libvlc.libvlc_media_player_get_rate(this.player),
       videoWidth: this.visible?.width ?? 0,
       videoHeight: this.visible?.height ?? 0,
+      framesShown: framesAddon.stats(this.attachment.frames).displayed - this.framesBeforeOpen,
     };
     this.publish(next);
   }

@@ -4,6 +4,14 @@
 
 export class PlayerInputError extends Error {
   override readonly name = 'PlayerInputError';
+
+  /** `refusesAddress`: the address, not an option or a value, was refused. */
+  constructor(
+    message: string,
+    readonly refusesAddress = false,
+  ) {
+    super(message);
+  }
 }
 
 type ValueKind = 'flag' | 'milliseconds' | 'skipLevel' | 'text';
@@ -77,10 +85,10 @@ function shortName(option: string): string {
 
 function checkAddress(url: unknown, schemes: ReadonlySet<string>, what: string): string {
   if (typeof url !== 'string' || url.length > MAX_ADDRESS_LENGTH || CONTROL_CHARACTERS.test(url) || !URL.canParse(url)) {
-    throw new PlayerInputError(`${what} is not a valid address`);
+    throw new PlayerInputError(`${what} is not a valid address`, true);
   }
   const scheme = new URL(url).protocol;
-  if (!schemes.has(scheme)) throw new PlayerInputError(`${what} must have an ${schemeList(schemes)} address, not ${scheme}`);
+  if (!schemes.has(scheme)) throw new PlayerInputError(`${what} must have an ${schemeList(schemes)} address, not ${scheme}`, true);
   return url;
 }
 

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { RawData, WebSocket } from 'ws';
-import type { MediaTrack } from '../../src/platform/MediaPlayer.ts';
+import type { MediaTrack, PlayerErrorCode } from '../../src/platform/MediaPlayer.ts';
 import {
   FRAME_HEADER_BYTES,
   FRAME_KIND_I420,
@@ -18,6 +18,7 @@ import {
   type PlayerCall,
 } from '../../src/platform/host/playerProtocol.ts';
 import { loadSubtitleText, parseSrt, slaveBreaksStream } from './pageSubtitles.ts';
+import { sixteenBitRatio } from './ratio.ts';
 import { checkNumber, checkPlayerOptions, checkStreamAddress, checkSubtitleAddress, PlayerInputError } from './playerInput.ts';
 import { VlcPlayer, type VlcFrame } from './VlcPlayer.ts';
 
@@ -47,9 +48,25 @@ function writeHeader(frame: VlcFrame, sentTimeMs: number): void {
   header.setFloat64(FrameHeader.displayTimeMs, frame.displayTimeMs, true);
   header.setFloat64(FrameHeader.sentTimeMs, sentTimeMs, true);
   header.setUint32(FrameHeader.byteLength, frame.byteLength, true);
+  const [sarNum, sarDen] = sixteenBitRatio(frame.sarNum, frame.sarDen);
+  header.setUint16(FrameHeader.sarNum, sarNum, true);
+  header.setUint16(FrameHeader.sarDen, sarDen, true);
 }
 
 const sessions = new Map<string, PlayerSession>();
+
+function errorCode(call: PlayerCall, error: unknown): PlayerErrorCode {
+  if (error instanceof PlayerInputError) return error.refusesAddress ? 'unsupported-address' : 'refused-input';
+  return call.method === 'open' ? 'stream-cannot-open' : 'call-failed';
+}
+
+/** The page's video area, in device pixels; none means no limit. */
+function checkVideoSize(size: unknown): { width: number; height: number } | undefined {
+  if (size === undefined) return undefined;
+  const { width, height } = (typeof size === 'object' && size !== null ? size : {}) as { width?: unknown; height?: unknown };
+  const checked = { width: checkNumber(width, 'The video width', 16, 16384), height: checkNumber(height, 'The video height', 16, 16384) };
+  return { width: Math.round(checked.width), height: Math.round(checked.height) };
+}
 
 /** A libVLC track id: -1 (none) or a small whole number. */
 function checkTrackId(value: unknown): number {
@@ -131,7 +148,7 @@ class PlayerSession {
       this.send({ type: 'result', id, value });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      this.send({ type: 'error', id, message: text });
+      this.send({ type: 'error', id, message: text, code: errorCode(call, error) });
     }
   }
 
@@ -145,7 +162,7 @@ class PlayerSession {
         this.slaveBreaks = null;
         this.pageTracks.length = 0;
         this.activePageTrack = -1;
-        await player.open(url, options, call.autoplay === true);
+        await player.open(url, options, call.autoplay === true, checkVideoSize(call.maxVideoSize));
         return null;
       }
       case 'play':

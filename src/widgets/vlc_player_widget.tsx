@@ -28,7 +28,7 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
     return controller.attachSurface(canvas.current);
   }, [controller]);
   return (
-    <div className="velmo-player-video">
+    <div className="velmo-player-video velmo-player-area">
       <canvas ref={canvas} data-velmo-video="" />
       {state._openFailed ? (
         <div className="velmo-player-message">Yayın açılamadı</div>
