@@ -21,6 +21,7 @@ const ALLOWED_OPTIONS: ReadonlyMap<string, ValueKind> = new Map<string, ValueKin
   ['network-caching', 'milliseconds'],
   ['file-caching', 'milliseconds'],
   ['live-caching', 'milliseconds'],
+  ['adaptive-livedelay', 'milliseconds'],
   ['http-reconnect', 'flag'],
   ['audio-time-stretch', 'flag'],
   ['network-synchronisation', 'flag'],

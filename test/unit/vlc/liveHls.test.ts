@@ -10,8 +10,9 @@ import { VlcPlayer } from '../../../host/vlc/VlcPlayer.ts';
 import { vlcPlayerOptions } from '../../../src/widgets/vlc_player_addresses.ts';
 import { waitFor } from './vlcFixtures.ts';
 
-const SEGMENT_SECONDS = 2;
-const WINDOW = 6; // 12 s of live window
+const SEGMENT_SECONDS = 1;
+/** 11 s of live window, each segment a second. */
+const WINDOW = 11;
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-hls-'));
 let server: http.Server;
 let address = '';
@@ -66,8 +67,10 @@ async function firstSegmentIn(options: string[]): Promise<number> {
 }
 
 describe('live HLS', () => {
-  it('starts within about three segments of the live edge with the live options, not at the oldest segment', async () => {
-    // The newest segment is WINDOW - 1; starting three segments before it is near the live edge.
-    expect(await firstSegmentIn(vlcPlayerOptions(true))).toBeGreaterThanOrEqual(WINDOW - 4);
+  it('starts near the live edge with the live options, not next to the oldest segment', async () => {
+    // libVLC's default starts next to the oldest segment; with the live options it keeps only the
+    // few seconds it always keeps (the newest segment is WINDOW - 1).
+    expect(await firstSegmentIn([])).toBeLessThanOrEqual(2);
+    expect(await firstSegmentIn(vlcPlayerOptions(true))).toBeGreaterThanOrEqual(WINDOW - 7);
   }, 60_000);
 });

@@ -279,7 +279,7 @@ describe('player view controls', () => {
     expect(player.calls[0]).toEqual({
       method: 'open',
       url: 'http://127.0.0.1:1/live/u/p/1.ts',
-      options: ['--network-caching=300', '--file-caching=1000', '--live-caching=300', '--http-reconnect', '--no-audio-time-stretch', '--avcodec-skip-frame=0', '--avcodec-skip-idct=0'],
+      options: ['--network-caching=300', '--file-caching=1000', '--live-caching=300', '--http-reconnect', '--no-audio-time-stretch', '--avcodec-skip-frame=0', '--avcodec-skip-idct=0', '--adaptive-livedelay=3000'],
       autoplay: true,
     });
     expect(state._controlsLayout()).toEqual({ epgButton: 'disabled', progressRow: false, previous: false, seekButtons: false, next: false, trackButtons: false });
