@@ -92,6 +92,7 @@ typedef struct {
   uint64_t displayed, dropped;
   bool detached;
   unsigned max_width, max_height; /* 0: no limit */
+  picture_shape hint; /* the source shape found for this address before; width 0: none */
 } frames;
 
 /* What JavaScript holds: valid after its frames are gone, and checked by every entry point. */
@@ -176,10 +177,20 @@ static bool video_track_shape(frames *f, picture_shape *shape) {
  * first video output is made: then the visible height is guessed from the padded one, and the
  * frames say so, so that the player can make the video output again once the track is known.
  */
+static bool fits_offered(picture_shape shape, unsigned offered_width, unsigned offered_height) {
+  return shape.width > 0 && shape.height > 0 && shape.width <= offered_width && shape.height <= offered_height &&
+         offered_width - shape.width <= 64 && offered_height - shape.height <= 64;
+}
+
 static picture_shape source_shape(frames *f, unsigned offered_width, unsigned offered_height, bool *guessed) {
   picture_shape track;
-  *guessed = !(video_track_shape(f, &track) && track.width <= offered_width && track.height <= offered_height);
-  if (!*guessed) return track;
+  *guessed = false;
+  if (video_track_shape(f, &track) && track.width <= offered_width && track.height <= offered_height) return track;
+  pthread_mutex_lock(&f->mutex);
+  picture_shape hint = f->hint;
+  pthread_mutex_unlock(&f->mutex);
+  if (fits_offered(hint, offered_width, offered_height)) return hint;
+  *guessed = true;
   picture_shape guess = {offered_width, visible_height(offered_height), 1, 1};
   return guess;
 }
@@ -509,6 +520,24 @@ static napi_value set_max_size(napi_env env, napi_callback_info info) {
   return NULL;
 }
 
+/* setSourceHint(handle, width, height, sarNum, sarDen): the source shape to use while the media names none. */
+static napi_value set_source_hint(napi_env env, napi_callback_info info) {
+  napi_value args[5];
+  frames *f = live_frames(env, handle_argument(env, info, 5, args, "setSourceHint(handle, width, height, sarNum, sarDen)"));
+  if (f == NULL) return NULL;
+  uint32_t values[4];
+  for (int i = 0; i < 4; i++) {
+    if (napi_get_value_uint32(env, args[i + 1], &values[i]) != napi_ok || values[i] > 65535) {
+      return throw_error(env, "the source hint must be four whole numbers up to 65535");
+    }
+  }
+  picture_shape hint = {values[0], values[1], values[2] > 0 ? values[2] : 1, values[3] > 0 ? values[3] : 1};
+  pthread_mutex_lock(&f->mutex);
+  f->hint = hint;
+  pthread_mutex_unlock(&f->mutex);
+  return NULL;
+}
+
 /* take(handle): the newest finished frame, or null. The slot stays JavaScript's until release(). */
 static napi_value take(napi_env env, napi_callback_info info) {
   napi_value args[1];
@@ -757,6 +786,7 @@ static napi_value init(napi_env env, napi_value exports) {
   napi_property_descriptor functions[] = {
       {"attach", NULL, attach, NULL, NULL, NULL, napi_default, NULL},
       {"setMaxSize", NULL, set_max_size, NULL, NULL, NULL, napi_default, NULL},
+      {"setSourceHint", NULL, set_source_hint, NULL, NULL, NULL, napi_default, NULL},
       {"take", NULL, take, NULL, NULL, NULL, napi_default, NULL},
       {"release", NULL, release, NULL, NULL, NULL, napi_default, NULL},
       {"stats", NULL, stats, NULL, NULL, NULL, napi_default, NULL},

@@ -44,6 +44,11 @@ export type FramesHandle = object & { readonly __frames: unique symbol };
 /** Every call but `attach` throws once `detach` was called; `stop` and `detach` throw while one runs. */
 interface FramesAddon {
   attach(playerAddress: bigint, onFrame: () => void): FramesHandle;
+  /**
+   * The source shape libVLC found for this address before, used while the media names none
+   * (0, 0: none known); ignored where it does not fit the decoder's padded size.
+   */
+  setSourceHint(handle: FramesHandle, width: number, height: number, sarNum: number, sarDen: number): void;
   /** Pictures of video outputs made from now on are no larger than this (0, 0: no limit). */
   setMaxSize(handle: FramesHandle, width: number, height: number): void;
   take(handle: FramesHandle): AddonFrame | null;

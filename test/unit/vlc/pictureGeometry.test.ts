@@ -34,12 +34,12 @@ function measure(frame: VlcFrame): Measured {
   return { width, height, sar: frame.sarNum / frame.sarDen, bandWhole, square: { width: across, height: down } };
 }
 
-/** A frame shown after half a second of playback: the picture as it stays. */
+/** A frame shown after a second and a half of playback: the picture as it stays. */
 async function settledFrame(url: string, maxVideoSize?: { width: number; height: number }): Promise<Measured> {
   let measured: Measured | null = null;
   const player: VlcPlayer = new VlcPlayer({
     onFrame: (frame) => {
-      if (player.state.positionMs >= 500) measured ??= measure(frame);
+      if (player.state.positionMs >= 1500) measured ??= measure(frame);
       player.releaseFrame(frame);
     },
   });
@@ -48,9 +48,9 @@ async function settledFrame(url: string, maxVideoSize?: { width: number; height:
   return waitFor(() => measured, `a frame of ${url}`, 15_000);
 }
 
-/** libVLC 3 shows a 1920×1088 film 8 rows short (its decoder's picture, not the frame path), so it is left out. */
 const FILM_SHAPES: ClipShape[] = [
   { width: 1920, height: 1080, sar: '1:1' },
+  { width: 1920, height: 1088, sar: '1:1' },
   { width: 1920, height: 816, sar: '1:1' },
   { width: 1920, height: 804, sar: '1:1' },
   { width: 1920, height: 800, sar: '1:1' },
@@ -63,13 +63,17 @@ const FILM_SHAPES: ClipShape[] = [
 
 /**
  * MPEG-TS names no picture size, and libVLC 3 makes the video output before the track knows the
- * decoder's: the visible height is guessed from the padded one, which holds for these (not for
- * 1088, 816, 804 or 536 rows); the sample aspect comes from the track once it is known.
+ * decoder's: a wrong guess of the visible height makes the player open the stream again at the
+ * size the track names.
  */
 const BROADCAST_SHAPES: ClipShape[] = [
   { width: 1920, height: 1080, sar: '1:1' },
-  { width: 1280, height: 720, sar: '1:1' },
+  { width: 1920, height: 1088, sar: '1:1' },
+  { width: 1920, height: 816, sar: '1:1' },
+  { width: 1920, height: 804, sar: '1:1' },
   { width: 1920, height: 800, sar: '1:1' },
+  { width: 1280, height: 720, sar: '1:1' },
+  { width: 1280, height: 536, sar: '1:1' },
   { width: 720, height: 576, sar: '64:45' },
   { width: 720, height: 576, sar: '16:15' },
   { width: 1280, height: 720, sar: '3:4' },
@@ -85,7 +89,7 @@ describe('picture geometry', () => {
   it.each(CASES)(
     '%o as %s comes whole, unscaled, with its sample aspect',
     async (shape, container) => {
-      const seen = await settledFrame(await generatedClip(shape, container));
+      const seen = await settledFrame(await generatedClip(shape, container, 4));
       const [num, den] = shape.sar.split(':').map(Number) as [number, number];
       expect({ width: seen.width, height: seen.height, bandWhole: seen.bandWhole }).toEqual({
         width: shape.width,
