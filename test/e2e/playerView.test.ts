@@ -75,6 +75,7 @@ describe('player view in Chromium with libVLC', () => {
     await page.getByRole('status').waitFor({ timeout: 10_000 });
     await button('EPG').click();
     expect(await page.evaluate(() => window.__velmoPlayerView!.epgPresses())).toBe(1);
+    await page.evaluate(() => window.__velmoPlayerView!.close());
 
     await openView(`${demo.url}/movie/demo/wrong/1001.mkv`, false);
     await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
