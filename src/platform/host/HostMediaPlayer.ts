@@ -39,6 +39,15 @@ export interface PageFrameStats {
 
 const wallClock = (): number => performance.timeOrigin + performance.now();
 
+/** The window's size in device pixels, where the player view draws; none outside a browser. */
+function windowInDevicePixels(): { width: number; height: number } | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return {
+    width: Math.max(16, Math.round(window.innerWidth * window.devicePixelRatio)),
+    height: Math.max(16, Math.round(window.innerHeight * window.devicePixelRatio)),
+  };
+}
+
 /** The player of one player view, served by the host's libVLC over one WebSocket. */
 export class HostMediaPlayer implements MediaPlayer {
   private current: MediaPlayerState = initialPlayerState();
@@ -86,11 +95,7 @@ export class HostMediaPlayer implements MediaPlayer {
 
   /** Pictures larger than the window in device pixels (where the view draws them) are scaled down on the host. */
   async open(url: string, options: string[], autoplay: boolean): Promise<void> {
-    const maxVideoSize = {
-      width: Math.max(16, Math.round(window.innerWidth * window.devicePixelRatio)),
-      height: Math.max(16, Math.round(window.innerHeight * window.devicePixelRatio)),
-    };
-    await this.call({ method: 'open', url, options, autoplay, maxVideoSize });
+    await this.call({ method: 'open', url, options, autoplay, maxVideoSize: windowInDevicePixels() });
   }
 
   async play(): Promise<void> {
