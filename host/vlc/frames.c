@@ -664,6 +664,7 @@ static napi_value track_shape(napi_env env, napi_callback_info info) {
 
 typedef struct {
   frames_handle *handle;
+  napi_ref handle_ref; /* keeps the handle from being collected while the job runs */
   frames *f;
   bool release_player;
   napi_deferred deferred;
@@ -712,6 +713,7 @@ static void finish_player_job(napi_env env, napi_status status, void *data) {
     job->handle->f = NULL;
     free_frames(env, job->f);
   }
+  napi_delete_reference(env, job->handle_ref);
   napi_value undefined, message, error;
   if (status == napi_ok && napi_get_undefined(env, &undefined) == napi_ok) {
     napi_resolve_deferred(env, job->deferred, undefined);
@@ -735,8 +737,13 @@ static napi_value queue_player_job(napi_env env, napi_callback_info info, bool r
   job->handle = handle;
   job->f = f;
   job->release_player = release_player;
+  if (napi_create_reference(env, args[0], 1, &job->handle_ref) != napi_ok) {
+    free(job);
+    return throw_last_error(env, "napi_create_reference");
+  }
   napi_value promise, name;
   if (napi_create_promise(env, &job->deferred, &promise) != napi_ok) {
+    napi_delete_reference(env, job->handle_ref);
     free(job);
     return throw_last_error(env, "napi_create_promise");
   }
@@ -747,11 +754,13 @@ static napi_value queue_player_job(napi_env env, napi_callback_info info, bool r
         napi_create_error(env, NULL, name, &error) == napi_ok) {
       napi_reject_deferred(env, job->deferred, error);
     }
+    napi_delete_reference(env, job->handle_ref);
     free(job);
     return promise;
   }
   if (napi_queue_async_work(env, job->work) != napi_ok) {
     napi_delete_async_work(env, job->work);
+    napi_delete_reference(env, job->handle_ref);
     free(job);
     return throw_last_error(env, "napi_queue_async_work");
   }

@@ -171,7 +171,9 @@ describe('player view in Chromium with libVLC', () => {
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack())).not.toBe(activeBefore);
     await showControls();
     await button('Ses dili').click();
-    expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
+    // The menu opens once the view has read the track libVLC plays, and marks it.
+    await expect.poll(() => page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
+    expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').innerText()).toBe(names[activeBefore === 1 ? 1 : 0]);
     expect(names).toHaveLength(2);
     await Remote.press(page, 'back');
   });
