@@ -67,7 +67,16 @@ const sharedInstances = new Map<string, LibvlcInstance>();
  */
 export function instanceArguments(): string[] {
   // libVLC takes every 1920×1088 picture for a broken 1080 one and drops its bottom 8 rows.
-  const args = ['--no-sub-autodetect-file', '--no-video-title-show', '--no-xlib', '--no-snapshot-preview', '--no-hdtv-fix'];
+  // Pictures larger than the video area are scaled down on libVLC's video thread: bilinear costs
+  // about a quarter less than the default bicubic there (2160p30 to 1080p: 86 % of a core against 65 %).
+  const args = [
+    '--no-sub-autodetect-file',
+    '--no-video-title-show',
+    '--no-xlib',
+    '--no-snapshot-preview',
+    '--no-hdtv-fix',
+    '--swscale-mode=1',
+  ];
   args.push(process.env.VELMO_VLC_VERBOSE === '1' ? '--verbose=2' : '--quiet');
   const aout = process.env.VELMO_VLC_AOUT?.trim();
   if (aout) args.push(`--aout=${aout}`);
