@@ -7,9 +7,18 @@
 // 3. CPU of the host process during 1080p playback, against cvlc decoding the same stream and
 //    against libVLC in a Node process of its own playing it to the dummy video output;
 // 4. host memory across open/close cycles of a player, and glibc's in-use counters for the same
-//    cycles of libVLC players in a process of their own.
-import { spawn } from 'node:child_process';
+//    cycles of libVLC players in a process of their own;
+// 5. a 3840×2160 30 fps stream in a 1920×1080 window: frames drawn per frame displayed, latency,
+//    and the host's memory across four open/close rounds of it.
+// The host runs exactly as `npm start` runs it (no allocator settings of its own); the page's
+// window is 1920×1080.
+import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
 import { startDemoProvider } from '../demo/server.ts';
 import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
 import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
@@ -155,6 +164,36 @@ async function mallocCycles(url: string, cycles: number): Promise<{ afterOne: Ma
   return JSON.parse(output) as { afterOne: MallocCounters; afterAll: MallocCounters };
 }
 
+/** A 3840×2160 30 fps H.264 MPEG-TS of `seconds`, made once with ffmpeg and kept in the temporary folder. */
+async function uhdClip(seconds: number): Promise<string> {
+  const file = path.join(os.tmpdir(), `velmo-bench-2160p30-${seconds}s.ts`);
+  if (!fs.existsSync(file)) {
+    const partial = `${file}.partial`;
+    await promisify(execFile)('ffmpeg', [
+      '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', `testsrc2=s=3840x2160:r=30:d=${seconds}`,
+      '-c:v', 'libx264', '-preset', 'ultrafast', '-g', '30', '-pix_fmt', 'yuv420p', '-f', 'mpegts', partial,
+    ]);
+    fs.renameSync(partial, file);
+  }
+  return file;
+}
+
+/** Serves one file over loopback, as a provider would. */
+async function serveFile(file: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'video/mp2t', 'content-length': fs.statSync(file).size });
+    fs.createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/${path.basename(file)}`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
 async function measurePlayback(app: RunningApp, url: string, seconds: number): Promise<{
   ratio: number;
   displayed: number;
@@ -193,9 +232,9 @@ export async function run(args: string[]): Promise<void> {
   process.env.VELMO_VLC_AOUT ??= 'adummy';
 
   const demo = await startDemoProvider();
-  // Large blocks go straight to mmap and back to the system when freed, so the resident size
-  // follows what the host really holds rather than what glibc keeps for reuse.
-  const app = await startApp({ env: { MALLOC_MMAP_THRESHOLD_: '131072', MALLOC_TRIM_THRESHOLD_: '131072' } });
+  const uhd = await serveFile(await uhdClip(22));
+  const app = await startApp();
+  await app.page.setViewportSize({ width: 1920, height: 1080 });
   await app.page.waitForFunction(() => window.__velmoTest !== undefined);
   const live720 = `${demo.url}/live/demo/demo1234/1.ts`;
   const live1080 = `${demo.url}/live/demo/demo1234/2.ts`;
@@ -238,7 +277,7 @@ export async function run(args: string[]): Promise<void> {
     console.log(
       `   after 1 cycle: RSS ${fixed(start.rss)} MiB (anonymous ${fixed(start.anonymous)})   after ${cycles + 1}: RSS ${fixed(end.rss)} MiB (anonymous ${fixed(end.anonymous)})   growth ${fixed(end.rss - start.rss)} MiB`,
     );
-    console.log('   (glibc mmap threshold 128 KiB: frame buffers return to the system when a player is released)');
+    console.log('   (the host as npm start runs it; the frames addon fixes glibc\'s mmap threshold, so freed frame memory goes back)');
     const counted = await mallocCycles(live720, cycles);
     const [one, all] = [counted.afterOne, counted.afterAll];
     console.log(
@@ -247,8 +286,22 @@ export async function run(args: string[]): Promise<void> {
     console.log(
       `   (there RSS went ${fixed(one.rssMiB)} → ${fixed(all.rssMiB)} MiB with ${fixed(one.keptFreeMiB)} → ${fixed(all.keptFreeMiB)} MiB freed but kept by glibc for reuse)`,
     );
+
+    console.log(`5. 3840×2160 30 fps in a 1920×1080 window (libVLC scales down on the host)`);
+    const uhdPlayback = await measurePlayback(app, uhd.url, 15);
+    console.log(`   2160p30 (${uhdPlayback.renderer}): ${uhdPlayback.drawn}/${uhdPlayback.displayed} = ${fixed(uhdPlayback.ratio, 3)} (goal ≥ 0.99)   latency p50 ${fixed(uhdPlayback.p50)} ms, p95 ${fixed(uhdPlayback.p95)} ms (goal p95 ≤ 50)   host ${fixed(uhdPlayback.cpuPerSecond * 100)} % of a core`);
+    const rounds: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      await openInPage(app, uhd.url);
+      await sleep(4000);
+      await closeInPage(app);
+      await sleep(2000);
+      rounds.push(residentMiB(app.hostPid).rss);
+    }
+    console.log(`   host RSS after each of 4 open/close rounds: ${rounds.map((mib) => fixed(mib)).join(', ')} MiB   growth after the first ${fixed(Math.max(...rounds) - rounds[0]!)} MiB (goal ≤ 100)`);
   } finally {
     await app.close();
     await demo.close();
+    await uhd.close();
   }
 }

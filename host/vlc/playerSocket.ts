@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { RawData, WebSocket } from 'ws';
-import type { MediaTrack } from '../../src/platform/MediaPlayer.ts';
+import type { MediaTrack, PlayerErrorCode } from '../../src/platform/MediaPlayer.ts';
 import {
   FRAME_HEADER_BYTES,
   FRAME_KIND_I420,
@@ -18,6 +18,8 @@ import {
   type PlayerCall,
 } from '../../src/platform/host/playerProtocol.ts';
 import { loadSubtitleText, parseSrt, slaveBreaksStream } from './pageSubtitles.ts';
+import { sixteenBitRatio } from './ratio.ts';
+import { checkNumber, checkPlayerOptions, checkStreamAddress, checkSubtitleAddress, PlayerInputError } from './playerInput.ts';
 import { VlcPlayer, type VlcFrame } from './VlcPlayer.ts';
 
 export const MAX_FRAMES_IN_FLIGHT = 2;
@@ -46,9 +48,32 @@ function writeHeader(frame: VlcFrame, sentTimeMs: number): void {
   header.setFloat64(FrameHeader.displayTimeMs, frame.displayTimeMs, true);
   header.setFloat64(FrameHeader.sentTimeMs, sentTimeMs, true);
   header.setUint32(FrameHeader.byteLength, frame.byteLength, true);
+  const [sarNum, sarDen] = sixteenBitRatio(frame.sarNum, frame.sarDen);
+  header.setUint16(FrameHeader.sarNum, sarNum, true);
+  header.setUint16(FrameHeader.sarDen, sarDen, true);
 }
 
 const sessions = new Map<string, PlayerSession>();
+
+function errorCode(call: PlayerCall, error: unknown): PlayerErrorCode {
+  if (error instanceof PlayerInputError) return error.refusesAddress ? 'unsupported-address' : 'refused-input';
+  return call.method === 'open' ? 'stream-cannot-open' : 'call-failed';
+}
+
+/** The page's video area, in device pixels; none means no limit. */
+function checkVideoSize(size: unknown): { width: number; height: number } | undefined {
+  if (size === undefined) return undefined;
+  const { width, height } = (typeof size === 'object' && size !== null ? size : {}) as { width?: unknown; height?: unknown };
+  const checked = { width: checkNumber(width, 'The video width', 16, 16384), height: checkNumber(height, 'The video height', 16, 16384) };
+  return { width: Math.round(checked.width), height: Math.round(checked.height) };
+}
+
+/** A libVLC track id: -1 (none) or a small whole number. */
+function checkTrackId(value: unknown): number {
+  const id = checkNumber(value, 'The track', -1, 0x7fffffff);
+  if (!Number.isInteger(id)) throw new PlayerInputError('The track must be a whole number');
+  return id;
+}
 
 function rawText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
@@ -108,6 +133,7 @@ class PlayerSession {
       this.log('warning', 'Player socket: a message that is not JSON was ignored');
       return;
     }
+    if (typeof message !== 'object' || message === null) return;
     if (message.type === 'frameReceived') {
       this.inFlight = Math.max(0, this.inFlight - 1);
       this.sendWaitingFrame();
@@ -122,20 +148,23 @@ class PlayerSession {
       this.send({ type: 'result', id, value });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      this.send({ type: 'error', id, message: text });
+      this.send({ type: 'error', id, message: text, code: errorCode(call, error) });
     }
   }
 
   private async perform(call: PlayerCall): Promise<CallResult> {
     const player = this.player;
     switch (call.method) {
-      case 'open':
-        this.openedUrl = call.url;
+      case 'open': {
+        const url = checkStreamAddress(call.url);
+        const options = checkPlayerOptions(call.options);
+        this.openedUrl = url;
         this.slaveBreaks = null;
         this.pageTracks.length = 0;
         this.activePageTrack = -1;
-        await player.open(call.url, call.options, call.autoplay);
+        await player.open(url, options, call.autoplay === true, checkVideoSize(call.maxVideoSize));
         return null;
+      }
       case 'play':
         player.play();
         return null;
@@ -143,29 +172,31 @@ class PlayerSession {
         player.pause();
         return null;
       case 'seekTo':
-        player.seekTo(call.positionMs);
+        player.seekTo(checkNumber(call.positionMs, 'The position', 0, Number.MAX_SAFE_INTEGER));
         return null;
       case 'setRate':
-        player.setRate(call.rate);
+        player.setRate(checkNumber(call.rate, 'The rate', 0.25, 4));
         return null;
       case 'audioTracks':
         return player.audioTracks();
       case 'activeAudioTrack':
         return player.activeAudioTrack();
       case 'selectAudioTrack':
-        player.selectAudioTrack(call.trackId);
+        player.selectAudioTrack(checkTrackId(call.trackId));
         return null;
       case 'subtitleTracks':
         return [...player.subtitleTracks(), ...this.pageTracks];
       case 'activeSubtitleTrack':
         return this.activePageTrack >= 0 ? this.activePageTrack : player.activeSubtitleTrack();
       case 'selectSubtitleTrack':
-        this.selectSubtitleTrack(call.trackId);
+        this.selectSubtitleTrack(checkTrackId(call.trackId));
         return null;
       case 'addSubtitle':
         return this.addSubtitle(call.url);
       case 'frameStats':
         return this.frameStats();
+      default:
+        throw new PlayerInputError('The player has no such call');
     }
   }
 
@@ -182,9 +213,8 @@ class PlayerSession {
   }
 
   /** Subtitle files come from the network only, never from this machine's files. */
-  private async addSubtitle(url: string): Promise<boolean> {
-    const protocol = URL.canParse(url) ? new URL(url).protocol : '';
-    if (protocol !== 'http:' && protocol !== 'https:') throw new Error('Subtitle files must have an http or https address');
+  private async addSubtitle(given: string): Promise<boolean> {
+    const url = checkSubtitleAddress(given);
     this.slaveBreaks ??= slaveBreaksStream(this.openedUrl);
     if (!(await this.slaveBreaks)) return this.player.addSubtitleSlave(url);
     const cues = parseSrt(await loadSubtitleText(url));

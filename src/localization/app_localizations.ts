@@ -118,6 +118,12 @@ export interface AppLocalizations {
   readonly parentalControlSettings: string;
   readonly password: string;
   readonly play: string;
+  /** The player's sign over a stream that has sound and no picture (radio). */
+  readonly playerAudioOnly: string;
+  readonly playerConnectionLost: string;
+  /** The small notice over the picture while a dropped live stream is opened again. */
+  readonly playerReconnecting: string;
+  readonly playerUnsupportedAddress: string;
   readonly pleaseFillAllFields: string;
   profileDeleted(profileName: string): string;
   readonly profileNotFound: string;

@@ -107,6 +107,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly parentalControlSettings = 'إعدادات الرقابة الأبوية';
   readonly password = 'كلمة المرور';
   readonly play = 'تشغيل';
+  readonly playerAudioOnly = 'صوت فقط';
+  readonly playerConnectionLost = 'انقطع الاتصال بالبث';
+  readonly playerReconnecting = 'جارٍ إعادة الاتصال…';
+  readonly playerUnsupportedAddress = 'عنوان البث هذا غير مدعوم';
   readonly pleaseFillAllFields = 'يرجى ملء جميع الحقول';
   profileDeleted(_profileName: string): string {
     return 'تم حذف الملف الشخصي';

@@ -107,6 +107,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly parentalControlSettings = 'Einstellungen der Kindersicherung';
   readonly password = 'Passwort';
   readonly play = 'Abspielen';
+  readonly playerAudioOnly = 'Nur Ton';
+  readonly playerConnectionLost = 'Die Verbindung zum Stream ist abgebrochen';
+  readonly playerReconnecting = 'Verbindung wird wiederhergestellt…';
+  readonly playerUnsupportedAddress = 'Diese Streamadresse wird nicht unterstützt';
   readonly pleaseFillAllFields = 'Bitte füllen Sie alle Felder aus';
   profileDeleted(_profileName: string): string {
     return 'Das Profil wurde gelöscht';

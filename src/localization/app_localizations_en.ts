@@ -107,6 +107,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parentalControlSettings = 'Parental Control Settings';
   readonly password = 'Password';
   readonly play = 'Play';
+  readonly playerAudioOnly = 'Audio only';
+  readonly playerConnectionLost = 'The connection to the stream was lost';
+  readonly playerReconnecting = 'Reconnecting…';
+  readonly playerUnsupportedAddress = 'This stream address is not supported';
   readonly pleaseFillAllFields = 'Please fill all fields';
   profileDeleted(profileName: string): string {
     return `Profile ${profileName} has been deleted`;

@@ -107,6 +107,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly parentalControlSettings = 'Ajustes del control parental';
   readonly password = 'Contraseña';
   readonly play = 'Reproducir';
+  readonly playerAudioOnly = 'Solo audio';
+  readonly playerConnectionLost = 'Se perdió la conexión con la emisión';
+  readonly playerReconnecting = 'Reconectando…';
+  readonly playerUnsupportedAddress = 'Esta dirección de emisión no es compatible';
   readonly pleaseFillAllFields = 'Rellena todos los campos';
   profileDeleted(_profileName: string): string {
     return 'El perfil se ha eliminado';

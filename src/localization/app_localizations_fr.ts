@@ -107,6 +107,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly parentalControlSettings = 'Paramètres du contrôle parental';
   readonly password = 'Mot de passe';
   readonly play = 'Lire';
+  readonly playerAudioOnly = 'Audio uniquement';
+  readonly playerConnectionLost = 'La connexion au flux a été perdue';
+  readonly playerReconnecting = 'Reconnexion…';
+  readonly playerUnsupportedAddress = "Cette adresse de flux n'est pas prise en charge";
   readonly pleaseFillAllFields = 'Veuillez remplir tous les champs';
   profileDeleted(_profileName: string): string {
     return 'Le profil a été supprimé';

@@ -107,6 +107,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parentalControlSettings = 'Impostazioni del controllo parentale';
   readonly password = 'Password';
   readonly play = 'Riproduci';
+  readonly playerAudioOnly = 'Solo audio';
+  readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
+  readonly playerReconnecting = 'Riconnessione…';
+  readonly playerUnsupportedAddress = 'Questo indirizzo dello stream non è supportato';
   readonly pleaseFillAllFields = 'Compila tutti i campi';
   profileDeleted(): string {
     return 'Il profilo è stato eliminato';

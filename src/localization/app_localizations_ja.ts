@@ -107,6 +107,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parentalControlSettings = 'ペアレンタルコントロールの設定';
   readonly password = 'パスワード';
   readonly play = '再生';
+  readonly playerAudioOnly = '音声のみ';
+  readonly playerConnectionLost = 'ストリームとの接続が切れました';
+  readonly playerReconnecting = '再接続しています…';
+  readonly playerUnsupportedAddress = 'このストリームのアドレスには対応していません';
   readonly pleaseFillAllFields = 'すべての項目を入力してください';
   profileDeleted(profileName: string): string {
     return `プロフィール「${profileName}」を削除しました`;

@@ -107,6 +107,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly parentalControlSettings = 'Instellingen ouderlijk toezicht';
   readonly password = 'Wachtwoord';
   readonly play = 'Afspelen';
+  readonly playerAudioOnly = 'Alleen geluid';
+  readonly playerConnectionLost = 'De verbinding met de stream is verbroken';
+  readonly playerReconnecting = 'Opnieuw verbinden…';
+  readonly playerUnsupportedAddress = 'Dit streamadres wordt niet ondersteund';
   readonly pleaseFillAllFields = 'Vul alle velden in';
   profileDeleted(profileName: string): string {
     return `Profiel ${profileName} is verwijderd`;

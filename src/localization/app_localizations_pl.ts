@@ -107,6 +107,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly parentalControlSettings = 'Ustawienia kontroli rodzicielskiej';
   readonly password = 'Hasło';
   readonly play = 'Odtwórz';
+  readonly playerAudioOnly = 'Tylko dźwięk';
+  readonly playerConnectionLost = 'Utracono połączenie ze strumieniem';
+  readonly playerReconnecting = 'Ponowne łączenie…';
+  readonly playerUnsupportedAddress = 'Ten adres strumienia nie jest obsługiwany';
   readonly pleaseFillAllFields = 'Wypełnij wszystkie pola';
   profileDeleted(): string {
     return 'Profil został usunięty';

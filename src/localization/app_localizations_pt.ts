@@ -107,6 +107,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly parentalControlSettings = 'Configurações do controle parental';
   readonly password = 'Senha';
   readonly play = 'Reproduzir';
+  readonly playerAudioOnly = 'Apenas áudio';
+  readonly playerConnectionLost = 'A ligação à transmissão foi perdida';
+  readonly playerReconnecting = 'A restabelecer a ligação…';
+  readonly playerUnsupportedAddress = 'Este endereço de transmissão não é suportado';
   readonly pleaseFillAllFields = 'Preencha todos os campos';
   profileDeleted(_profileName: string): string {
     return 'O perfil foi excluído';

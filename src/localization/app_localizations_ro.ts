@@ -107,6 +107,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly parentalControlSettings = 'Setări control parental';
   readonly password = 'Parolă';
   readonly play = 'Redă';
+  readonly playerAudioOnly = 'Doar audio';
+  readonly playerConnectionLost = 'Conexiunea cu fluxul s-a pierdut';
+  readonly playerReconnecting = 'Se reconectează…';
+  readonly playerUnsupportedAddress = 'Această adresă de flux nu este acceptată';
   readonly pleaseFillAllFields = 'Completează toate câmpurile';
   profileDeleted(): string {
     return 'Profilul a fost șters';

@@ -107,6 +107,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly parentalControlSettings = 'Настройки родительского контроля';
   readonly password = 'Пароль';
   readonly play = 'Смотреть';
+  readonly playerAudioOnly = 'Только звук';
+  readonly playerConnectionLost = 'Соединение с трансляцией потеряно';
+  readonly playerReconnecting = 'Переподключение…';
+  readonly playerUnsupportedAddress = 'Этот адрес трансляции не поддерживается';
   readonly pleaseFillAllFields = 'Заполните все поля';
   profileDeleted(): string {
     return 'Профиль удалён';

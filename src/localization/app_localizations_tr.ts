@@ -107,6 +107,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly parentalControlSettings = 'Ebeveyn Denetimi Ayarları';
   readonly password = 'Şifre';
   readonly play = 'Oynat';
+  readonly playerAudioOnly = 'Yalnızca ses';
+  readonly playerConnectionLost = 'Yayın bağlantısı koptu';
+  readonly playerReconnecting = 'Yeniden bağlanılıyor…';
+  readonly playerUnsupportedAddress = 'Bu yayın adresi desteklenmiyor';
   readonly pleaseFillAllFields = 'Lütfen tüm alanları doldurun';
   profileDeleted(profileName: string): string {
     return `${profileName} profili silindi`;

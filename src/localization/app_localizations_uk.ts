@@ -107,6 +107,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly parentalControlSettings = 'Налаштування батьківського контролю';
   readonly password = 'Пароль';
   readonly play = 'Дивитися';
+  readonly playerAudioOnly = 'Лише звук';
+  readonly playerConnectionLost = "З'єднання з трансляцією втрачено";
+  readonly playerReconnecting = 'Повторне підключення…';
+  readonly playerUnsupportedAddress = 'Ця адреса трансляції не підтримується';
   readonly pleaseFillAllFields = 'Заповніть усі поля';
   profileDeleted(): string {
     return 'Профіль видалено';

@@ -107,6 +107,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly parentalControlSettings = '家长控制设置';
   readonly password = '密码';
   readonly play = '播放';
+  readonly playerAudioOnly = '仅音频';
+  readonly playerConnectionLost = '与直播流的连接已断开';
+  readonly playerReconnecting = '正在重新连接…';
+  readonly playerUnsupportedAddress = '不支持此直播流地址';
   readonly pleaseFillAllFields = '请填写所有字段';
   profileDeleted(): string {
     return '用户已删除';

@@ -3,6 +3,46 @@ export interface MediaTrack {
   name: string;
 }
 
+/** Why a player failed, as the view tells the viewer. */
+export type PlayerErrorCode =
+  /** libVLC could not open or play the stream (a dead address, an HTML answer, a broken file). */
+  | 'stream-cannot-open'
+  /** The connection to the player broke off. */
+  | 'connection-lost'
+  /** Opening gave no picture (or sound) within its time limit. */
+  | 'timeout'
+  /** An address of a kind the player does not play. */
+  | 'unsupported-address'
+  /** An option or value the player does not take. */
+  | 'refused-input'
+  /** Any other failed call. */
+  | 'call-failed';
+
+export const PLAYER_ERROR_CODES: readonly PlayerErrorCode[] = [
+  'stream-cannot-open',
+  'connection-lost',
+  'timeout',
+  'unsupported-address',
+  'refused-input',
+  'call-failed',
+];
+
+/** A failed player call, with its code. */
+export class PlayerError extends Error {
+  override readonly name = 'PlayerError';
+
+  constructor(
+    readonly code: PlayerErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function isPlayerErrorCode(value: unknown): value is PlayerErrorCode {
+  return PLAYER_ERROR_CODES.includes(value as PlayerErrorCode);
+}
+
 export interface MediaPlayerState {
   /** True once the media is open and the player answers. */
   initialized: boolean;
@@ -10,12 +50,14 @@ export interface MediaPlayerState {
   buffering: boolean;
   ended: boolean;
   /** Set when the stream could not be opened or broke off. */
-  error: string | null;
+  error: PlayerErrorCode | null;
   positionMs: number;
   durationMs: number;
   rate: number;
   videoWidth: number;
   videoHeight: number;
+  /** Pictures shown since the stream was opened: a stream whose count stops moving has stalled. */
+  framesShown: number;
 }
 
 /** The state of a player before anything was opened. */
@@ -31,6 +73,7 @@ export function initialPlayerState(): MediaPlayerState {
     rate: 1,
     videoWidth: 0,
     videoHeight: 0,
+    framesShown: 0,
   };
 }
 
@@ -42,6 +85,7 @@ export interface MediaPlayer {
   readonly state: MediaPlayerState;
   /** Called after every change of `state`; returns the function that stops listening. */
   onChange(listener: (state: MediaPlayerState) => void): () => void;
+  /** Rejects with a `PlayerError`, as every call does. */
   open(url: string, options: string[], autoplay: boolean): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;

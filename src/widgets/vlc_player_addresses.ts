@@ -3,6 +3,9 @@
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
+/** How far behind the live edge a live HLS stream asks to start. */
+const LIVE_HLS_DELAY_MS = 3000;
+
 /** The libVLC options of the player view, advanced options first, then the video options. */
 export function vlcPlayerOptions(isLive: boolean): string[] {
   if (isLive) {
@@ -14,6 +17,8 @@ export function vlcPlayerOptions(isLive: boolean): string[] {
       '--no-audio-time-stretch',
       '--avcodec-skip-frame=0',
       '--avcodec-skip-idct=0',
+      // Live HLS starts near the live edge (libVLC keeps a few seconds), not 15 s back at the oldest segment.
+      `--adaptive-livedelay=${LIVE_HLS_DELAY_MS}`,
     ];
   }
   return [

@@ -1,14 +1,8 @@
 import { appNavigator, CircularProgress, Sheet } from '../toolkit/index.ts';
 import { PlayerIcon } from './player_icons.tsx';
+import type { TrackMenuLine } from './vlc_player_widget_state.ts';
 import './vlc_player_widget.css';
 
-/** One line of an audio or subtitle menu. */
-export type TrackMenuLine =
-  | { kind: 'choice'; icon: 'off' | 'subtitles' | 'audio' | 'open'; label: string; selected: boolean; choose: () => void }
-  | { kind: 'info'; text: string; small?: boolean }
-  | { kind: 'searching'; text: string }
-  | { kind: 'heading'; text: string }
-  | { kind: 'divider' };
 
 const ICONS = { off: 'close', subtitles: 'subtitles', audio: 'audio', open: 'openInNew' } as const;
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import {
   appNavigator,
   Button,
@@ -6,13 +7,16 @@ import {
   focusFirstIn,
   Focusable,
   showMenu,
+  showModalBottomSheet,
   Slider,
   useKeyHandler,
   useScreenState,
   useWillPop,
 } from '../toolkit/index.ts';
 import { PlayerIcon } from './player_icons.tsx';
-import { SPEEDS, _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
+import { playerErrorText } from './vlc_player_errors.ts';
+import { TrackMenuSheet } from './vlc_player_track_menus.tsx';
+import { SPEEDS, _VlcPlayerWidgetState, type PlayerViewActions, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 import './vlc_player_widget.css';
 
 export { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
@@ -20,24 +24,62 @@ export { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_w
 /** Controls a tap on the view must leave to themselves. */
 const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
 
+/** What the view draws for its state: the player's pages and menus. */
+const VIEW_ACTIONS: PlayerViewActions = {
+  showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} />),
+  openPlayerPage: (props) => void appNavigator().push(<VlcPlayerWidget {...props} />),
+};
+
+/** A stream with sound and no picture: the channel's logo and name, and a sign that it plays. */
+function AudioOnly({ state }: { state: _VlcPlayerWidgetState }) {
+  const texts = useAppLocalizations();
+  const { logo, title } = state.widget;
+  return (
+    <div className="velmo-player-message velmo-player-radio" data-velmo-radio="">
+      {logo !== undefined && logo !== '' && <img className="velmo-player-radio-logo" src={logo} alt="" />}
+      <div className="velmo-player-radio-title">{title}</div>
+      <div className="velmo-player-radio-sign">
+        <PlayerIcon name="audio" size={32} />
+        <span>{texts.playerAudioOnly}</span>
+      </div>
+    </div>
+  );
+}
+
 function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const texts = useAppLocalizations();
   const controller = state._controller;
   useEffect(() => {
     if (canvas.current === null || controller === null) return;
     return controller.attachSurface(canvas.current);
   }, [controller]);
+  let overlay = null;
+  if (state._error !== null) {
+    overlay = (
+      <div className="velmo-player-message velmo-player-failure" data-velmo-player-error={state._error}>
+        <div>{playerErrorText(state._error, texts)}</div>
+        <Button onPressed={() => state._retry()}>Tekrar Dene</Button>
+      </div>
+    );
+  } else if (state._isAudioOnly) {
+    overlay = <AudioOnly state={state} />;
+  } else if (!state._isInitialized) {
+    overlay = (
+      <div className="velmo-player-message">
+        <CircularProgress />
+      </div>
+    );
+  }
   return (
-    <div className="velmo-player-video">
+    <div className="velmo-player-video velmo-player-area">
       <canvas ref={canvas} data-velmo-video="" />
-      {state._openFailed ? (
-        <div className="velmo-player-message">Yayın açılamadı</div>
-      ) : (
-        !state._isInitialized && (
-          <div className="velmo-player-message">
-            <CircularProgress />
-          </div>
-        )
+      {overlay}
+      {state._isReconnecting && state._error === null && (
+        <div className="velmo-player-reconnecting" role="status">
+          <CircularProgress size={16} />
+          <span>{texts.playerReconnecting}</span>
+        </div>
       )}
     </div>
   );
@@ -105,7 +147,7 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
   };
   return (
     <div className="velmo-player-bottom">
-      <div className="velmo-player-progress">
+      {layout.progressRow && <div className="velmo-player-progress">
         <span className="velmo-player-time">{state._formatDuration(state._position)}</span>
         <Slider
           label="İlerleme"
@@ -117,7 +159,7 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
           onChanged={(seconds) => state._seekTo(seconds)}
         />
         <span className="velmo-player-time">{state._formatDuration(duration)}</span>
-      </div>
+      </div>}
       <div className="velmo-player-buttons">
         <div className="velmo-player-group">
           <IconButton icon="lockOpen" label="Kilitle" className="velmo-player-round" onSelect={() => state._lock()} />
@@ -149,12 +191,12 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
         <div className="velmo-player-group">
           {layout.trackButtons && (
             <>
-              <IconButton icon="audio" label="Ses dili" onSelect={() => state._showAudioTrackMenu()} />
+              <IconButton icon="audio" label="Ses dili" onSelect={() => void state._showAudioTrackMenu()} />
               <IconButton
                 icon="subtitles"
                 label="Alt yazı"
                 className={state._selectedSubtitleTrack === null ? 'velmo-player-subtitles' : 'velmo-player-subtitles velmo-player-active'}
-                onSelect={() => state._showSubtitleMenu()}
+                onSelect={() => void state._showSubtitleMenu()}
               />
               {state._isLoadingTracks && <CircularProgress size={16} label="Alt yazılar aranıyor" />}
             </>
@@ -166,29 +208,31 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
 }
 
 /**
- * The player view: the video (16:9, centred) with its controls overlay. The remote reaches every
+ * The player view: the video (at its display aspect, centred) with its controls overlay. The remote reaches every
  * control by the focus; while the overlay is hidden (or locked) any direction or OK key acts as a tap.
  */
 export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
-  const state = useScreenState(() => new _VlcPlayerWidgetState(props));
+  const state = useScreenState(() => new _VlcPlayerWidgetState(props, VIEW_ACTIONS));
   state.didUpdateWidget(props);
   const root = useRef<HTMLDivElement>(null);
   const overlayShown = state._showControls && !state._isLocked;
   const unlockShown = state._isLocked && state._showUnlockIcon;
+  const failed = state._error !== null;
 
   useWillPop(() => state._onWillPop());
   useKeyHandler((key) => {
-    if (overlayShown || unlockShown) return false;
+    if (overlayShown || unlockShown || failed) return false;
     if (key !== 'up' && key !== 'down' && key !== 'left' && key !== 'right' && key !== 'select') return false;
     state._onTap();
     return true;
   });
 
-  // The focus follows the controls as they appear, so the remote always has something to press.
+  // The focus follows the controls (or the retry of a failed stream) as they appear, so the
+  // remote always has something to press.
   useEffect(() => {
-    if (!(overlayShown || unlockShown) || root.current === null) return;
+    if (!(overlayShown || unlockShown || failed) || root.current === null) return;
     if (!root.current.contains(document.activeElement)) focusFirstIn(root.current);
-  }, [overlayShown, unlockShown]);
+  }, [overlayShown, unlockShown, failed]);
 
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target instanceof Element && event.target.closest(CONTROL_SELECTOR) !== null) return;

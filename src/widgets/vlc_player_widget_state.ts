@@ -1,16 +1,22 @@
-import { createElement } from 'react';
-import type { MediaPlayer, MediaTrack } from '../platform/MediaPlayer.ts';
+import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../platform/MediaPlayer.ts';
 import { log, platform } from '../platform/Platform.ts';
-import { appNavigator, ScreenState, showModalBottomSheet, showSnackBar, type TimerHandle } from '../toolkit/index.ts';
+import { ScreenState, showSnackBar, type TimerHandle } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { itemIdOf, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
-import { TrackMenuSheet, type TrackMenuLine } from './vlc_player_track_menus.tsx';
-import { VlcPlayerWidget } from './vlc_player_widget.tsx';
+import {
+  mayReconnect,
+  OPEN_TIME_LIMIT_MS,
+  reconnectDelayMs,
+  STALL_LIMIT_MS,
+  WATCH_INTERVAL_MS,
+} from './vlc_player_reconnect.ts';
 
 export interface VlcPlayerWidgetProps {
   url: string;
   title: string;
   isLive: boolean;
+  /** The channel's logo, shown over a stream that has sound and no picture. */
+  logo?: string;
   onEpgPressed?: () => void;
   onNext?: () => void;
   onPrevious?: () => void;
@@ -18,9 +24,28 @@ export interface VlcPlayerWidgetProps {
   previousTitle?: string;
 }
 
+/** One line of an audio or subtitle menu. */
+export type TrackMenuLine =
+  | { kind: 'choice'; icon: 'off' | 'subtitles' | 'audio' | 'open'; label: string; selected: boolean; choose: () => void }
+  | { kind: 'info'; text: string; small?: boolean }
+  | { kind: 'searching'; text: string }
+  | { kind: 'heading'; text: string }
+  | { kind: 'divider' };
+
+/** What the state asks of its view: the pieces that draw. */
+export interface PlayerViewActions {
+  showTrackMenu(title: string, lines: TrackMenuLine[]): void;
+  /** Pushes a page with a second player view. */
+  openPlayerPage(props: VlcPlayerWidgetProps): void;
+}
+
+const NO_VIEW: PlayerViewActions = { showTrackMenu: () => undefined, openPlayerPage: () => undefined };
+
 /** Which controls the overlay shows, by kind of stream and the actions given. */
 export interface PlayerControlsLayout {
   epgButton: 'enabled' | 'disabled' | 'absent';
+  /** A live channel has no position to seek to and no duration. */
+  progressRow: boolean;
   previous: boolean;
   seekButtons: boolean;
   next: boolean;
@@ -36,6 +61,8 @@ const DISPOSE_DELAY_MS = 100;
 const VOD_INFO_TIMEOUT_MS = 10_000;
 const SUBTITLE_PROBE_TIMEOUT_MS = 2000;
 const AFTER_SUBTITLE_ADDED_MS = 500;
+/** A stream that played this long with no picture is a radio stream. */
+const AUDIO_ONLY_AFTER_MS = 1500;
 const ORANGE = '#ef6c00';
 const RED = '#d32f2f';
 
@@ -66,8 +93,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
   _isDisposed = false;
   /** Set once the player has initialised: the progress circle gives way to the picture. */
   _isInitialized = false;
-  /** Set when the stream could not be opened or broke off. */
-  _openFailed = false;
+  /** Why the stream could not be opened or broke off, once the view gave up on it. */
+  _error: PlayerErrorCode | null = null;
+  /** Set while a dropped live stream is opened again. */
+  _isReconnecting = false;
+  /** Set while the stream plays sound and no picture. */
+  _isAudioOnly = false;
 
   _audioTracks = new Map<number, string>();
   _subtitleTracks = new Map<number, string>();
@@ -83,8 +114,18 @@ export class _VlcPlayerWidgetState extends ScreenState {
   private lastUpdateMs = 0;
   private controllerDisposed = false;
   private releaseWakelock: (() => void) | null = null;
+  /** When the stream was last opened, and when it last showed a new picture or position. */
+  private openedAt = 0;
+  private progressAt = 0;
+  private lastProgress = { framesShown: 0, positionMs: 0 };
+  private reconnectTimer: TimerHandle | null = null;
+  private reconnects = 0;
+  private firstReconnectAt = 0;
 
-  constructor(props: VlcPlayerWidgetProps) {
+  constructor(
+    props: VlcPlayerWidgetProps,
+    private readonly view: PlayerViewActions = NO_VIEW,
+  ) {
     super();
     this.widget = props;
   }
@@ -118,10 +159,8 @@ export class _VlcPlayerWidgetState extends ScreenState {
       log('VLC Player controller oluşturuldu', 'debug');
       this.lastUpdateMs = Date.now();
       this.addRelease(controller.onChange(() => this.onPlayerChange()));
-      controller.open(this.widget.url, options, true).catch((error: unknown) => {
-        log(`VLC Player Init Error: ${safeErrorText(error)}`, 'error');
-        if (this.mounted) this.setState(() => (this._openFailed = true));
-      });
+      this.openStream(controller, options);
+      this.setInterval(() => this.watchProgress(), WATCH_INTERVAL_MS);
       this.setState(() => (this._isPlaying = true));
     } catch (error) {
       log(`VLC Player Init Error: ${safeErrorText(error)}`, 'error');
@@ -129,11 +168,90 @@ export class _VlcPlayerWidgetState extends ScreenState {
     }
   }
 
+  private openStream(controller: MediaPlayer, options: string[]): void {
+    this.openedAt = Date.now();
+    this.progressAt = 0;
+    this.lastProgress = { framesShown: 0, positionMs: 0 };
+    controller.open(this.widget.url, options, true).catch((error: unknown) => {
+      log(`VLC Player Init Error: ${safeErrorText(error)}`, 'error');
+      if (this.mounted) this.streamFailed(error instanceof PlayerError ? error.code : 'stream-cannot-open');
+    });
+  }
+
+  /** A new picture or a new position: the stream flows. */
+  private noteProgress(state: MediaPlayerState): void {
+    const { framesShown, positionMs } = state;
+    if (framesShown === this.lastProgress.framesShown && positionMs === this.lastProgress.positionMs) return;
+    const first = this.progressAt === 0;
+    this.lastProgress = { framesShown, positionMs };
+    if (!first || framesShown > 0 || positionMs > 0) this.progressAt = Date.now();
+    if (this._isReconnecting && this.progressAt !== 0) {
+      this.reconnects = 0;
+      this.setState(() => (this._isReconnecting = false));
+    }
+    const audioOnly = state.playing && framesShown === 0 && state.videoWidth === 0 && positionMs >= AUDIO_ONLY_AFTER_MS;
+    if (audioOnly !== this._isAudioOnly && (audioOnly || framesShown > 0)) this.setState(() => (this._isAudioOnly = audioOnly));
+  }
+
+  /** Opening without a first picture or sound, and a live stream that stops moving, end in `streamFailed`. */
+  private watchProgress(): void {
+    const controller = this._controller;
+    if (!this.mounted || controller === null || this._error !== null || this.reconnectTimer !== null) return;
+    const now = Date.now();
+    if (this.progressAt === 0) {
+      if (now - this.openedAt >= OPEN_TIME_LIMIT_MS) this.streamFailed('timeout');
+      return;
+    }
+    const stalled = this.widget.isLive && this._isPlaying && now - this.progressAt >= STALL_LIMIT_MS;
+    if (stalled) this.streamFailed('connection-lost');
+  }
+
+  /** A live stream is opened again with growing pauses; a film, or a live stream past the limits, shows why it stopped. */
+  private streamFailed(code: PlayerErrorCode): void {
+    if (this._error !== null || this.reconnectTimer !== null || this._isDisposed) return;
+    const now = Date.now();
+    if (this.reconnects === 0) this.firstReconnectAt = now;
+    const retry = this.widget.isLive && code !== 'unsupported-address' && code !== 'refused-input';
+    if (!retry || !mayReconnect(this.reconnects, now - this.firstReconnectAt)) {
+      log(`VLC Player: stream stopped (${code})`, 'warning');
+      this.setState(() => {
+        this._error = code;
+        this._isReconnecting = false;
+      });
+      return;
+    }
+    this.reconnects++;
+    const delayMs = reconnectDelayMs(this.reconnects);
+    log(`VLC Player: reconnecting in ${delayMs} ms, attempt ${this.reconnects} (${code})`, 'warning');
+    this.setState(() => (this._isReconnecting = true));
+    this.reconnectTimer = this.setTimeout(() => {
+      this.reconnectTimer = null;
+      const controller = this._controller;
+      if (this.mounted && controller !== null) this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
+    }, delayMs);
+  }
+
+  /** The retry of the error message: the stream is opened again from the start of the limits. */
+  _retry(): void {
+    const controller = this._controller;
+    if (controller === null || this._isDisposed) return;
+    this.clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.reconnects = 0;
+    this.setState(() => {
+      this._error = null;
+      this._isReconnecting = false;
+    });
+    this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
+  }
+
   private onPlayerChange(): void {
     const controller = this._controller;
     if (!this.mounted || controller === null) return;
-    const { initialized, error } = controller.state;
-    if (error !== null && !this._openFailed) this.setState(() => (this._openFailed = true));
+    const { initialized, error, ended } = controller.state;
+    this.noteProgress(controller.state);
+    if (error !== null) this.streamFailed(error);
+    else if (ended && this.widget.isLive) this.streamFailed('connection-lost');
     if (initialized && !this._isInitialized) {
       this.setState(() => (this._isInitialized = true));
       this.onInitialised();
@@ -288,6 +406,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
     const vod = !isLive;
     return {
       epgButton: isLive ? (onEpgPressed === undefined ? 'disabled' : 'enabled') : 'absent',
+      progressRow: vod,
       previous: vod && onPrevious !== undefined,
       seekButtons: vod,
       next: vod && onNext !== undefined,
@@ -440,21 +559,42 @@ export class _VlcPlayerWidgetState extends ScreenState {
     return lines;
   }
 
-  _showSubtitleMenu(): void {
-    void showModalBottomSheet(createElement(TrackMenuSheet, { title: 'Alt Yazı Seçimi', lines: this._subtitleMenuLines() }));
+  /**
+   * The tracks libVLC plays, read as a menu opens: a file's default subtitle or audio track is
+   * marked even when the viewer chose none. Errors keep the choice as it was.
+   */
+  private async readActiveTracks(): Promise<void> {
+    const controller = this._controller;
+    if (controller === null || this.controllerDisposed) return;
+    try {
+      const [audio, subtitle] = await Promise.all([controller.activeAudioTrack(), controller.activeSubtitleTrack()]);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this._selectedAudioTrack = audio >= 0 ? audio : null;
+        this._selectedSubtitleTrack = subtitle >= 0 ? subtitle : null;
+      });
+    } catch (error) {
+      log(`Active tracks error: ${safeErrorText(error)}`, 'error');
+    }
   }
 
-  _showAudioTrackMenu(): void {
+  async _showSubtitleMenu(): Promise<void> {
+    await this.readActiveTracks();
+    if (this.mounted) this.view.showTrackMenu('Alt Yazı Seçimi', this._subtitleMenuLines());
+  }
+
+  async _showAudioTrackMenu(): Promise<void> {
     log('Dublaj menüsü açılıyor...', 'debug');
     log(`VLC Audio Tracks: ${mapText(this._audioTracks)}`, 'debug');
     log(`External Audio Tracks: ${JSON.stringify(this._externalAudioTracks.map((file) => file.language ?? ''))}`, 'debug');
-    void showModalBottomSheet(createElement(TrackMenuSheet, { title: 'Ses Dili Seçimi', lines: this._audioMenuLines() }));
+    await this.readActiveTracks();
+    if (this.mounted) this.view.showTrackMenu('Ses Dili Seçimi', this._audioMenuLines());
   }
 
   _openAudioInNewPlayer(url: string, language: string): void {
     try {
       showSnackBar(`${language} dublajı yeni oynatıcıda açılıyor...`, { backgroundColor: ORANGE, durationMs: 3000 });
-      void appNavigator().push(createElement(VlcPlayerWidget, { url, title: `${this.widget.title} - ${language} Dublaj`, isLive: false }));
+      this.view.openPlayerPage({ url, title: `${this.widget.title} - ${language} Dublaj`, isLive: false });
     } catch (error) {
       log(`Alternatif oynatıcı açma hatası: ${safeErrorText(error)}`, 'error');
       showSnackBar('Dublaj oynatıcısı açılamadı', { backgroundColor: RED, durationMs: 2000 });

@@ -98,7 +98,7 @@ describe('player in the page', () => {
     await page.waitForFunction(() => window.__velmoTest!.playerState()?.error, undefined, { timeout: 8000 });
     const state = await page.evaluate(() => window.__velmoTest!.playerState());
     expect(state).toMatchObject({ playing: false, videoWidth: 0 });
-    expect(state?.error).toContain('could not open');
+    expect(state?.error).toBe('stream-cannot-open');
     await page.evaluate(() => window.__velmoTest!.closePlayer());
   });
 });

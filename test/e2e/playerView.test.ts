@@ -65,14 +65,22 @@ describe('player view in Chromium with libVLC', () => {
     await showControls();
     const play = (await button('Duraklat').boundingBox())!;
     expect(Math.abs(play.x + play.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
-    await expect.poll(() => page.locator('.velmo-player-time').first().innerText(), { timeout: 4000 }).not.toBe('0:00');
+    // A live channel has no position to seek to: no slider, no times.
+    expect(await page.getByRole('slider', { name: 'İlerleme' }).count()).toBe(0);
+    expect(await page.locator('.velmo-player-time').count()).toBe(0);
   });
 
-  it('shows "Yayın açılamadı" when the stream cannot be opened', async () => {
+  it('reopens a live channel that cannot be opened under a notice, and shows "Yayın açılamadı" with a retry for a film', async () => {
     await openView(`${demo.url}/live/demo/wrong/1.ts`, true, true);
-    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
+    await page.getByRole('status').waitFor({ timeout: 10_000 });
     await button('EPG').click();
     expect(await page.evaluate(() => window.__velmoPlayerView!.epgPresses())).toBe(1);
+    await page.evaluate(() => window.__velmoPlayerView!.close());
+
+    await openView(`${demo.url}/movie/demo/wrong/1001.mkv`, false);
+    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
   });
 
   it('pause keeps the controls, resume hides them after 5 s; ±10 s, the slider and "2.0x" act on libVLC', async () => {
@@ -163,7 +171,9 @@ describe('player view in Chromium with libVLC', () => {
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack())).not.toBe(activeBefore);
     await showControls();
     await button('Ses dili').click();
-    expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
+    // The menu opens once the view has read the track libVLC plays, and marks it.
+    await expect.poll(() => page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
+    expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').innerText()).toBe(names[activeBefore === 1 ? 1 : 0]);
     expect(names).toHaveLength(2);
     await Remote.press(page, 'back');
   });

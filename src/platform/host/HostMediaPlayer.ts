@@ -1,4 +1,11 @@
-import { initialPlayerState, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../MediaPlayer.ts';
+import {
+  initialPlayerState,
+  isPlayerErrorCode,
+  PlayerError,
+  type MediaPlayer,
+  type MediaPlayerState,
+  type MediaTrack,
+} from '../MediaPlayer.ts';
 import { hostConnection, type HostConnection } from './connection.ts';
 import {
   PLAYER_FRAMES_PATH,
@@ -32,6 +39,15 @@ export interface PageFrameStats {
 
 const wallClock = (): number => performance.timeOrigin + performance.now();
 
+/** The window's size in device pixels, where the player view draws; none outside a browser. */
+function windowInDevicePixels(): { width: number; height: number } | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return {
+    width: Math.max(16, Math.round(window.innerWidth * window.devicePixelRatio)),
+    height: Math.max(16, Math.round(window.innerHeight * window.devicePixelRatio)),
+  };
+}
+
 /** The player of one player view, served by the host's libVLC over one WebSocket. */
 export class HostMediaPlayer implements MediaPlayer {
   private current: MediaPlayerState = initialPlayerState();
@@ -40,7 +56,7 @@ export class HostMediaPlayer implements MediaPlayer {
   private readonly socket: WebSocket;
   private readonly frameStream = new AbortController();
   private readonly opened: Promise<void>;
-  private readonly pending = new Map<number, { resolve: (value: CallResult) => void; reject: (error: Error) => void }>();
+  private readonly pending = new Map<number, { resolve: (value: CallResult) => void; reject: (error: PlayerError) => void }>();
   private nextCallId = 1;
   private renderer: VideoRenderer | null = null;
   private overlay: SubtitleOverlay | null = null;
@@ -56,7 +72,7 @@ export class HostMediaPlayer implements MediaPlayer {
     this.socket = new WebSocket(address);
     this.opened = new Promise((resolve, reject) => {
       this.socket.addEventListener('open', () => resolve(), { once: true });
-      this.socket.addEventListener('error', () => reject(new Error('The player connection failed')), { once: true });
+      this.socket.addEventListener('error', () => reject(new PlayerError('connection-lost', 'The player connection failed')), { once: true });
     });
     this.opened.catch(() => undefined);
     this.socket.addEventListener('message', (event: MessageEvent<string>) => this.onMessage(event.data));
@@ -77,8 +93,9 @@ export class HostMediaPlayer implements MediaPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  /** Pictures larger than the window in device pixels (where the view draws them) are scaled down on the host. */
   async open(url: string, options: string[], autoplay: boolean): Promise<void> {
-    await this.call({ method: 'open', url, options, autoplay });
+    await this.call({ method: 'open', url, options, autoplay, maxVideoSize: windowInDevicePixels() });
   }
 
   async play(): Promise<void> {
@@ -153,16 +170,16 @@ export class HostMediaPlayer implements MediaPlayer {
     this.latest = null;
     this.frameStream.abort();
     this.socket.close();
-    for (const { reject } of this.pending.values()) reject(new Error('The player was disposed'));
+    for (const { reject } of this.pending.values()) reject(new PlayerError('call-failed', 'The player was disposed'));
     this.pending.clear();
     return Promise.resolve();
   }
 
   private async call(call: PlayerCall): Promise<CallResult> {
-    if (this.disposed) throw new Error('The player was disposed');
+    if (this.disposed) throw new PlayerError('call-failed', 'The player was disposed');
     await this.opened;
     // A socket that has closed drops what is sent on it without a word: the answer would never come.
-    if (this.socket.readyState !== this.socket.OPEN) throw new Error('The player connection closed');
+    if (this.socket.readyState !== this.socket.OPEN) throw new PlayerError('connection-lost', 'The player connection closed');
     const id = this.nextCallId++;
     return new Promise<CallResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -180,7 +197,7 @@ export class HostMediaPlayer implements MediaPlayer {
         this.settle(message.id)?.resolve(message.value);
         break;
       case 'error':
-        this.settle(message.id)?.reject(new Error(message.message));
+        this.settle(message.id)?.reject(new PlayerError(isPlayerErrorCode(message.code) ? message.code : 'call-failed', message.message));
         break;
       case 'state':
         this.setState(message.state);
@@ -195,7 +212,7 @@ export class HostMediaPlayer implements MediaPlayer {
     }
   }
 
-  private settle(id: number): { resolve: (value: CallResult) => void; reject: (error: Error) => void } | undefined {
+  private settle(id: number): { resolve: (value: CallResult) => void; reject: (error: PlayerError) => void } | undefined {
     const entry = this.pending.get(id);
     this.pending.delete(id);
     return entry;
@@ -219,9 +236,9 @@ export class HostMediaPlayer implements MediaPlayer {
         if (done) break;
         for (const message of parser.push(value)) this.onFrame(message);
       }
-    } catch (error) {
+    } catch {
       if (this.disposed) return;
-      this.setState({ ...this.current, error: `The frame stream broke off: ${String(error)}` });
+      this.setState({ ...this.current, error: 'connection-lost' });
     }
   }
 
@@ -259,9 +276,9 @@ export class HostMediaPlayer implements MediaPlayer {
   }
 
   private onClose(): void {
-    for (const { reject } of this.pending.values()) reject(new Error('The player connection closed'));
+    for (const { reject } of this.pending.values()) reject(new PlayerError('connection-lost', 'The player connection closed'));
     this.pending.clear();
-    if (!this.disposed) this.setState({ ...this.current, playing: false, error: 'The player connection closed' });
+    if (!this.disposed) this.setState({ ...this.current, playing: false, error: 'connection-lost' });
   }
 
   /** The host reports the position five times a second; between reports it moves with the rate. */

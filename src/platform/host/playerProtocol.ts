@@ -1,6 +1,6 @@
 // The player WebSocket between the page and the host: JSON control messages from the page, JSON
 // state events and binary frame messages from the host. Shared by both sides.
-import type { MediaPlayerState, MediaTrack } from '../MediaPlayer.ts';
+import type { MediaPlayerState, MediaTrack, PlayerErrorCode } from '../MediaPlayer.ts';
 
 export const PLAYER_SOCKET_PATH = '/api/player';
 /**
@@ -13,7 +13,8 @@ export const PLAYER_FRAMES_PATH = '/api/player/frames';
 
 /** Calls the page makes; each answer carries the call's `id`. */
 export type PlayerCall =
-  | { method: 'open'; url: string; options: string[]; autoplay: boolean }
+  /** `maxVideoSize`: the video area in device pixels; larger pictures are scaled down on the host. */
+  | { method: 'open'; url: string; options: string[]; autoplay: boolean; maxVideoSize?: { width: number; height: number } }
   | { method: 'play' }
   | { method: 'pause' }
   | { method: 'seekTo'; positionMs: number }
@@ -51,7 +52,7 @@ export interface SubtitleCue {
 
 export type HostMessage =
   | { type: 'result'; id: number; value: CallResult }
-  | { type: 'error'; id: number; message: string }
+  | { type: 'error'; id: number; message: string; code: PlayerErrorCode }
   /** First message: the session whose frames `PLAYER_FRAMES_PATH?session=` streams. */
   | { type: 'session'; id: string }
   | { type: 'state'; state: MediaPlayerState }
@@ -75,4 +76,6 @@ export const FrameHeader = {
   displayTimeMs: 40, // f64, wall clock of libVLC's display callback
   sentTimeMs: 48, // f64, wall clock when the host sent it
   byteLength: 56, // u32, the whole message, header included
+  sarNum: 60, // u16, the sample aspect of the pixels (1 when unknown)
+  sarDen: 62, // u16
 } as const;

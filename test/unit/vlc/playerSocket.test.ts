@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -102,6 +104,14 @@ const logged: string[] = [];
 beforeAll(async () => {
   server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/media/')) {
+      // The socket takes network addresses only: the committed clips are served from here.
+      const file = new URL(mediaUrl(path.basename(url.pathname)));
+      if (!fs.existsSync(file)) return void response.writeHead(404).end();
+      response.writeHead(200, { 'content-type': 'application/octet-stream' });
+      fs.createReadStream(file).pipe(response);
+      return;
+    }
     if (url.pathname === '/subtitles/film.tr.srt') {
       response.writeHead(200, { 'content-type': 'application/x-subrip' }).end(SUBTITLE_TEXT);
       return;
@@ -125,6 +135,9 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+/** A committed clip over this test's HTTP server. */
+const served = (name: string): string => `${httpAddress}/media/${name}`;
+
 async function openPage(): Promise<TestPage> {
   const socket = new WebSocket(address);
   const page = new TestPage(socket); // listening before the host's first message
@@ -141,7 +154,7 @@ async function closePage(page: TestPage): Promise<void> {
 describe('player socket', () => {
   it('streams frames with a header describing the visible picture and its planes', async () => {
     const page = await openPage();
-    await page.call({ method: 'open', url: mediaUrl('clip.m2ts'), options: ['--live-caching=300'], autoplay: true });
+    await page.call({ method: 'open', url: served('clip.m2ts'), options: ['--live-caching=300'], autoplay: true });
     await waitFor(() => page.frames.length >= 10, '10 frames');
     const frame = page.frames.at(-1)!;
     expect(frame).toMatchObject({ width: 320, height: 180 });
@@ -160,7 +173,7 @@ describe('player socket', () => {
   it('keeps at most two frames unacknowledged and sends the newest when the page catches up', async () => {
     const page = await openPage();
     page.acknowledge = false;
-    await page.call({ method: 'open', url: mediaUrl('clip.m2ts'), options: [], autoplay: true });
+    await page.call({ method: 'open', url: served('clip.m2ts'), options: [], autoplay: true });
     await waitFor(() => page.frames.length >= MAX_FRAMES_IN_FLIGHT, 'the first frames');
     await new Promise((resolve) => setTimeout(resolve, 600)); // about 15 more frames decoded
     expect(page.frames).toHaveLength(MAX_FRAMES_IN_FLIGHT);
@@ -177,7 +190,7 @@ describe('player socket', () => {
 
   it('answers track calls and reports failed calls as errors', async () => {
     const page = await openPage();
-    await page.call({ method: 'open', url: mediaUrl('film.mkv'), options: [], autoplay: true });
+    await page.call({ method: 'open', url: served('film.mkv'), options: [], autoplay: true });
     await waitFor(() => page.lastState()?.playing, 'playback');
     const audio = await page.call<MediaTrack[]>({ method: 'audioTracks' });
     expect(audio).toHaveLength(2);
@@ -189,7 +202,7 @@ describe('player socket', () => {
 
   it('gives the page the cues of a subtitle file added to a plain MPEG-TS stream, which keeps playing', async () => {
     const page = await openPage();
-    await page.call({ method: 'open', url: mediaUrl('film.m2ts'), options: [], autoplay: true });
+    await page.call({ method: 'open', url: served('film.m2ts'), options: [], autoplay: true });
     await waitFor(() => page.frames.length > 5, 'playback');
     await expect(page.call({ method: 'addSubtitle', url: mediaUrl('film.tr.srt') })).rejects.toThrow('http or https');
     expect(await page.call({ method: 'addSubtitle', url: `${httpAddress}/subtitles/film.tr.srt` })).toBe(true);
@@ -213,7 +226,7 @@ describe('player socket', () => {
 
   it('adds a subtitle file to an MKV film through libVLC', async () => {
     const page = await openPage();
-    await page.call({ method: 'open', url: mediaUrl('film.mkv'), options: [], autoplay: true });
+    await page.call({ method: 'open', url: served('film.mkv'), options: [], autoplay: true });
     await waitFor(() => page.lastState()?.playing, 'playback');
     expect(await page.call({ method: 'addSubtitle', url: `${httpAddress}/subtitles/film.tr.srt` })).toBe(true);
     let tracks: MediaTrack[] = [];
@@ -227,15 +240,43 @@ describe('player socket', () => {
     await closePage(page);
   });
 
+  it('refuses options and addresses that would make libVLC write or read files, and plays on', async () => {
+    const page = await openPage();
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-refused-'));
+    const [soutFile, dumpFile] = [path.join(folder, 'sout'), path.join(folder, 'dump')];
+    const attempts: PlayerCall[] = [
+      { method: 'open', url: served('clip.m2ts'), options: [`--sout=#std{access=file,mux=raw,dst=${soutFile}}`], autoplay: true },
+      { method: 'open', url: served('clip.m2ts'), options: ['--demux=dump', `--demuxdump-file=${dumpFile}`], autoplay: true },
+      { method: 'open', url: mediaUrl('clip.m2ts'), options: [], autoplay: true },
+      { method: 'open', url: 'file:///etc/passwd', options: [], autoplay: true },
+      { method: 'open', url: served('clip.m2ts'), options: [':http-user-agent=a\r\nb'], autoplay: true },
+      { method: 'seekTo', positionMs: Number.NaN },
+      { method: 'setRate', rate: 1000 },
+      { method: 'selectAudioTrack', trackId: 1.5 },
+      { method: 'addSubtitle', url: 'file:///etc/passwd' },
+    ];
+    for (const attempt of attempts) {
+      await expect(page.call(attempt), JSON.stringify(attempt)).rejects.toThrow(/option|address|must/);
+    }
+    expect(fs.readdirSync(folder)).toEqual([]);
+    fs.rmSync(folder, { recursive: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(page.frames).toHaveLength(0);
+
+    await page.call({ method: 'open', url: served('clip.m2ts'), options: [':http-user-agent=VelmoTest/1.0'], autoplay: true });
+    await waitFor(() => page.frames.length > 0, 'a frame after the refusals');
+    await closePage(page);
+  });
+
   it('releases the player when the page goes away, 30 times over', async () => {
     for (let cycle = 0; cycle < 30; cycle++) {
       const page = await openPage();
-      await page.call({ method: 'open', url: mediaUrl('clip.m2ts'), options: [], autoplay: true });
+      await page.call({ method: 'open', url: served('clip.m2ts'), options: [], autoplay: true });
       await waitFor(() => page.frames.length > 0, 'a frame');
       await closePage(page);
     }
     const page = await openPage();
-    await page.call({ method: 'open', url: mediaUrl('clip.m2ts'), options: [], autoplay: true });
+    await page.call({ method: 'open', url: served('clip.m2ts'), options: [], autoplay: true });
     await waitFor(() => page.frames.length > 0, 'a frame after the cycles');
     await closePage(page);
     expect(logged.filter((line) => line.startsWith('error'))).toEqual([]);

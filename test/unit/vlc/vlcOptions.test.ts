@@ -28,6 +28,7 @@ describe('splitVlcOptions', () => {
         ':http-reconnect',
         ':avcodec-skip-frame=0',
         ':avcodec-skip-idct=0',
+        ':adaptive-livedelay=3000',
       ],
     });
     expect(splitVlcOptions(vlcPlayerOptions(false))).toEqual({

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MediaTrack } from '../../../src/platform/MediaPlayer.ts';
+import { PlayerError, type MediaTrack, type PlayerErrorCode } from '../../../src/platform/MediaPlayer.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 import { ScriptedMediaPlayer } from '../../../src/platform/memory/ScriptedMediaPlayer.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState } from '../../../src/toolkit/index.ts';
@@ -16,6 +16,7 @@ interface PlayerScript {
   audioTracks?: MediaTrack[];
   subtitleTracks?: MediaTrack[];
   failOpen?: string;
+  failOpenCode?: PlayerErrorCode;
   failPause?: boolean;
 }
 
@@ -24,6 +25,7 @@ function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScrip
   player.setAudioTracks(script.audioTracks ?? []);
   player.setSubtitleTracks(script.subtitleTracks ?? []);
   if (script.failOpen !== undefined) player.failNext('open', new Error(script.failOpen));
+  if (script.failOpenCode !== undefined) player.failNext('open', new PlayerError(script.failOpenCode, 'refused'));
   if (script.failPause === true) player.failNext('pause');
   memory = installMemoryPlatform({ createMediaPlayer: () => player });
   messenger = new Messenger();
@@ -157,6 +159,109 @@ describe('player view timing', () => {
   });
 });
 
+describe('player view with streams that drop, stall or never start', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  const opens = () => player.callsOf('open').length;
+  /** Pictures flowing: the frame count and the position move. */
+  const flowing = (seconds: number) => player.emit({ initialized: true, playing: true, framesShown: seconds * 25, positionMs: seconds * 1000, videoWidth: 1280, videoHeight: 720 });
+
+  it('reopens a dropped live stream with growing pauses, shows the notice until pictures flow, then gives up after five tries', async () => {
+    const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.ts' });
+    flowing(1);
+    player.emit({ playing: false, ended: true });
+    expect(state._isReconnecting).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect(opens()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(opens()).toBe(2);
+    expect(player.callsOf('open')[1]).toMatchObject({ url: 'http://127.0.0.1:1/live/u/p/1.ts', autoplay: true });
+    player.emit({ ended: false, framesShown: 0, positionMs: 0 });
+    flowing(2);
+    expect(state._isReconnecting).toBe(false);
+
+    // Five drops in a row, without pictures in between: 1, 2, 4, 8, 16 s, then the message.
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
+      player.emit({ ended: false, error: null, playing: false, framesShown: 0, positionMs: 0 });
+      player.emit({ error: 'stream-cannot-open' });
+      const before = opens();
+      let waited = 0;
+      while (opens() === before) {
+        vi.advanceTimersByTime(250);
+        waited += 250;
+      }
+      waits.push(waited);
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000]);
+    player.emit({ error: null, framesShown: 0, positionMs: 0 });
+    player.emit({ error: 'stream-cannot-open' });
+    expect([state._error, state._isReconnecting]).toEqual(['stream-cannot-open', false]);
+    vi.advanceTimersByTime(120_000);
+    expect(opens()).toBe(7);
+
+    state._retry();
+    expect([state._error, opens()]).toEqual([null, 8]);
+    await Promise.resolve();
+  });
+
+  it('takes a live stream that stops moving for 6 s while playing as dropped, but not one the viewer paused', async () => {
+    const state = openView({ isLive: true });
+    flowing(3);
+    vi.advanceTimersByTime(5000);
+    expect(state._isReconnecting).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(state._isReconnecting).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(opens()).toBe(2);
+    flowing(1);
+    await state._togglePlay();
+    vi.advanceTimersByTime(30_000);
+    expect([state._isReconnecting, opens()]).toEqual([false, 2]);
+  });
+
+  it('gives opening 15 s: a silent server ends a film in "Yayın açılamadı" and a live channel in a reopening', () => {
+    const film = openView();
+    player.emit({ buffering: true });
+    vi.advanceTimersByTime(14_000);
+    expect(film._error).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(film._error).toBe('timeout');
+    expect(opens()).toBe(1);
+
+    const live = openView({ isLive: true });
+    player.emit({ buffering: true });
+    vi.advanceTimersByTime(15_000);
+    expect([live._error, live._isReconnecting]).toEqual([null, true]);
+    vi.advanceTimersByTime(1000);
+    expect(opens()).toBe(2);
+  });
+
+  it('shows a radio stream (sound, no picture) as audio only, and pictures again when they come', () => {
+    const state = openView({ isLive: true, logo: 'http://127.0.0.1:1/logo.png' });
+    player.emit({ initialized: true, playing: true, positionMs: 1000 });
+    expect(state._isAudioOnly).toBe(false);
+    player.emit({ positionMs: 2000 });
+    expect(state._isAudioOnly).toBe(true);
+    vi.advanceTimersByTime(20_000);
+    expect(state._error).toBeNull();
+    flowing(3);
+    expect(state._isAudioOnly).toBe(false);
+  });
+
+  it('refuses no stream twice: an unsupported address shows its message at once, without reopening', async () => {
+    player = new ScriptedMediaPlayer();
+    const state = openView({ isLive: true, url: 'file:///etc/passwd' }, { failOpenCode: 'unsupported-address' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state._error).toBe('unsupported-address');
+    vi.advanceTimersByTime(60_000);
+    expect(opens()).toBe(1);
+  });
+});
+
 describe('player view controls', () => {
   it.each([
     [0, '0:00'],
@@ -174,10 +279,10 @@ describe('player view controls', () => {
     expect(player.calls[0]).toEqual({
       method: 'open',
       url: 'http://127.0.0.1:1/live/u/p/1.ts',
-      options: ['--network-caching=300', '--file-caching=1000', '--live-caching=300', '--http-reconnect', '--no-audio-time-stretch', '--avcodec-skip-frame=0', '--avcodec-skip-idct=0'],
+      options: ['--network-caching=300', '--file-caching=1000', '--live-caching=300', '--http-reconnect', '--no-audio-time-stretch', '--avcodec-skip-frame=0', '--avcodec-skip-idct=0', '--adaptive-livedelay=3000'],
       autoplay: true,
     });
-    expect(state._controlsLayout()).toEqual({ epgButton: 'disabled', previous: false, seekButtons: false, next: false, trackButtons: false });
+    expect(state._controlsLayout()).toEqual({ epgButton: 'disabled', progressRow: false, previous: false, seekButtons: false, next: false, trackButtons: false });
     expect(openView({ isLive: true, onEpgPressed: () => undefined })._controlsLayout().epgButton).toBe('enabled');
   });
 
@@ -186,7 +291,7 @@ describe('player view controls', () => {
     expect(player.calls[0]).toMatchObject({
       options: ['--network-caching=3000', '--file-caching=1000', '--live-caching=500', '--http-reconnect', '--network-synchronisation', '--drop-late-frames', '--skip-frames'],
     });
-    expect(state._controlsLayout()).toEqual({ epgButton: 'absent', previous: false, seekButtons: true, next: false, trackButtons: true });
+    expect(state._controlsLayout()).toEqual({ epgButton: 'absent', progressRow: true, previous: false, seekButtons: true, next: false, trackButtons: true });
     expect(openView({ onNext: () => undefined })._controlsLayout()).toMatchObject({ previous: false, next: true });
   });
 
@@ -208,7 +313,7 @@ describe('player view controls', () => {
   it('marks a stream that cannot be opened', async () => {
     const state = openView({}, { failOpen: 'VLC could not open the stream' });
     await Promise.resolve();
-    expect([state._openFailed, state._isInitialized]).toEqual([true, false]);
+    expect([state._error, state._isInitialized]).toEqual(['stream-cannot-open', false]);
   });
 
   it('subtitle menu: "Kapalı" marked at start, choosing a track then "Kapalı" selects -1 and clears the choice', () => {
@@ -227,6 +332,23 @@ describe('player view controls', () => {
     expect(player.calls.filter((call) => call.method === 'selectSubtitleTrack')).toEqual([
       { method: 'selectSubtitleTrack', id: 3 },
       { method: 'selectSubtitleTrack', id: -1 },
+    ]);
+  });
+
+  it("marks libVLC's active tracks when a menu opens, also a file's default subtitle", async () => {
+    const shown: string[][] = [];
+    player = new ScriptedMediaPlayer();
+    const state = openView({}, { subtitleTracks: [{ id: 3, name: 'Altyazı (tur)' }], audioTracks: [{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }] });
+    Object.assign(state, { view: { showTrackMenu: (_title: string, lines: ReturnType<typeof state._subtitleMenuLines>) => shown.push(lines.map((line) => (line.kind === 'choice' ? `${line.label}${line.selected ? ' ✓' : ''}` : line.kind))), openPlayerPage: () => undefined } });
+    player.setSubtitleTracks([{ id: 3, name: 'Altyazı (tur)' }], 3);
+    player.setAudioTracks([{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }], 2);
+    await state._checkSubtitleTracks();
+    await state._checkAudioTracks();
+    await state._showSubtitleMenu();
+    await state._showAudioTrackMenu();
+    expect(shown).toEqual([
+      ['Kapalı', 'Altyazı (tur) ✓'],
+      ['Türkçe', 'English ✓'],
     ]);
   });
 

@@ -7,8 +7,16 @@ export interface VideoRenderer {
   dispose(): void;
 }
 
-/** Sizes the canvas's drawing buffer to the picture; CSS scales it to the view. */
-export function fitCanvas(canvas: HTMLCanvasElement, width: number, height: number): void {
-  if (canvas.width !== width) canvas.width = width;
-  if (canvas.height !== height) canvas.height = height;
+/** The CSS property that carries the picture's display aspect to the view's layout. */
+export const DISPLAY_ASPECT_PROPERTY = '--velmo-display-aspect';
+
+/**
+ * Sizes the canvas's drawing buffer to the picture and hands the view its display aspect, at
+ * which the view letterboxes or pillarboxes the canvas in the video area.
+ */
+export function fitCanvas(canvas: HTMLCanvasElement, frame: I420Frame): void {
+  if (canvas.width !== frame.width) canvas.width = frame.width;
+  if (canvas.height !== frame.height) canvas.height = frame.height;
+  const aspect = frame.displayAspect.toFixed(5);
+  if (canvas.style.getPropertyValue(DISPLAY_ASPECT_PROPERTY) !== aspect) canvas.style.setProperty(DISPLAY_ASPECT_PROPERTY, aspect);
 }

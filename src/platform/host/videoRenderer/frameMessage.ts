@@ -11,6 +11,8 @@ export interface I420Frame {
   offsets: [number, number, number];
   displayTimeMs: number;
   sentTimeMs: number;
+  /** Width over height of the picture as shown: the pixel size times the sample aspect. */
+  displayAspect: number;
   data: Uint8Array;
 }
 
@@ -28,8 +30,12 @@ export function readFrameMessage(message: ArrayBuffer): I420Frame | null {
     offsets: [u32(FrameHeader.offsets), u32(FrameHeader.offsets + 4), u32(FrameHeader.offsets + 8)],
     displayTimeMs: view.getFloat64(FrameHeader.displayTimeMs, true),
     sentTimeMs: view.getFloat64(FrameHeader.sentTimeMs, true),
+    displayAspect: 0,
     data: new Uint8Array(message),
   };
+  const sarNum = view.getUint16(FrameHeader.sarNum, true) || 1;
+  const sarDen = view.getUint16(FrameHeader.sarDen, true) || 1;
+  frame.displayAspect = (frame.width * sarNum) / (frame.height * sarDen);
   const chromaHeight = Math.ceil(frame.height / 2);
   const end = frame.offsets[2] + frame.pitches[2] * chromaHeight;
   if (frame.width === 0 || frame.height === 0 || end > message.byteLength) return null;

@@ -26,7 +26,7 @@ export class VideoFrameRenderer implements VideoRenderer {
         : { primaries: 'smpte170m', transfer: 'smpte170m', matrix: 'smpte170m', fullRange: false },
     });
     try {
-      fitCanvas(this.canvas, frame.width, frame.height);
+      fitCanvas(this.canvas, frame);
       this.context.drawImage(picture, 0, 0, frame.width, frame.height, 0, 0, frame.width, frame.height);
     } finally {
       picture.close();

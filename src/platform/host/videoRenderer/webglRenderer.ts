@@ -76,7 +76,7 @@ export class WebglRenderer implements VideoRenderer {
 
   draw(frame: I420Frame): void {
     const gl = this.gl;
-    fitCanvas(this.canvas, frame.width, frame.height);
+    fitCanvas(this.canvas, frame);
     gl.viewport(0, 0, frame.width, frame.height);
     gl.useProgram(this.program);
     const chromaWidth = Math.ceil(frame.width / 2);

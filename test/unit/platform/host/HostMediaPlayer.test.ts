@@ -41,6 +41,8 @@ describe('HostMediaPlayer when the host ends the connection', () => {
     expect(await inProgress).toBe('The player connection closed');
     expect(await outcome(player.addSubtitle('http://127.0.0.1/subtitles/1.tr.srt'))).toBe('The player connection closed');
     expect(await outcome(player.play())).toBe('The player connection closed');
+    expect(player.state.error).toBe('connection-lost');
+    await expect(player.pause()).rejects.toMatchObject({ code: 'connection-lost' });
     await player.dispose();
   });
 });
