@@ -128,12 +128,6 @@ export default tseslint.config(
     },
   },
   {
-    // The player view still owns its media player, wakelock and probes directly; it moves onto
-    // a player service with its own rework.
-    files: ['src/widgets/vlc_player_*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', hostProtocolBan] },
-  },
-  {
     files: ['src/platform/host/**', 'src/main.tsx'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },

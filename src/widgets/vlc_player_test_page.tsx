@@ -1,7 +1,7 @@
 // Test builds only (VELMO_TEST_HOOKS=1): opens the player view as a page before the screens that
 // host it exist, and lets end-to-end tests read the view's player.
 import type { MediaPlayer, MediaPlayerState } from '../platform/MediaPlayer.ts';
-import { platform } from '../platform/Platform.ts';
+import { PlayerService } from '../services/player_service.ts';
 import { appNavigator, type Route } from '../toolkit/index.ts';
 import { VlcPlayerWidget, type VlcPlayerWidgetProps } from './vlc_player_widget.tsx';
 
@@ -25,10 +25,9 @@ declare global {
 }
 
 export function installPlayerViewHooks(): void {
-  const device = platform();
-  const createPlayer = device.createMediaPlayer.bind(device);
+  const createPlayer = PlayerService.createMediaPlayer.bind(PlayerService);
   let latest: MediaPlayer | null = null;
-  device.createMediaPlayer = () => {
+  PlayerService.createMediaPlayer = () => {
     latest = createPlayer();
     return latest;
   };

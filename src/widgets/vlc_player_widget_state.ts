@@ -1,5 +1,6 @@
 import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../platform/MediaPlayer.ts';
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
+import { PlayerService } from '../services/player_service.ts';
 import { ScreenState, showSnackBar, type TimerHandle } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { itemIdOf, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
@@ -138,7 +139,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
   protected override initState(): void {
     this._initPlayer();
     this._startHideTimer();
-    this.releaseWakelock = platform().system.holdWakelock();
+    this.releaseWakelock = PlayerService.holdWakelock();
   }
 
   protected override dispose(): void {
@@ -154,7 +155,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
   _initPlayer(): void {
     try {
       const options = vlcPlayerOptions(this.widget.isLive);
-      const controller = platform().createMediaPlayer();
+      const controller = PlayerService.createMediaPlayer();
       this._controller = controller;
       log('VLC Player controller oluşturuldu', 'debug');
       this.lastUpdateMs = Date.now();
@@ -465,7 +466,8 @@ export class _VlcPlayerWidgetState extends ScreenState {
     const address = vodInfoAddress(this.widget.url, id);
     if (address === null) return;
     try {
-      const response = await platform().http.get(address, { timeoutMs: VOD_INFO_TIMEOUT_MS });
+      const response = await PlayerService.fetchVodInfo(address, VOD_INFO_TIMEOUT_MS, this.signal);
+      if (!this.mounted) return;
       if (response.status !== 200) {
         log(`API sorgusu başarısız: ${response.status}`, 'warning');
         return;
@@ -491,7 +493,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
         if (!this.mounted) return;
         let status: number;
         try {
-          status = (await platform().http.head(candidate.url, { timeoutMs: SUBTITLE_PROBE_TIMEOUT_MS })).status;
+          status = await PlayerService.probeSubtitleFile(candidate.url, SUBTITLE_PROBE_TIMEOUT_MS, this.signal);
         } catch {
           continue;
         }
