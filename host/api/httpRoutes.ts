@@ -2,13 +2,13 @@ import type { IncomingMessage } from 'node:http';
 import type { HostLog } from '../hostLog.ts';
 import { OutgoingRequestError, relayBody, sendRequest, type OutgoingRequest } from '../httpClient.ts';
 import { addressForLog } from '../redact.ts';
+import { ApiPath, HttpRelayHeader } from '../../src/platform/host/hostProtocol.ts';
 import { ApiError, sendJson, type HostServer } from '../server.ts';
 
 /**
  * Header carrying the request description: URI-encoded JSON
  * `{ method, url, headers, timeoutMs, firstByteTimeoutMs?, idleTimeoutMs?, stream }`.
  */
-export const REQUEST_HEADER = 'x-velmo-request';
 
 /**
  * POST /api/http: one request on the app's behalf. The description comes in the x-velmo-request
@@ -19,7 +19,7 @@ export const REQUEST_HEADER = 'x-velmo-request';
  * answers by sending it again).
  */
 export function registerHttpRoutes(server: HostServer, log: HostLog): void {
-  server.route('POST', '/api/http', async (request, response) => {
+  server.route('POST', ApiPath.http, async (request, response) => {
     const outgoing = parseDescription(request);
     const cancel = new AbortController();
     response.on('close', () => cancel.abort());
@@ -34,8 +34,8 @@ export function registerHttpRoutes(server: HostServer, log: HostLog): void {
     }
     response.writeHead(200, {
       'content-type': 'application/octet-stream',
-      'x-velmo-status': String(answer.status),
-      'x-velmo-headers': encodeURIComponent(JSON.stringify(answer.headers)),
+      [HttpRelayHeader.status]: String(answer.status),
+      [HttpRelayHeader.headers]: encodeURIComponent(JSON.stringify(answer.headers)),
     });
     // The page learns the status now, not when the first piece of a slow body arrives.
     response.flushHeaders();
@@ -44,13 +44,13 @@ export function registerHttpRoutes(server: HostServer, log: HostLog): void {
 }
 
 function parseDescription(request: IncomingMessage): OutgoingRequest {
-  const header = request.headers[REQUEST_HEADER];
-  if (typeof header !== 'string') throw new ApiError(400, `The ${REQUEST_HEADER} header is missing`);
+  const header = request.headers[HttpRelayHeader.request];
+  if (typeof header !== 'string') throw new ApiError(400, `The ${HttpRelayHeader.request} header is missing`);
   let description: unknown;
   try {
     description = JSON.parse(decodeURIComponent(header));
   } catch {
-    throw new ApiError(400, `The ${REQUEST_HEADER} header is not URI-encoded JSON`);
+    throw new ApiError(400, `The ${HttpRelayHeader.request} header is not URI-encoded JSON`);
   }
   if (typeof description !== 'object' || description === null) throw new ApiError(400, 'The request description must be an object');
   const { method, url, headers, timeoutMs, firstByteTimeoutMs, idleTimeoutMs, stream } = description as Record<string, unknown>;

@@ -8,6 +8,7 @@ import {
 } from '../Http.ts';
 import { RequestLimits } from '../httpLimits.ts';
 import { apiError, type HostApi } from './hostApi.ts';
+import { ApiPath, HttpRelayHeader, TOKEN_HEADER } from './hostProtocol.ts';
 
 interface Answer {
   status: number;
@@ -95,11 +96,11 @@ export class HostHttp implements Http {
       stream,
     };
     try {
-      const response = await fetch(this.api.address('/api/http'), {
+      const response = await fetch(this.api.address(ApiPath.http), {
         method: 'POST',
         headers: {
-          'x-velmo-token': this.api.connection.token,
-          'x-velmo-request': encodeURIComponent(JSON.stringify(description)),
+          [TOKEN_HEADER]: this.api.connection.token,
+          [HttpRelayHeader.request]: encodeURIComponent(JSON.stringify(description)),
         },
         body,
         signal: limits.signal,
@@ -111,8 +112,8 @@ export class HostHttp implements Http {
       }
       if (!response.ok) throw new HttpError((await apiError(response)).message, 'bad-address');
       return {
-        status: Number(response.headers.get('x-velmo-status')),
-        headers: JSON.parse(decodeURIComponent(response.headers.get('x-velmo-headers') ?? '%7B%7D')) as Record<string, string>,
+        status: Number(response.headers.get(HttpRelayHeader.status)),
+        headers: JSON.parse(decodeURIComponent(response.headers.get(HttpRelayHeader.headers) ?? '%7B%7D')) as Record<string, string>,
         response,
       };
     } catch (error) {

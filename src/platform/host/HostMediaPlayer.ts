@@ -7,6 +7,7 @@ import {
   type MediaTrack,
 } from '../MediaPlayer.ts';
 import { hostConnection, type HostConnection } from './connection.ts';
+import { TOKEN_HEADER } from './hostProtocol.ts';
 import {
   PLAYER_FRAMES_PATH,
   PLAYER_SOCKET_PATH,
@@ -225,7 +226,7 @@ export class HostMediaPlayer implements MediaPlayer {
     const parser = new FrameStreamParser();
     try {
       const response = await fetch(address, {
-        headers: { 'x-velmo-token': this.connection.token },
+        headers: { [TOKEN_HEADER]: this.connection.token },
         signal: this.frameStream.signal,
         cache: 'no-store',
       });

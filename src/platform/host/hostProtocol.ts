@@ -17,6 +17,16 @@ export const TOKEN_QUERY = 'token';
  */
 export const LAUNCH_TOKEN_GLOBAL = '__velmoLaunchToken';
 
+/**
+ * POST /api/http, one request on the app's behalf: its description travels in `request`
+ * (URI-encoded JSON), the answer's status and headers come back in `status` and `headers`.
+ */
+export const HttpRelayHeader = {
+  request: 'x-velmo-request',
+  status: 'x-velmo-status',
+  headers: 'x-velmo-headers',
+} as const;
+
 export const ApiPath = {
   preferences: '/api/preferences',
   filesExists: '/api/files/exists',
