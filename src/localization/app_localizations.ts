@@ -95,6 +95,8 @@ export interface AppLocalizations {
   readonly localeName: string;
   readonly loggedInAccount: string;
   readonly loginButton: string;
+  /** The login selection screen's second choice, which opens the M3U sign-in. */
+  readonly m3uSignIn: string;
   readonly m3uUrlHint: string;
   readonly m3uUrlLogin: string;
   readonly minutes: string;

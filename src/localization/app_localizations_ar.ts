@@ -83,6 +83,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = 'ar';
   readonly loggedInAccount = 'الحساب المسجّل';
   readonly loginButton = 'تسجيل الدخول';
+  readonly m3uSignIn = 'تسجيل الدخول بعنوان M3U';
   readonly m3uUrlHint = 'أدخل رابط M3U';
   readonly m3uUrlLogin = 'أدخل رابط M3U للوصول إلى المحتوى الخاص بك';
   readonly minutes = 'دقائق';

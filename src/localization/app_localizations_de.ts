@@ -83,6 +83,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = 'de';
   readonly loggedInAccount = 'Angemeldetes Konto';
   readonly loginButton = 'ANMELDEN';
+  readonly m3uSignIn = 'Mit einer M3U-Adresse anmelden';
   readonly m3uUrlHint = 'M3U-URL eingeben';
   readonly m3uUrlLogin = 'Geben Sie Ihre M3U-URL ein, um auf Ihre Inhalte zuzugreifen';
   readonly minutes = 'Minuten';

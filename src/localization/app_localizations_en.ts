@@ -83,6 +83,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
   readonly loggedInAccount = 'Logged in account';
   readonly loginButton = 'LOGIN';
+  readonly m3uSignIn = 'Sign in with an M3U address';
   readonly m3uUrlHint = 'Enter M3U URL';
   readonly m3uUrlLogin = 'Enter your M3U URL to access your content';
   readonly minutes = 'Minutes';

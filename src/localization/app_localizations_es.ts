@@ -83,6 +83,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = 'es';
   readonly loggedInAccount = 'Cuenta conectada';
   readonly loginButton = 'INICIAR SESIÓN';
+  readonly m3uSignIn = 'Iniciar sesión con una dirección M3U';
   readonly m3uUrlHint = 'Introduce la URL M3U';
   readonly m3uUrlLogin = 'Introduce tu URL M3U para acceder a tu contenido';
   readonly minutes = 'Minutos';

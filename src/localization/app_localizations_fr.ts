@@ -83,6 +83,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';
   readonly loggedInAccount = 'Compte connecté';
   readonly loginButton = 'CONNEXION';
+  readonly m3uSignIn = 'Se connecter avec une adresse M3U';
   readonly m3uUrlHint = "Saisissez l'URL M3U";
   readonly m3uUrlLogin = 'Saisissez votre URL M3U pour accéder à votre contenu';
   readonly minutes = 'Minutes';

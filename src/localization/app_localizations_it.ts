@@ -83,6 +83,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly localeName = 'it';
   readonly loggedInAccount = 'Account connesso';
   readonly loginButton = 'ACCEDI';
+  readonly m3uSignIn = 'Accedi con un indirizzo M3U';
   readonly m3uUrlHint = "Inserisci l'URL M3U";
   readonly m3uUrlLogin = "Inserisci l'URL M3U per accedere ai tuoi contenuti";
   readonly minutes = 'Minuti';

@@ -83,6 +83,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly localeName = 'ja';
   readonly loggedInAccount = 'ログイン中のアカウント';
   readonly loginButton = 'ログイン';
+  readonly m3uSignIn = 'M3U アドレスでログイン';
   readonly m3uUrlHint = 'M3U URLを入力';
   readonly m3uUrlLogin = 'コンテンツにアクセスするには M3U URL を入力してください';
   readonly minutes = '分';

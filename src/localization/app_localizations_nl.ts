@@ -83,6 +83,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly localeName = 'nl';
   readonly loggedInAccount = 'Ingelogd account';
   readonly loginButton = 'INLOGGEN';
+  readonly m3uSignIn = 'Inloggen met een M3U-adres';
   readonly m3uUrlHint = 'Voer de M3U-URL in';
   readonly m3uUrlLogin = 'Voer je M3U-URL in om je inhoud te openen';
   readonly minutes = 'Minuten';

@@ -83,6 +83,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly localeName = 'pl';
   readonly loggedInAccount = 'Zalogowane konto';
   readonly loginButton = 'ZALOGUJ';
+  readonly m3uSignIn = 'Zaloguj się adresem M3U';
   readonly m3uUrlHint = 'Wpisz adres URL M3U';
   readonly m3uUrlLogin = 'Wpisz adres URL M3U, aby uzyskać dostęp do swoich treści';
   readonly minutes = 'Minuty';

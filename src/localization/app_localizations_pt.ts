@@ -83,6 +83,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt';
   readonly loggedInAccount = 'Conta conectada';
   readonly loginButton = 'ENTRAR';
+  readonly m3uSignIn = 'Entrar com um endereço M3U';
   readonly m3uUrlHint = 'Digite a URL M3U';
   readonly m3uUrlLogin = 'Digite sua URL M3U para acessar seu conteúdo';
   readonly minutes = 'Minutos';

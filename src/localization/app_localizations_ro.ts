@@ -83,6 +83,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly localeName = 'ro';
   readonly loggedInAccount = 'Cont conectat';
   readonly loginButton = 'CONECTARE';
+  readonly m3uSignIn = 'Conectare cu o adresă M3U';
   readonly m3uUrlHint = 'Introdu adresa URL M3U';
   readonly m3uUrlLogin = 'Introdu adresa URL M3U pentru a-ți accesa conținutul';
   readonly minutes = 'Minute';

@@ -83,6 +83,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = 'ru';
   readonly loggedInAccount = 'Текущая учётная запись';
   readonly loginButton = 'ВОЙТИ';
+  readonly m3uSignIn = 'Войти по адресу M3U';
   readonly m3uUrlHint = 'Введите адрес M3U';
   readonly m3uUrlLogin = 'Введите адрес M3U-плейлиста, чтобы получить доступ к контенту';
   readonly minutes = 'Минуты';

@@ -83,6 +83,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly localeName = 'tr';
   readonly loggedInAccount = 'Giriş yapılan hesap';
   readonly loginButton = 'Giriş Yap';
+  readonly m3uSignIn = 'M3U adresiyle giriş yap';
   readonly m3uUrlHint = 'M3U adresini girin';
   readonly m3uUrlLogin = 'İçeriğinize erişmek için M3U adresinizi girin';
   readonly minutes = 'Dakika';

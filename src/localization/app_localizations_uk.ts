@@ -83,6 +83,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly localeName = 'uk';
   readonly loggedInAccount = 'Поточний обліковий запис';
   readonly loginButton = 'УВІЙТИ';
+  readonly m3uSignIn = 'Увійти за адресою M3U';
   readonly m3uUrlHint = 'Введіть адресу M3U';
   readonly m3uUrlLogin = 'Введіть адресу M3U-плейлиста, щоб отримати доступ до контенту';
   readonly minutes = 'Хвилини';

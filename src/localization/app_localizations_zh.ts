@@ -83,6 +83,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName = 'zh';
   readonly loggedInAccount = '已登录账户';
   readonly loginButton = '登录';
+  readonly m3uSignIn = '使用 M3U 地址登录';
   readonly m3uUrlHint = '输入 M3U 地址';
   readonly m3uUrlLogin = '输入您的 M3U 地址以访问您的内容';
   readonly minutes = '分钟';

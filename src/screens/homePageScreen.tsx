@@ -49,7 +49,7 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
           <h1 className="home-title">{settings.brandName}</h1>
         </div>
         {_buildDateTime(state)}
-        <div className="home-actions">
+        <div className="home-actions" data-focus-row="">
           <Tooltip message={texts.refresh}>
             <button type="button" className="home-action home-refresh" aria-label={texts.refresh} aria-disabled={state.isRefreshing || undefined} onClick={() => void state._refreshContent()}>
               {state.isRefreshing ? <CircularProgress size={20} color="#fff" /> : <RefreshIcon />}
@@ -72,7 +72,7 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
           </Tooltip>
         </div>
       </header>
-      <main className="home-cards">{CATEGORY_CARDS.map(({ kind, route }) => _buildCategoryCard(state, kind, route, texts))}</main>
+      <main className="home-cards" data-focus-row="">{CATEGORY_CARDS.map(({ kind, route }) => _buildCategoryCard(state, kind, route, texts))}</main>
       <footer className="home-account-bar">
         <div className="home-contact">
           <span>
@@ -131,10 +131,11 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: AppR
   const counts = stats === undefined ? null : splitStats(stats);
   return (
     // A button, so the remote reaches the cards too: on a TV box they are the way into live TV,
-    // movies and series.
+    // movies and series. The screen opens with the focus on the first card, live TV.
     <button
       type="button"
       key={kind}
+      data-autofocus={kind === CATEGORY_CARDS[0]?.kind ? '' : undefined}
       className={`home-card home-card-${kind} velmo-tile`}
       style={{ background: `linear-gradient(to bottom right, ${look.from}, ${look.to})` }}
       onClick={() => state._open(route)}

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { appNavigator, Button, CircularProgress, ConfirmDialog, Dialog, Focusable, showConfirmDialog, showDialog, useScreenState } from '../toolkit/index.ts';
 import { AddIcon, DeleteIcon } from '../widgets/icons.tsx';
+import { confirmExit } from './exit_question.tsx';
 import { _ProfilesDialogState, type _HomeScreenState, type HomeDialogs } from './homePageScreen_state.ts';
 
 /** The home screen's dialogs, opened above it through the app's navigator. */
@@ -11,9 +12,7 @@ export const homeDialogs: HomeDialogs = {
     return showConfirmDialog(<DeleteProfileDialog name={profile.name} />);
   },
 
-  confirmExit() {
-    return showConfirmDialog(<ExitDialog />, { barrierColor: 'rgba(0, 0, 0, 0.87)' });
-  },
+  confirmExit,
 
   showProfiles(state) {
     void showDialog(<ProfilesDialog home={state} />);
@@ -29,19 +28,6 @@ function DeleteProfileDialog({ name }: { name: string }) {
       message={texts.deleteProfileConfirm(name)}
       cancel={{ label: texts.cancel, className: 'home-dialog-button home-dialog-cancel' }}
       confirm={{ label: texts.delete, className: 'home-dialog-button home-dialog-delete' }}
-    />
-  );
-}
-
-function ExitDialog() {
-  const texts = useAppLocalizations();
-  return (
-    <ConfirmDialog
-      className="home-dialog home-exit-dialog"
-      title={texts.exitAppTitle}
-      message={texts.exitAppMessage}
-      cancel={{ label: texts.cancel, className: 'home-dialog-button home-exit-stay' }}
-      confirm={{ label: texts.exitButton, className: 'home-dialog-button home-exit-leave' }}
     />
   );
 }

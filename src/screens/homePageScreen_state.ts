@@ -268,24 +268,63 @@ export class _HomeScreenState extends ScreenState {
     void navigator.pushReplacementNamed('/loading', profile);
   }
 
-  /** Asks, then removes every stored profile of that name; `current_profile` stays as it is. */
-  async _deleteProfile(profile: IptvProfile): Promise<void> {
-    if (!(await this.host.confirmDelete(profile))) return;
+  /**
+   * Asks, then removes every stored profile of that name; `current_profile` stays as it is.
+   * Answers whether the profile was removed.
+   */
+  async _deleteProfile(profile: IptvProfile): Promise<boolean> {
+    if (!(await this.host.confirmDelete(profile))) return false;
     try {
       await deleteProfileNamed(profile.name);
       this.setState();
-      this.host.showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: SnackBarColors.failure, durationMs: 2000 });
+      this.host.showSnackBar(this.texts.profileDeleted(profile.name), { backgroundColor: SnackBarColors.success, durationMs: 2000 });
+      return true;
     } catch (error) {
       log(`Error deleting profile: ${safeErrorText(error)}`, 'error');
+      return false;
     }
   }
 
-  /** A profile card's delete button: the deletion, then the profiles dialog closed and opened again. */
+  /**
+   * A profile card's delete button: the deletion, then the profiles dialog closed and opened again.
+   * When the deleted profile was the active one, the screen no longer shows its account: another
+   * stored profile is loaded in its place, or, with none left, login selection becomes the only screen.
+   */
   async _deleteFromDialog(profile: IptvProfile): Promise<void> {
-    await this._deleteProfile(profile);
+    const wasActive = profile.name === (await this._activeNameOrNull());
+    const deleted = await this._deleteProfile(profile);
     const navigator = this.host.navigator;
     if (navigator.top.popup !== null) navigator.pop();
-    if (this.mounted) this._showProfilesDialog();
+    if (!this.mounted) return;
+    if (deleted && wasActive) await this._leaveDeletedProfile();
+    else this._showProfilesDialog();
+  }
+
+  private async _activeNameOrNull(): Promise<string | null> {
+    try {
+      return await activeProfileName();
+    } catch (error) {
+      log(`Error reading the active profile: ${safeErrorText(error)}`, 'error');
+      return null;
+    }
+  }
+
+  /** After the active profile was deleted: the first stored profile through the loading screen, else login selection alone. */
+  private async _leaveDeletedProfile(): Promise<void> {
+    let remaining: IptvProfile[] = [];
+    try {
+      remaining = await readProfiles('lenient');
+    } catch (error) {
+      log(`Error reading the remaining profiles: ${safeErrorText(error)}`, 'error');
+    }
+    if (!this.mounted) return;
+    const next = remaining[0];
+    if (next !== undefined) {
+      await this._switchProfile(next);
+      return;
+    }
+    this.options.stats._statsCache.clear();
+    void this.host.navigator.pushNamedAndRemoveUntil('/login_selection', null);
   }
 
   /** The add card: closes the profiles dialog and opens the login selection screen. */

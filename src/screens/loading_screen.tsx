@@ -4,6 +4,7 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import { _updateStats } from '../services/content_stats_service.ts';
 import { useNotifierOf, useScreenState } from '../toolkit/index.ts';
+import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { GlobeIcon, PhoneIcon } from '../widgets/icons.tsx';
 import { _LoadingScreenState } from './loading_screen_state.ts';
 import { settings } from '../settings.ts';
@@ -15,7 +16,7 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
   const host = useScreenHost();
   const provider = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(() => new _LoadingScreenState(host, profile, () => provider.currentProfile, dependencies));
-  return (
+  const page = (
     <div className="loading">
       <div className="loading-logo">
         <div className="loading-sweep" />
@@ -45,4 +46,8 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
       </div>
     </div>
   );
+  // Loading always ends on the home screen by itself; the back key does nothing meanwhile.
+  return <TVRemoteHandler child={page} onBackPressed={ignoreBack} />;
 }
+
+function ignoreBack(): void {}

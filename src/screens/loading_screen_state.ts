@@ -8,8 +8,8 @@ import type { ScreenHost } from './screen_host.ts';
 
 /**
  * The loading screen's state: the controller that activates the chosen profile and refreshes its
- * content, and the progress and status it reports. When loading ends the home screen takes this
- * screen's place.
+ * content, and the progress and status it reports. When loading ends the home screen replaces
+ * every screen.
  */
 export class _LoadingScreenState extends ScreenState {
   progress = 0;
@@ -33,7 +33,8 @@ export class _LoadingScreenState extends ScreenState {
     this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
     this.addRelease(
       this.controller.completeStream.listen((done) => {
-        if (done && this.mounted) void this.host.navigator.pushReplacementNamed('/home');
+        // The home screen is then the only screen, whatever lay below.
+        if (done && this.mounted) void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
       }),
     );
     const currentProfile = this.currentProfile;

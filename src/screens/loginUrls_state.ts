@@ -82,7 +82,8 @@ export class _LoginScreenState extends ScreenState {
         case 'written':
           await this.storeProfile(server, username, password);
           await this._saveCredentials();
-          if (this.mounted) void this.host.navigator.pushReplacementNamed('/home');
+          // The home screen is then the only screen: its Exit closes the app instead of leading back here.
+          if (this.mounted) void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
           break;
         case 'incorrectCredentials':
           this.showError(this.texts.incorrectCredentials);

@@ -76,7 +76,8 @@ export class _M3ULoginScreenState extends ScreenState {
           const name = await addM3uProfile(address, username, password);
           await storeActiveProfileName(name);
           await rememberM3uAddress(this.rememberMe ? address : null);
-          if (this.mounted) void this.host.navigator.pushReplacementNamed('/home');
+          // The home screen is then the only screen: its Exit closes the app instead of leading back here.
+          if (this.mounted) void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
           break;
         }
         case 'incorrectCredentials':

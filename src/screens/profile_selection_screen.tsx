@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import type { IptvProfile } from '../models/iptv_profile.ts';
@@ -6,14 +6,18 @@ import { Button, CircularProgress, focusFirstIn, Focusable, Grid, useScreenState
 import { AccountIcon, AddIcon, ChatIcon } from '../widgets/icons.tsx';
 import { _ProfileSelectionScreenState } from './profile_selection_screen_state.ts';
 import { settings } from '../settings.ts';
+import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
+import { confirmExit } from './exit_question.tsx';
+import type { ExitQuestionHost } from './exit_question_state.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './profile_selection_screen.css';
 
 /** The first screen while profiles are stored: one card per profile and a card to add one. */
 export function ProfileSelectionScreen() {
-  const host = useScreenHost();
+  const screenHost = useScreenHost();
+  const host: ExitQuestionHost = useMemo(() => ({ ...screenHost, confirmExit }), [screenHost]);
   const state = useScreenState(() => new _ProfileSelectionScreenState(host));
-  return (
+  const page = (
     <div className="profile-selection">
       <header className="profile-selection-header">
         <img className="profile-selection-logo" src={logo} alt="" />
@@ -29,6 +33,7 @@ export function ProfileSelectionScreen() {
       </footer>
     </div>
   );
+  return <TVRemoteHandler child={page} onBackPressed={() => void state._onBackPressed()} />;
 }
 
 function _buildContent(state: _ProfileSelectionScreenState) {

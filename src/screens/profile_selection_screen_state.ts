@@ -5,7 +5,7 @@ import { readProfiles } from '../stores/profiles_store.ts';
 import { ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
-import type { ScreenHost } from './screen_host.ts';
+import { goBackOrAskToExit, type ExitQuestionHost } from './exit_question_state.ts';
 
 /**
  * The profile selection screen's state: the stored profiles, read once per opening, or none while
@@ -17,7 +17,7 @@ export class _ProfileSelectionScreenState extends ScreenState {
   readonly whatsapp = settings.whatsapp;
   readonly website = withoutWebScheme(settings.website);
 
-  constructor(private readonly host: ScreenHost) {
+  constructor(private readonly host: ExitQuestionHost) {
     super();
   }
 
@@ -60,5 +60,10 @@ export class _ProfileSelectionScreenState extends ScreenState {
   /** The empty list's button: the login selection screen in this screen's place. */
   _replaceWithLoginSelection(): void {
     void this.host.navigator.pushReplacementNamed('/login_selection');
+  }
+
+  /** The back key: this is the first screen, so it asks the exit question. */
+  async _onBackPressed(): Promise<void> {
+    await goBackOrAskToExit(this.host);
   }
 }

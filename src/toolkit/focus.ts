@@ -39,32 +39,60 @@ export function focusFirstIn(scope: Element): boolean {
 }
 
 /**
- * Moves the focus from the focused control to the nearest control of `scope` in `direction`, by
- * what the viewer sees (so right-to-left layouts need nothing special). With no focus inside
- * `scope`, the first control takes it. Returns whether the focus moved.
+ * A focus row: the controls inside an element marked `data-focus-row` (a bar of icons, a row of
+ * cards). Left and Right move only along the row; Up and Down leave it, and coming back into a row
+ * lands on the control that had the focus when the row was left (the nearest one the first time).
  */
-export function moveFocus(scope: Element, direction: Direction): boolean {
-  const current = document.activeElement;
-  if (!(current instanceof HTMLElement) || !scope.contains(current) || current === scope) return focusFirstIn(scope);
+const FOCUS_ROW = '[data-focus-row]';
+
+/** Per row, the control that had the focus when the viewer left the row up or down. */
+const rowMemory = new WeakMap<Element, HTMLElement>();
+
+function rowOf(element: HTMLElement, scope: Element): Element | null {
+  const row = element.closest(FOCUS_ROW);
+  return row !== null && scope.contains(row) ? row : null;
+}
+
+/** The reachable control of `pool` nearest to `current` in `direction`, by what the viewer sees. */
+function nearestInPool(pool: Element, current: HTMLElement, direction: Direction): HTMLElement | null {
   // Rectangles are cheap to read once laid out; the slower reachability check runs only on the
   // nearest candidates, so long lists stay quick.
-  const candidates = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element !== current && !element.contains(current));
-  const boxes = candidates.map((element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 ? box : null;
-  });
+  const candidates = [...pool.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element !== current && !element.contains(current));
+  const boxes = candidates.map((element) => laidOutBox(element));
   const from = current.getBoundingClientRect();
   for (;;) {
     const laidOut = boxes.flatMap((box, index) => (box === null ? [] : [{ box, index }]));
     const picked = laidOut[nearestInDirection(from, laidOut.map((entry) => entry.box), direction)];
-    if (picked === undefined) return false;
+    if (picked === undefined) return null;
     const target = candidates[picked.index] as HTMLElement;
-    if (reachable(target)) {
-      focusElement(target);
-      return true;
-    }
+    if (reachable(target)) return target;
     boxes[picked.index] = null;
   }
+}
+
+/**
+ * Moves the focus from the focused control to the nearest control of `scope` in `direction`, by
+ * what the viewer sees (so right-to-left layouts need nothing special), keeping to focus rows as
+ * described above. With no focus inside `scope`, the first control takes it. Returns whether the
+ * focus moved.
+ */
+export function moveFocus(scope: Element, direction: Direction): boolean {
+  const current = document.activeElement;
+  if (!(current instanceof HTMLElement) || !scope.contains(current) || current === scope) return focusFirstIn(scope);
+  const row = rowOf(current, scope);
+  const alongRow = direction === 'left' || direction === 'right';
+  const target = nearestInPool(alongRow && row !== null ? row : scope, current, direction);
+  if (target === null) return false;
+  const targetRow = rowOf(target, scope);
+  if (targetRow === row) {
+    focusElement(target);
+    return true;
+  }
+  if (row !== null) rowMemory.set(row, current);
+  const remembered = targetRow === null ? undefined : rowMemory.get(targetRow);
+  const backToRemembered = targetRow !== null && remembered !== undefined && focusableIn(targetRow).includes(remembered);
+  focusElement(backToRemembered ? remembered : target);
+  return true;
 }
 
 function isPageItself(element: Element | null): boolean {

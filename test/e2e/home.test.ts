@@ -152,7 +152,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await Remote.press(page, 'back');
     await page.getByText('Are you sure you want to exit the application?').waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.locator('.home-exit-dialog').waitFor({ state: 'detached' });
+    await page.locator('.exit-dialog').waitFor({ state: 'detached' });
     await page.locator('.home').waitFor();
   });
 

@@ -67,10 +67,12 @@ describe('first start without profiles on a German device', () => {
     await app.page.setViewportSize({ width: 1280, height: 720 });
   });
 
-  it('keeps the last screen open on the back key', async () => {
+  it('asks before leaving on the back key, and a second back keeps the last screen open', async () => {
     await Remote.press(app.page, 'back');
-    await Remote.press(app.page, 'down');
-    expect(await focusedText(app.page)).toBe('Giriş Yap');
+    await app.page.locator('.exit-dialog').waitFor();
+    await Remote.press(app.page, 'back');
+    await app.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => focusedText(app.page)).toBe('Giriş Yap');
     expect(await app.page.getByText('Giriş Yap', { exact: true }).isVisible()).toBe(true);
     expect(await app.logText()).not.toContain('Host stopped');
   });

@@ -208,6 +208,31 @@ describe('the focus when its control is busy, disabled, hidden or removed', () =
   });
 });
 
+describe('focus rows', () => {
+  it('keep Left and Right along a row, and coming back into a row lands where it was left', async () => {
+    await open('?page=rows', 'Focus rows');
+    expect(await focusedText(page)).toBe('Card 1');
+    const steps: Array<[Parameters<typeof Remote.press>[1], string]> = [
+      ['left', 'Card 1'],
+      ['right', 'Card 2'],
+      ['right', 'Card 3'],
+      ['right', 'Card 3'],
+      ['up', 'Icon B'],
+      ['left', 'Icon A'],
+      ['down', 'Card 3'],
+      ['up', 'Icon A'],
+      ['right', 'Icon B'],
+      ['right', 'Icon C'],
+      ['right', 'Icon C'],
+    ];
+    for (const [key, expected] of steps) {
+      const from = await focusedText(page);
+      await Remote.press(page, key);
+      expect(await focusedText(page), `${key} from ${from}`).toBe(expected);
+    }
+  });
+});
+
 describe('toolkit right to left', () => {
   it('moves left and right by what the viewer sees', async () => {
     await open('?dir=rtl');

@@ -275,7 +275,7 @@ describe('_HomeScreenState refresh', () => {
 describe('_HomeScreenState profiles', () => {
   const other = new IptvProfile({ name: 'mutfak', type: 'm3u', url: 'http://127.0.0.1:1/get.php?username=m&password=p', username: 'm', password: 'p', parentalControlEnabled: true, parentalControlPin: '1234', blockedCategories: ['Adult'] });
 
-  it('deletes the active profile after a yes, keeps current_profile, and a following refresh fails in red', async () => {
+  it('deletes the active profile after a yes, says so in green, keeps current_profile, and a following refresh fails in red', async () => {
     const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
     const memory = signedIn(active, [other]);
     const { state, navigator, messenger } = openHome(memory);
@@ -285,7 +285,7 @@ describe('_HomeScreenState profiles', () => {
     await deleting;
     expect(memory.preferences.getStringList('iptv_profiles')).toEqual([JSON.stringify(other.toJson())]);
     expect(memory.preferences.getString('current_profile')).toBe('salon');
-    expect(messenger.current).toMatchObject({ message: 'Profile salon has been deleted', backgroundColor: '#f44336', durationMs: 2000 });
+    expect(messenger.current).toMatchObject({ message: 'Profile salon has been deleted', backgroundColor: '#4caf50', durationMs: 2000 });
 
     await state._refreshContent();
     expect(messenger.current?.message).toBe('Failed to refresh content');
@@ -304,6 +304,47 @@ describe('_HomeScreenState profiles', () => {
       await deleting;
     }
     expect(memory.preferences.getStringList('iptv_profiles')).toEqual(before);
+  });
+
+  /** The delete button of `profile`'s card in the open profiles dialog, answered yes. */
+  async function deleteFromDialog(state: _HomeScreenState, navigator: AppNavigator, profile: IptvProfile): Promise<void> {
+    state._showProfilesDialog();
+    await until(() => expect(navigator.top.popup).not.toBeNull());
+    const deleting = state._deleteFromDialog(profile);
+    await until(() => expect(navigator.entries.filter((route) => route.popup !== null)).toHaveLength(2));
+    navigator.pop(true);
+    await deleting;
+  }
+
+  it('deleting the active profile from the dialog loads the first profile left, through the loading screen, as the only screen', async () => {
+    const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
+    const memory = signedIn(active, [other]);
+    const stats = tableStats({});
+    stats._statsCache.set('Live TV', '244|24006');
+    const { state, navigator } = openHome(memory, { stats });
+    await deleteFromDialog(state, navigator, active);
+    expect(routeNames(navigator)).toEqual(['/loading']);
+    expect(navigator.top.settings.arguments).toMatchObject({ name: 'mutfak' });
+    expect(memory.preferences.getString('current_profile')).toBe('mutfak');
+    expect(stats._statsCache.size).toBe(0);
+  });
+
+  it('deleting the only profile from the dialog leaves login selection as the only screen', async () => {
+    const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
+    const memory = signedIn(active);
+    const { state, navigator } = openHome(memory);
+    await deleteFromDialog(state, navigator, active);
+    expect(routeNames(navigator)).toEqual(['/login_selection']);
+    expect(memory.preferences.getStringList('iptv_profiles')).toEqual([]);
+  });
+
+  it('deleting another profile from the dialog stays on the home screen and opens the dialog again', async () => {
+    const active = xtreamProfile(DEMO_ACCOUNTS.default, 'salon');
+    const memory = signedIn(active, [other]);
+    const { state, navigator } = openHome(memory);
+    await deleteFromDialog(state, navigator, other);
+    expect(routeNames(navigator)).toEqual(['/', null]);
+    expect(memory.preferences.getString('current_profile')).toBe('salon');
   });
 
   it('switching stores the chosen profile, drops the previous counts and hands it to the loading screen in the home screen\'s place', async () => {

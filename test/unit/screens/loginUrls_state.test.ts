@@ -168,3 +168,14 @@ describe('failed sign-ins store nothing', () => {
     expect(topRoute(world().navigator)).toBeNull();
   });
 });
+
+describe('signing in while adding a profile', () => {
+  it('leaves the home screen as the only screen, so its Exit closes the app', async () => {
+    const { navigator } = world();
+    void navigator.pushNamed('/home');
+    void navigator.pushNamed('/add_profile');
+    void navigator.pushNamed('/xtream_login');
+    await signIn(demo.username, demo.password);
+    expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/home']);
+  });
+});

@@ -130,3 +130,14 @@ describe('failed sign-ins store nothing', () => {
     }
   });
 });
+
+describe('signing in while adding a profile', () => {
+  it('leaves the home screen as the only screen, so its Exit closes the app', async () => {
+    const { navigator } = world();
+    void navigator.pushNamed('/home');
+    void navigator.pushNamed('/add_profile');
+    void navigator.pushNamed('/m3u_login');
+    await signIn(playlistAddress(demo.username, demo.password));
+    expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/home']);
+  });
+});

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import { confirmExit } from '../../../src/screens/exit_question.tsx';
 import { _ProfileSelectionScreenState } from '../../../src/screens/profile_selection_screen_state.ts';
+import { until } from '../helpers/polling.ts';
 import { createScreenWorld, type ScreenWorld } from '../helpers/screen_world.ts';
 
 const profiles = ['salon', 'mutfak', 'çocuk', 'iş', 'yazlık'].map(
@@ -16,7 +18,7 @@ async function settle(): Promise<void> {
 
 function openScreen(preferences: Record<string, PreferenceValue> = {}): ScreenWorld & { state: _ProfileSelectionScreenState; redraws: () => number } {
   const world = createScreenWorld({ preferences });
-  const state = new _ProfileSelectionScreenState(world.host);
+  const state = new _ProfileSelectionScreenState({ ...world.host, confirmExit });
   let redraws = 0;
   state.mount(() => redraws++);
   return { ...world, state, redraws: () => redraws };
@@ -78,5 +80,16 @@ describe('_ProfileSelectionScreenState', () => {
     void navigator.maybePop();
     state._replaceWithLoginSelection();
     expect(navigator.entries.map((route) => route.settings.name)).toEqual(['/login_selection']);
+  });
+
+  it('as the first screen, the back key asks the exit question and closes the app only on Exit', async () => {
+    const { state, navigator, memory } = openScreen({ iptv_profiles: stored });
+    for (const [answer, closes] of [[false, false], [true, true]] as const) {
+      const leaving = state._onBackPressed();
+      await until(() => expect(navigator.top.popup).not.toBeNull());
+      navigator.pop(answer);
+      await leaving;
+      expect(memory.system.closed).toBe(closes);
+    }
   });
 });

@@ -340,11 +340,44 @@ function FocusRulePage() {
   );
 }
 
+/** A plain control of a fixed width, so the rows' geometry is known. */
+function Box({ label, width, autoFocus = false }: { label: string; width: number; autoFocus?: boolean }) {
+  return (
+    <button type="button" className="velmo-button" style={{ width }} data-autofocus={autoFocus ? '' : undefined} onClick={() => record.pressed.push(label)}>
+      {label}
+    </button>
+  );
+}
+
+/** A short bar of icons over the right end of a row of cards, a control beside the cards: two focus rows. */
+function FocusRowsPage() {
+  return (
+    <div style={{ padding: 24 }}>
+      <h1>Focus rows</h1>
+      <div data-focus-row="" style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', width: 844 }}>
+        {['Icon A', 'Icon B', 'Icon C'].map((label) => (
+          <Box key={label} label={label} width={100} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 8, marginTop: 48 }}>
+        <Box label="Outside" width={100} />
+        <div data-focus-row="" style={{ display: 'flex', gap: 8 }}>
+          {['Card 1', 'Card 2', 'Card 3'].map((label, index) => (
+            <Box key={label} label={label} width={240} autoFocus={index === 0} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const PAGES: Record<string, () => ReactNode> = { focus: () => <FocusRulePage />, rows: () => <FocusRowsPage /> };
+
 installPlatform(pagePlatform());
 installThemeVariables(_createAppTheme());
 const navigator = new NavigatorState({
   routes: { '/home': () => <HomePage />, '/detail': () => <DetailPage />, '/controls': () => <ControlsPage /> },
-  home: new URLSearchParams(location.search).get('page') === 'focus' ? <FocusRulePage /> : <HomePage />,
+  home: PAGES[new URLSearchParams(location.search).get('page') ?? '']?.() ?? <HomePage />,
 });
 const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
 const root = document.getElementById('root');
