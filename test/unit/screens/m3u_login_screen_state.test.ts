@@ -97,7 +97,7 @@ describe('signing in', () => {
 });
 
 describe('failed sign-ins store nothing', () => {
-  const invalidUtf8 = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, 0x0a]);
+  const invalidUtf8 = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, ...new TextEncoder().encode('\nhttp://tv/1\n')]);
 
   it.each([
     ['an empty field', () => '', texts.pleaseFillAllFields],
