@@ -76,22 +76,28 @@ export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
   }
 }
 
-/** The home screen's statistics of all three kinds by address path, stored and cached under the current labels. */
-export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
+/**
+ * The home screen's statistics of all three kinds by address path, stored and cached under the
+ * current labels. False when counting or storing failed; true otherwise (also with no playlist
+ * file, or once the signal aborted).
+ */
+export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<boolean> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null || signal.aborted) return;
+    if (bytes === null || signal.aborted) return true;
     const byPath = countByAddressPath(bytes);
     for (const kind of CONTENT_KINDS) {
-      if (signal.aborted) return;
+      if (signal.aborted) return true;
       const text = byPath[kind].toStatsText();
       await storeCategoryStats(kind, text);
       _statsCache.set(labelOf(kind, labels), text);
       log(`${KIND_NAMES[kind]} istatistikleri güncellendi: ${text}`);
       await storeContentStatsRecord(kind, JSON.stringify(byPath[kind].toJson()));
     }
+    return true;
   } catch (error) {
     log(`Error updating content stats: ${String(error)}`, 'error');
+    return false;
   }
 }
 
