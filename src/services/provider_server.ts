@@ -329,13 +329,32 @@ async function readBody(
     throw error instanceof HttpError ? requestFailure(error, 'inBody') : error;
   }
   if (signal?.aborted === true) throw new DownloadCancelledError();
-  const body = new Uint8Array(received);
+  return joinPieces(pieces, received);
+}
+
+/** How many bytes are joined before the page's thread is let go for a moment: a few milliseconds of copying. */
+const JOIN_BYTES_PER_TASK = 8 * 1024 * 1024;
+
+/** The pieces as one array, copied a few megabytes per task so that a large playlist does not hold up the page. */
+async function joinPieces(pieces: readonly Uint8Array[], length: number): Promise<Uint8Array> {
+  const body = new Uint8Array(length);
   let offset = 0;
+  let sinceYield = 0;
   for (const piece of pieces) {
     body.set(piece, offset);
     offset += piece.length;
+    sinceYield += piece.length;
+    if (sinceYield >= JOIN_BYTES_PER_TASK) {
+      sinceYield = 0;
+      await nextTask();
+    }
   }
+  await nextTask();
   return body;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function requestFailure(error: HttpError, moment: 'beforeAnswer' | 'inBody'): ProviderRequestError {
