@@ -3,6 +3,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { measurePageTasks } from './pageTasks.ts';
 import { generatedPlaylist } from './playlistGenerator.ts';
 import { SUBJECTS, type SubjectResult } from './playlistSubjects.ts';
 
@@ -98,21 +99,29 @@ function option(args: string[], name: string): string | undefined {
   return at === -1 ? undefined : args[at + 1];
 }
 
-/** `playlist [--file PATH] [--json] [--runs N] [--peer-runs N]`: without a file, generated playlists of three sizes. */
+/**
+ * `playlist [--file PATH] [--json] [--runs N] [--peer-runs N] [--no-page]`: without a file, generated
+ * playlists of three sizes; the largest is also signed in with in the app (`--no-page` skips it).
+ */
 export async function run(args: string[]): Promise<void> {
   const runs = Number(option(args, '--runs') ?? 5);
   const peerRuns = Math.min(runs, Number(option(args, '--peer-runs') ?? 3));
   const file = option(args, '--file');
   const paths = file !== undefined ? [file] : await Promise.all(SIZES.map((size) => generatedPlaylist(size)));
   const child = await compileChild();
+  const largest = paths.at(-1);
   for (const path of paths) {
     const summaries = await measureFile(child, path, runs, peerRuns);
     report(path, summaries);
+    // The app in Chromium with the largest playlist: its page's longest task at sign-in, on the
+    // loading screen, while home opens and at its refresh (target: none of 50 ms or more).
+    const pageTasks = path === largest && !args.includes('--no-page') ? await measurePageTasks(path) : null;
+    if (pageTasks !== null) console.log(`page tasks of 50 ms or more (longest ms, count): ${JSON.stringify(pageTasks)}`);
     if (args.includes('--json')) {
       const ms = Object.fromEntries(['ours', 'floor', ...PEERS].map((subject) => [subject, Math.round(summaries[subject]?.ms ?? 0)]));
       const ours = summaries.ours;
       const entries = { live: ours?.result.live ?? 0, movie: ours?.result.movie ?? 0, series: ours?.result.series ?? 0 };
-      console.log(JSON.stringify({ entries, ms, rssMb: Math.round(ours?.rssMb ?? 0) }));
+      console.log(JSON.stringify({ entries, ms, rssMb: Math.round(ours?.rssMb ?? 0), ...(pageTasks === null ? {} : { pageTasks }) }));
     }
   }
 }

@@ -2,7 +2,7 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { storeActiveProfile } from '../stores/active_profile_store.ts';
 import { log } from '../platform/Platform.ts';
 import { MembershipService, type MembershipWarningContext } from '../screens/ott/membership_service.ts';
-import { PlaylistRefreshError, refreshProfilePlaylist } from '../services/provider_server.ts';
+import { PlaylistRefreshError, refreshProfilePlaylist, type DownloadProgress } from '../services/provider_server.ts';
 import { EventStream } from '../utils/event_stream.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
@@ -19,7 +19,8 @@ const realSleep = (milliseconds: number): Promise<void> =>
 /**
  * The start-up work behind the loading screen: make the chosen profile active, download its
  * playlist, update the statistics and check the membership, reporting as it goes. A failure of
- * the profile or download step is shown for five seconds; loading ends either way.
+ * the profile or download step is shown for five seconds, during which the viewer may try the
+ * step again; otherwise loading ends.
  */
 export class SplashController {
   /** Progress from 0 to 1. */
@@ -27,9 +28,17 @@ export class SplashController {
   readonly statusStream = new EventStream<string>();
   /** True, once, when loading has ended (successfully or not). */
   readonly completeStream = new EventStream<boolean>();
+  /** How far the playlist download has come, as it arrives. */
+  readonly downloadStream = new EventStream<DownloadProgress>();
+  /** The error of a failed step, for the viewer's text; null when the viewer tries it again. */
+  readonly failureStream = new EventStream<unknown>();
 
   private readonly sleep: (milliseconds: number) => Promise<void>;
   private readonly updateStats: (signal: AbortSignal) => Promise<void>;
+  /** Ends the failure's pause with a retry; set only during that pause. */
+  private retryRequested: (() => void) | null = null;
+  /** The last progress report, sent again when a failed step is tried again. */
+  private lastReport: { status: string; value: number } = { status: 'Başlatılıyor...', value: 0 };
 
   constructor(dependencies: SplashDependencies) {
     this.sleep = dependencies.sleep ?? realSleep;
@@ -38,7 +47,7 @@ export class SplashController {
 
   /**
    * Runs the steps one after another. Once `signal` aborts (the loading screen closed) no further
-   * step starts, so nothing more is stored and no screen opens.
+   * step starts, so nothing more is stored and no screen opens; a download under way stops.
    */
   async loadEverything(context: MembershipWarningContext, profile: IptvProfile, signal: AbortSignal = new AbortController().signal): Promise<void> {
     const steps: ReadonlyArray<() => Promise<void>> = [
@@ -52,7 +61,7 @@ export class SplashController {
         await this.sleep(300);
       },
       async () => {
-        await this._refreshContent(profile);
+        await this._refreshContent(profile, signal);
         this._updateProgress('İçerik güncelleniyor...', 0.6);
         await this.sleep(300);
       },
@@ -67,21 +76,44 @@ export class SplashController {
         await this.sleep(500);
       },
     ];
-    try {
-      for (const step of steps) {
-        if (signal.aborted) return;
-        await step();
-      }
-    } catch (error) {
+    let next = 0;
+    while (next < steps.length) {
       if (signal.aborted) return;
-      log(`Splash yükleme hatası: ${safeErrorText(error)}`, 'error');
-      this.statusStream.add('Hata: Yükleme tamamlanamadı');
-      await this.sleep(5000);
+      try {
+        await steps[next]!();
+        next += 1;
+      } catch (error) {
+        if (signal.aborted) return;
+        log(`Splash yükleme hatası: ${loggedErrorText(error)}`, 'error');
+        this.statusStream.add('Hata: Yükleme tamamlanamadı');
+        this.failureStream.add(error);
+        if (!(await this.pauseUnlessRetried())) break;
+        if (signal.aborted) return;
+        this.failureStream.add(null);
+        this._updateProgress(this.lastReport.status, this.lastReport.value);
+      }
     }
+    if (signal.aborted) return;
     this.completeStream.add(true);
   }
 
+  /** The viewer's retry while a failure is shown: the failed step runs again. Ignored at other times. */
+  retry(): void {
+    this.retryRequested?.();
+  }
+
+  /** The failure's five-second pause: true when the viewer asked to try again before it ended. */
+  private async pauseUnlessRetried(): Promise<boolean> {
+    const retried = new Promise<boolean>((resolve) => (this.retryRequested = () => resolve(true)));
+    try {
+      return await Promise.race([this.sleep(5000).then(() => false), retried]);
+    } finally {
+      this.retryRequested = null;
+    }
+  }
+
   _updateProgress(status: string, value: number): void {
+    this.lastReport = { status, value };
     this.progressStream.add(value);
     this.statusStream.add(status);
   }
@@ -96,15 +128,15 @@ export class SplashController {
     }
   }
 
-  async _refreshContent(profile: IptvProfile): Promise<void> {
+  async _refreshContent(profile: IptvProfile, signal?: AbortSignal): Promise<void> {
     if (profile.type !== 'xtream' && profile.type !== 'm3u') return;
     try {
-      await refreshProfilePlaylist(profile);
+      await refreshProfilePlaylist(profile, { signal, onProgress: (progress) => this.downloadStream.add(progress) });
     } catch (error) {
-      const failure = error instanceof PlaylistRefreshError ? new Error(refreshErrorText(error)) : error;
-      log(`${profile.type === 'xtream' ? 'Xtream' : 'M3U'} içerik yenileme hatası: ${safeErrorText(failure)}`, 'error');
-      log(`İçerik yenileme hatası: ${safeErrorText(failure)}`, 'error');
-      throw failure;
+      // The typed error goes on, so that the screen can tell the viewer what happened.
+      log(`${profile.type === 'xtream' ? 'Xtream' : 'M3U'} içerik yenileme hatası: ${loggedErrorText(error)}`, 'error');
+      log(`İçerik yenileme hatası: ${loggedErrorText(error)}`, 'error');
+      throw error;
     }
   }
 
@@ -129,7 +161,14 @@ export class SplashController {
     this.progressStream.close();
     this.statusStream.close();
     this.completeStream.close();
+    this.downloadStream.close();
+    this.failureStream.close();
   }
+}
+
+/** The log's text of an error: a refresh error's own Turkish text, any other error's message without secrets. */
+function loggedErrorText(error: unknown): string {
+  return error instanceof PlaylistRefreshError ? `Error: ${refreshErrorText(error)}` : safeErrorText(error);
 }
 
 function refreshErrorText(error: PlaylistRefreshError): string {

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { FileAccessError } from '../platform/Files.ts';
 import { HttpError } from '../platform/Http.ts';
-import { PlaylistRefreshError } from '../services/provider_server.ts';
+import { PlaylistRefreshError, providerFailureOf, providerFailureText } from '../services/provider_server.ts';
 import { ActiveProfileError } from './active_profile_error.ts';
 
 /** How one kind of typed error reads to the viewer. */
@@ -35,8 +35,25 @@ const rules: readonly ErrorTextRule<Error>[] = [
   rule(FileAccessError, (_error, texts) => texts.anErrorOccurred),
 ];
 
-/** The text a viewer sees for `error`: its rule's text, else "An error occurred" in the interface language. */
-export function errorText(error: unknown, texts: AppLocalizations): string {
+/** What a viewer reads about a failure: the message, and fine print (a status code) where there is one. */
+export interface ViewerErrorText {
+  message: string;
+  detail: string | null;
+}
+
+/**
+ * The viewer's text for `error`: a provider failure (no answer, an error status, no playlist, a
+ * broken connection) in its own words with the status as detail, else its rule's text, else
+ * "An error occurred", all in the interface language.
+ */
+export function viewerErrorText(error: unknown, texts: AppLocalizations): ViewerErrorText {
+  const failure = providerFailureOf(error);
+  if (failure !== null) return providerFailureText(failure, texts);
   const matching = rules.find((candidate) => error instanceof candidate.kind);
-  return matching === undefined ? texts.anErrorOccurred : matching.text(error as Error, texts);
+  return { message: matching === undefined ? texts.anErrorOccurred : matching.text(error as Error, texts), detail: null };
+}
+
+/** The message a viewer sees for `error` (viewerErrorText without its detail). */
+export function errorText(error: unknown, texts: AppLocalizations): string {
+  return viewerErrorText(error, texts).message;
 }

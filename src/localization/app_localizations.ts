@@ -49,6 +49,8 @@ export interface AppLocalizations {
   /** The page of a part of the app that is not there yet. */
   readonly comingSoon: string;
   readonly connectionBrokeOff: string;
+  /** The playlist came, but counting its content failed. */
+  readonly countingFailed: string;
   /** Two lines: the support e-mail address, then the website address. */
   readonly contactUsContent: string;
   readonly contactUsTitle: string;
@@ -138,6 +140,8 @@ export interface AppLocalizations {
   readonly refreshError: string;
   readonly refreshSuccess: string;
   readonly rememberMe: string;
+  /** The button that tries a failed download again. */
+  readonly retry: string;
   readonly remove: string;
   readonly removeFromFavorites: string;
   removeFromFavoritesConfirm(title: string): string;

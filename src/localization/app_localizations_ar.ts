@@ -32,6 +32,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly close = 'إغلاق';
   readonly comingSoon = 'قريبًا';
   readonly connectionBrokeOff = 'انقطع الاتصال بمزوّد الخدمة. يرجى المحاولة مرة أخرى.';
+  readonly countingFailed = 'تم تنزيل القائمة، لكن تعذّر عدّ محتواها.';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';
   readonly copyrightText = ` © 2026 ${settings.brandName}. جميع الحقوق محفوظة.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly refreshError = 'فشل تحديث المحتوى';
   readonly refreshSuccess = 'تم تحديث المحتوى بنجاح';
   readonly rememberMe = 'تذكرني';
+  readonly retry = 'إعادة المحاولة';
   readonly remove = 'إزالة';
   readonly removeFromFavorites = 'إزالة من المفضلة';
   removeFromFavoritesConfirm(_title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly close = 'Schließen';
   readonly comingSoon = 'Demnächst verfügbar';
   readonly connectionBrokeOff = 'Die Verbindung zum Anbieter wurde unterbrochen. Bitte versuchen Sie es erneut.';
+  readonly countingFailed = 'Die Wiedergabeliste wurde geladen, ihr Inhalt konnte aber nicht gezählt werden.';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Alle Rechte vorbehalten.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly refreshError = 'Inhalte konnten nicht aktualisiert werden';
   readonly refreshSuccess = 'Inhalte erfolgreich aktualisiert';
   readonly rememberMe = 'Angemeldet bleiben';
+  readonly retry = 'Erneut versuchen';
   readonly remove = 'Entfernen';
   readonly removeFromFavorites = 'Aus Favoriten entfernen';
   removeFromFavoritesConfirm(_title: string): string {

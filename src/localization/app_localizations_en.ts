@@ -32,6 +32,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly close = 'Close';
   readonly comingSoon = 'Coming soon';
   readonly connectionBrokeOff = 'The connection to the provider broke off. Please try again.';
+  readonly countingFailed = 'The playlist was downloaded, but its content could not be counted.';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';
   readonly copyrightText = ` © 2026 ${settings.brandName}. All rights reserved.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly refreshError = 'Failed to refresh content';
   readonly refreshSuccess = 'Content refreshed successfully';
   readonly rememberMe = 'Remember Me';
+  readonly retry = 'Retry';
   readonly remove = 'Remove';
   readonly removeFromFavorites = 'Remove from Favorites';
   removeFromFavoritesConfirm(title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly close = 'Cerrar';
   readonly comingSoon = 'Próximamente';
   readonly connectionBrokeOff = 'Se interrumpió la conexión con el proveedor. Inténtalo de nuevo.';
+  readonly countingFailed = 'La lista se descargó, pero no se pudo contar su contenido.';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Todos los derechos reservados.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly refreshError = 'No se pudo actualizar el contenido';
   readonly refreshSuccess = 'Contenido actualizado correctamente';
   readonly rememberMe = 'Recordarme';
+  readonly retry = 'Reintentar';
   readonly remove = 'Quitar';
   readonly removeFromFavorites = 'Quitar de favoritos';
   removeFromFavoritesConfirm(_title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly close = 'Fermer';
   readonly comingSoon = 'Bientôt disponible';
   readonly connectionBrokeOff = 'La connexion au fournisseur a été interrompue. Veuillez réessayer.';
+  readonly countingFailed = 'La playlist a été téléchargée, mais son contenu n’a pas pu être compté.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tous droits réservés.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly refreshError = "Impossible d'actualiser le contenu";
   readonly refreshSuccess = 'Contenu actualisé avec succès';
   readonly rememberMe = 'Se souvenir de moi';
+  readonly retry = 'Réessayer';
   readonly remove = 'Retirer';
   readonly removeFromFavorites = 'Retirer des favoris';
   removeFromFavoritesConfirm(_title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly close = 'Chiudi';
   readonly comingSoon = 'Prossimamente';
   readonly connectionBrokeOff = 'La connessione con il provider si è interrotta. Riprova.';
+  readonly countingFailed = 'La playlist è stata scaricata, ma non è stato possibile contarne i contenuti.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tutti i diritti riservati.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly refreshError = 'Impossibile aggiornare i contenuti';
   readonly refreshSuccess = 'Contenuti aggiornati correttamente';
   readonly rememberMe = 'Ricordami';
+  readonly retry = 'Riprova';
   readonly remove = 'Rimuovi';
   readonly removeFromFavorites = 'Rimuovi dai preferiti';
   removeFromFavoritesConfirm(title: string): string {

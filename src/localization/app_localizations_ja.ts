@@ -32,6 +32,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly close = '閉じる';
   readonly comingSoon = '近日公開';
   readonly connectionBrokeOff = 'プロバイダーとの接続が切れました。もう一度お試しください。';
+  readonly countingFailed = 'プレイリストはダウンロードされましたが、内容を数えられませんでした。';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
   readonly copyrightText = ` © 2026 ${settings.brandName}. 無断転載を禁じます。`;
@@ -127,6 +128,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly refreshError = 'コンテンツの更新に失敗しました';
   readonly refreshSuccess = 'コンテンツを更新しました';
   readonly rememberMe = 'ログイン情報を保存';
+  readonly retry = '再試行';
   readonly remove = '削除';
   readonly removeFromFavorites = 'お気に入りから削除';
   removeFromFavoritesConfirm(title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly close = 'Sluiten';
   readonly comingSoon = 'Binnenkort beschikbaar';
   readonly connectionBrokeOff = 'De verbinding met de provider is verbroken. Probeer het opnieuw.';
+  readonly countingFailed = 'De afspeellijst is gedownload, maar de inhoud kon niet worden geteld.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Alle rechten voorbehouden.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly refreshError = 'Vernieuwen van inhoud mislukt';
   readonly refreshSuccess = 'Inhoud is vernieuwd';
   readonly rememberMe = 'Onthoud mij';
+  readonly retry = 'Opnieuw proberen';
   readonly remove = 'Verwijderen';
   readonly removeFromFavorites = 'Uit favorieten verwijderen';
   removeFromFavoritesConfirm(title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly close = 'Zamknij';
   readonly comingSoon = 'Wkrótce';
   readonly connectionBrokeOff = 'Połączenie z dostawcą zostało przerwane. Spróbuj ponownie.';
+  readonly countingFailed = 'Lista została pobrana, ale nie udało się policzyć jej zawartości.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Wszelkie prawa zastrzeżone.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly refreshError = 'Nie udało się odświeżyć treści';
   readonly refreshSuccess = 'Treści zostały odświeżone';
   readonly rememberMe = 'Zapamiętaj mnie';
+  readonly retry = 'Spróbuj ponownie';
   readonly remove = 'Usuń';
   readonly removeFromFavorites = 'Usuń z ulubionych';
   removeFromFavoritesConfirm(title: string): string {

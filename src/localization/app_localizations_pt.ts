@@ -32,6 +32,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly close = 'Fechar';
   readonly comingSoon = 'Em breve';
   readonly connectionBrokeOff = 'A conexão com o provedor caiu. Tente novamente.';
+  readonly countingFailed = 'A lista foi baixada, mas não foi possível contar o conteúdo.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite: ${settings.website}`;
   readonly contactUsTitle = 'Fale conosco';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Todos os direitos reservados.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly refreshError = 'Falha ao atualizar o conteúdo';
   readonly refreshSuccess = 'Conteúdo atualizado com sucesso';
   readonly rememberMe = 'Lembrar de mim';
+  readonly retry = 'Tentar novamente';
   readonly remove = 'Remover';
   readonly removeFromFavorites = 'Remover dos favoritos';
   removeFromFavoritesConfirm(_title: string): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly close = 'Închide';
   readonly comingSoon = 'În curând';
   readonly connectionBrokeOff = 'Conexiunea cu furnizorul s-a întrerupt. Încercați din nou.';
+  readonly countingFailed = 'Lista a fost descărcată, dar conținutul nu a putut fi numărat.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Toate drepturile rezervate.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly refreshError = 'Actualizarea conținutului a eșuat';
   readonly refreshSuccess = 'Conținutul a fost actualizat';
   readonly rememberMe = 'Ține-mă minte';
+  readonly retry = 'Reîncearcă';
   readonly remove = 'Elimină';
   readonly removeFromFavorites = 'Elimină din favorite';
   removeFromFavoritesConfirm(): string {

@@ -32,6 +32,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly close = 'Закрыть';
   readonly comingSoon = 'Скоро';
   readonly connectionBrokeOff = 'Соединение с провайдером прервалось. Попробуйте ещё раз.';
+  readonly countingFailed = 'Плейлист загружен, но его содержимое не удалось подсчитать.';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Все права защищены.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly refreshError = 'Не удалось обновить контент';
   readonly refreshSuccess = 'Контент успешно обновлён';
   readonly rememberMe = 'Запомнить меня';
+  readonly retry = 'Повторить';
   readonly remove = 'Удалить';
   readonly removeFromFavorites = 'Удалить из избранного';
   removeFromFavoritesConfirm(): string {

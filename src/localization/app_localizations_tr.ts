@@ -32,6 +32,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly close = 'Kapat';
   readonly comingSoon = 'Yakında';
   readonly connectionBrokeOff = 'Sağlayıcıyla bağlantı kesildi. Lütfen tekrar deneyin.';
+  readonly countingFailed = 'Oynatma listesi indirildi, ancak içeriği sayılamadı.';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tüm hakları saklıdır.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly refreshError = 'İçerik yenilenemedi';
   readonly refreshSuccess = 'İçerik başarıyla yenilendi';
   readonly rememberMe = 'Beni Hatırla';
+  readonly retry = 'Tekrar dene';
   readonly remove = 'Kaldır';
   readonly removeFromFavorites = 'Favorilerden Kaldır';
   removeFromFavoritesConfirm(title: string): string {

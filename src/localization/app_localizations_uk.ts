@@ -32,6 +32,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly close = 'Закрити';
   readonly comingSoon = 'Незабаром';
   readonly connectionBrokeOff = 'З\'єднання з провайдером перервалося. Спробуйте ще раз.';
+  readonly countingFailed = 'Плейлист завантажено, але його вміст не вдалося підрахувати.';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Усі права захищено.`;
@@ -127,6 +128,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly refreshError = 'Не вдалося оновити контент';
   readonly refreshSuccess = 'Контент успішно оновлено';
   readonly rememberMe = 'Запам’ятати мене';
+  readonly retry = 'Повторити';
   readonly remove = 'Видалити';
   readonly removeFromFavorites = 'Видалити з обраного';
   removeFromFavoritesConfirm(title: string): string {

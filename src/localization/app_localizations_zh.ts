@@ -32,6 +32,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly close = '关闭';
   readonly comingSoon = '即将推出';
   readonly connectionBrokeOff = '与提供商的连接已中断。请重试。';
+  readonly countingFailed = '播放列表已下载，但无法统计其内容。';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
   readonly copyrightText = ` © 2026 ${settings.brandName}。保留所有权利。`;
@@ -127,6 +128,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly refreshError = '刷新内容失败';
   readonly refreshSuccess = '内容刷新成功';
   readonly rememberMe = '记住我';
+  readonly retry = '重试';
   readonly remove = '移除';
   readonly removeFromFavorites = '从收藏中移除';
   removeFromFavoritesConfirm(): string {

@@ -4,7 +4,15 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
 import type { AppRouteName } from '../route_arguments.ts';
 import { MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from './ott/membership_service.ts';
-import { m3uExpiryText, refreshProfilePlaylist, storedXtreamExpiryText } from '../services/provider_server.ts';
+import { viewerErrorText } from '../errors/error_text.ts';
+import {
+  expiryText,
+  formatExpiryDate,
+  m3uExpiry,
+  providerFailureOf,
+  refreshProfilePlaylist,
+  storedXtreamExpiry,
+} from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
 import { activeProfileName, activeUsername, storeActiveProfile } from '../stores/active_profile_store.ts';
 import { claimMembershipWarning, daysSinceLastMembershipWarning } from '../stores/membership_warning_store.ts';
@@ -30,7 +38,8 @@ export interface HomeStats {
   /** The process-wide cache of statistics texts by card label. */
   readonly _statsCache: Map<string, string>;
   _preloadStats(labels: StatsLabels, signal: AbortSignal): Promise<void>;
-  _updateContentStats(labels: StatsLabels, signal: AbortSignal): Promise<void>;
+  /** Counts and stores; false when the count failed (nothing was stored). */
+  _updateContentStats(labels: StatsLabels, signal: AbortSignal): Promise<boolean>;
   _getCategoryStats(label: string, labels: StatsLabels, signal: AbortSignal): Promise<string>;
 }
 
@@ -66,7 +75,7 @@ export const CATEGORY_CARDS: readonly { kind: CardKind; route: AppRouteName }[] 
 export class _HomeScreenState extends ScreenState {
   isRefreshing = false;
   currentTime: Date;
-  /** The expiry date text of the account, when the server told it. */
+  /** The expiry of the account as shown: its date, or the unknown text when the server sent a nonsense date. */
   expiryText: string | null = null;
   /** The stored username; undefined while it is being read, null when none is stored. */
   username: string | null | undefined = undefined;
@@ -158,7 +167,10 @@ export class _HomeScreenState extends ScreenState {
     if (this.mounted) this.setState(() => (this.expiryText = expiryText));
   }
 
-  /** The active profile's expiry date text from its server, or none. */
+  /**
+   * The active profile's expiry as shown: its date text, the unknown text in the interface
+   * language when the server reported a date no account can have, or none.
+   */
   async _getUserInfo(): Promise<string | null> {
     try {
       log('Debug - Calling getUserInfo');
@@ -167,14 +179,15 @@ export class _HomeScreenState extends ScreenState {
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new Error(`No stored profile named ${name}`);
       log(`Debug - Active profile type: ${profile.type}`);
-      const dateText =
+      const expiry =
         profile.type === 'xtream'
-          ? await storedXtreamExpiryText()
-          : await m3uExpiryText(profile.url, profile.username ?? '', profile.password ?? '');
-      log(`Debug - getUserInfo result: ${dateText ?? 'null'}`);
+          ? await storedXtreamExpiry()
+          : await m3uExpiry(profile.url, profile.username ?? '', profile.password ?? '');
+      const shown = expiry === null ? null : expiryText(expiry, this.texts);
+      log(`Debug - getUserInfo result: ${shown ?? 'null'}`);
       // A screen closed while its server answered records no warning it could not show.
-      if (dateText !== null && this.mounted) await this._checkMembershipExpiry(dateText);
-      return dateText;
+      if (expiry?.kind === 'date' && this.mounted) await this._checkMembershipExpiry(formatExpiryDate(expiry.seconds));
+      return shown;
     } catch (error) {
       log(`Debug - Error getting user info: ${safeErrorText(error)}`, 'error');
       return null;
@@ -226,16 +239,17 @@ export class _HomeScreenState extends ScreenState {
       if (name === null) throw new ActiveProfileError('noActiveProfile');
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new ActiveProfileError('profileNotFound');
-      await refreshProfilePlaylist(profile);
+      await refreshProfilePlaylist(profile, { signal: this.signal });
       if (!this.mounted) return;
-      await this.options.stats._updateContentStats(texts, this.signal);
+      const counted = await this.options.stats._updateContentStats(texts, this.signal);
       if (!this.mounted) return;
-      this.host.showSnackBar(texts.refreshSuccess, { backgroundColor: SnackBarColors.success });
+      // A playlist whose content could not be counted is no successful refresh.
+      if (counted) this.host.showSnackBar(texts.refreshSuccess, { backgroundColor: SnackBarColors.success });
+      else this.host.showSnackBar(texts.countingFailed, { backgroundColor: SnackBarColors.failure });
       await this._loadCardStats();
     } catch (error) {
       log(`Error refreshing content: ${safeErrorText(error)}`, 'error');
-      // The failure's own text is not shown: a refresh that failed reads the same whatever broke.
-      if (this.mounted) this.host.showSnackBar(texts.refreshError, { backgroundColor: SnackBarColors.failure });
+      if (this.mounted) this.host.showSnackBar(refreshFailureText(error, texts), { backgroundColor: SnackBarColors.failure });
     }
     if (this.mounted) this.setState(() => (this.isRefreshing = false));
   }
@@ -343,6 +357,16 @@ export class _HomeScreenState extends ScreenState {
   async _onBackPressed(): Promise<void> {
     if (await this.host.confirmExit()) this.host.navigator.pop();
   }
+}
+
+/**
+ * A failed refresh: what the provider did, in the viewer's words, after the refresh text; any
+ * other failure reads the refresh text alone.
+ */
+function refreshFailureText(error: unknown, texts: AppLocalizations): string {
+  if (providerFailureOf(error) === null) return texts.refreshError;
+  const { message, detail } = viewerErrorText(error, texts);
+  return detail === null ? `${texts.refreshError}. ${message}` : `${texts.refreshError}. ${message} (${detail})`;
 }
 
 /** Parses a whole decimal number; anything else raises. */

@@ -3,7 +3,8 @@ import type { SplashDependencies } from '../controllers/splash_controller.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import { _updateStats } from '../services/content_stats_service.ts';
-import { useNotifierOf, useScreenState } from '../toolkit/index.ts';
+import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { Button, useNotifierOf, useScreenState } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { GlobeIcon, PhoneIcon } from '../widgets/icons.tsx';
 import { _LoadingScreenState } from './loading_screen_state.ts';
@@ -14,8 +15,9 @@ import './loading_screen.css';
 /** Behind a turning, pulsing logo, activates `profile` and refreshes its content, then opens the home screen. */
 export function LoadingScreen({ profile, dependencies = { updateStats: _updateStats } }: { profile: IptvProfile; dependencies?: SplashDependencies }) {
   const host = useScreenHost();
+  const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const state = useScreenState(() => new _LoadingScreenState(host, profile, () => provider.currentProfile, dependencies));
+  const state = useScreenState(() => new _LoadingScreenState(host, profile, () => provider.currentProfile, dependencies, texts));
   const page = (
     <div className="loading">
       <div className="loading-logo">
@@ -34,6 +36,18 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
       <p className="loading-status" role="status">
         {state.status}
       </p>
+      {state.downloadText !== null && state.failure === null && <p className="loading-download">{state.downloadText}</p>}
+      {state.failure !== null && (
+        <div className="loading-failure" role="alert">
+          <p className="loading-failure-message">{state.failure.message}</p>
+          {state.failure.detail !== null && <p className="loading-failure-detail">{state.failure.detail}</p>}
+        </div>
+      )}
+      {state.retryOffered && (
+        <Button autoFocus onPressed={state.failure === null ? undefined : () => state._retry()}>
+          {texts.retry}
+        </Button>
+      )}
       <div className="loading-contact">
         <span>
           <PhoneIcon size={18} />

@@ -1,19 +1,36 @@
 import { SplashController, type SplashDependencies } from '../controllers/splash_controller.ts';
+import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
+import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
+import type { DownloadProgress } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
 import { ScreenState } from '../toolkit/index.ts';
+import { downloadProgressText, downloadShare } from '../utils/download_progress_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 import type { MembershipWarningContext } from './ott/membership_service.ts';
 import type { ScreenHost } from './screen_host.ts';
 
+/** The share of the bar the playlist download fills: from 20 % to 60 %. */
+const DOWNLOAD_START = 0.2;
+const DOWNLOAD_SPAN = 0.4;
+
 /**
  * The loading screen's state: the controller that activates the chosen profile and refreshes its
- * content, and the progress and status it reports. When loading ends the home screen replaces
- * every screen.
+ * content, and the progress, download and status it reports. A failed step is shown in the
+ * viewer's words with a retry; when loading ends the home screen replaces every screen.
  */
 export class _LoadingScreenState extends ScreenState {
   progress = 0;
   status = 'Başlatılıyor...';
+  /** The bytes of the playlist received (and its size, when known) while it downloads. */
+  downloadText: string | null = null;
+  /** What went wrong, while the failure is shown. */
+  failure: ViewerErrorText | null = null;
+  /**
+   * Set by the first failure: the retry button stays from then on, inert while no failure is
+   * shown, so that it keeps the remote's focus while the step runs again.
+   */
+  retryOffered = false;
   readonly controller: SplashController;
   readonly whatsapp = settings.whatsapp;
   readonly website = withoutWebScheme(settings.website);
@@ -23,6 +40,7 @@ export class _LoadingScreenState extends ScreenState {
     private readonly profile: IptvProfile,
     private readonly currentProfile: () => IptvProfile | null,
     dependencies: SplashDependencies,
+    private readonly texts: AppLocalizations,
   ) {
     super();
     this.controller = new SplashController(dependencies);
@@ -31,6 +49,15 @@ export class _LoadingScreenState extends ScreenState {
   protected override initState(): void {
     this.addRelease(this.controller.progressStream.listen((value) => this.setState(() => (this.progress = value))));
     this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
+    this.addRelease(this.controller.downloadStream.listen((download) => this.setState(() => this.showDownload(download))));
+    this.addRelease(
+      this.controller.failureStream.listen((error) =>
+        this.setState(() => {
+          this.failure = error === null ? null : viewerErrorText(error, this.texts);
+          if (error !== null) this.retryOffered = true;
+        }),
+      ),
+    );
     this.addRelease(
       this.controller.completeStream.listen((done) => {
         // The home screen is then the only screen, whatever lay below.
@@ -52,6 +79,22 @@ export class _LoadingScreenState extends ScreenState {
 
   protected override dispose(): void {
     this.controller.dispose();
+  }
+
+  private showDownload(download: DownloadProgress): void {
+    this.downloadText = downloadProgressText(download);
+    const share = downloadShare(download);
+    if (share !== null) this.progress = Math.max(this.progress, DOWNLOAD_START + DOWNLOAD_SPAN * share);
+  }
+
+  /** The retry button: the failed step runs again. */
+  _retry(): void {
+    if (this.failure === null) return;
+    this.setState(() => {
+      this.failure = null;
+      this.downloadText = null;
+    });
+    this.controller.retry();
   }
 
   /** The progress as a whole percentage: "37%". */

@@ -3,11 +3,11 @@ import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx
 import { storedXtreamExpiryText } from '../services/provider_server.ts';
 import { Button, useScreenState } from '../toolkit/index.ts';
 import { Checkbox } from '../toolkit/Toggles.tsx';
-import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
 import { useOnScreenKeyboardShown } from '../utils/on_screen_keyboard.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { settings } from '../settings.ts';
+import { SignInButtonContent, SignInFailureDetail } from '../widgets/sign_in_progress.tsx';
 import { _LoginScreenState } from './loginUrls_state.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './sign_in_screens.css';
@@ -47,8 +47,9 @@ export function LoginUrlScreen() {
       />
       <Checkbox value={state.rememberMe} onChanged={(value) => state.setRememberMe(value)} label={texts.rememberMe} />
       <Button onPressed={state.isLoading ? undefined : () => void state._login()}>
-        {state.isLoading ? <CircularProgress size={20} color="#fff" label={texts.loginButton} /> : texts.loginButton}
+        <SignInButtonContent label={texts.loginButton} isLoading={state.isLoading} download={state.download} />
       </Button>
+      <SignInFailureDetail detail={state.failureDetail} />
     </form>
   );
 

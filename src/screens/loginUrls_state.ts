@@ -1,7 +1,7 @@
-import { errorText } from '../errors/error_text.ts';
+import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { log } from '../platform/Platform.ts';
-import { downloadXtreamSignInPlaylist } from '../services/provider_server.ts';
+import { downloadXtreamSignInPlaylist, providerFailureText, type DownloadProgress } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
 import { storeActiveAddress, storeActiveProfileName } from '../stores/active_profile_store.ts';
 import { addXtreamProfile } from '../stores/profiles_store.ts';
@@ -21,6 +21,10 @@ export class _LoginScreenState extends ScreenState {
   password = '';
   isLoading = false;
   rememberMe = true;
+  /** How far the playlist download has come, while it runs. */
+  download: DownloadProgress | null = null;
+  /** The fine print of the last failure (the provider's status), until the next attempt. */
+  failureDetail: string | null = null;
 
   constructor(
     private readonly host: ScreenHost,
@@ -73,9 +77,17 @@ export class _LoginScreenState extends ScreenState {
       this.showError(this.texts.pleaseFillAllFields);
       return;
     }
-    this.setState(() => (this.isLoading = true));
+    this.setState(() => {
+      this.isLoading = true;
+      this.download = null;
+      this.failureDetail = null;
+    });
     try {
-      const outcome = await downloadXtreamSignInPlaylist(server, username, password);
+      // Leaving the screen aborts its signal: the download stops and nothing is written.
+      const outcome = await downloadXtreamSignInPlaylist(server, username, password, {
+        signal: this.signal,
+        onProgress: (progress) => this.setState(() => (this.download = progress)),
+      });
       // A screen closed while the playlist came stores nothing and says nothing.
       if (!this.mounted) return;
       switch (outcome.kind) {
@@ -89,7 +101,7 @@ export class _LoginScreenState extends ScreenState {
           this.showError(this.texts.incorrectCredentials);
           break;
         case 'failedToDownloadFile':
-          this.showError(this.texts.failedToDownloadFile(String(outcome.status)));
+          this.showFailure(providerFailureText({ kind: 'errorStatus', status: outcome.status }, this.texts));
           break;
         case 'anErrorOccurred':
           this.failed(outcome.error);
@@ -98,7 +110,12 @@ export class _LoginScreenState extends ScreenState {
     } catch (error) {
       this.failed(error);
     } finally {
-      if (this.mounted) this.setState(() => (this.isLoading = false));
+      if (this.mounted) {
+        this.setState(() => {
+          this.isLoading = false;
+          this.download = null;
+        });
+      }
     }
   }
 
@@ -127,7 +144,13 @@ export class _LoginScreenState extends ScreenState {
 
   private failed(error: unknown): void {
     log(`Login error: ${safeErrorText(error)}`, 'error');
-    if (this.mounted) this.showError(errorText(error, this.texts));
+    if (this.mounted) this.showFailure(viewerErrorText(error, this.texts));
+  }
+
+  /** The message, and its fine print below the sign-in button, which tries again. */
+  private showFailure(failure: ViewerErrorText): void {
+    this.setState(() => (this.failureDetail = failure.detail));
+    this.showError(failure.message);
   }
 
   private showError(message: string): void {

@@ -2,10 +2,10 @@ import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx
 import { m3uExpiryText } from '../services/provider_server.ts';
 import { Button, useScreenState } from '../toolkit/index.ts';
 import { Checkbox } from '../toolkit/Toggles.tsx';
-import { CircularProgress } from '../toolkit/Progress.tsx';
 import { TextField } from '../toolkit/TextField.tsx';
 import { ArrowBackIcon, TvIcon } from '../widgets/icons.tsx';
 import { settings } from '../settings.ts';
+import { SignInButtonContent, SignInFailureDetail } from '../widgets/sign_in_progress.tsx';
 import { _M3ULoginScreenState } from './m3u_login_screen_state.ts';
 import { useScreenHost } from './screen_host_context.ts';
 import './sign_in_screens.css';
@@ -35,8 +35,9 @@ export function M3ULoginScreen() {
           <TextField value={state.url} onChanged={(text) => state.setUrl(text)} hint={texts.m3uUrlHint} inputMode="url" autoFocus />
           <Checkbox value={state.rememberMe} onChanged={(value) => state.setRememberMe(value)} label={texts.rememberMe} />
           <Button onPressed={state.isLoading ? undefined : () => void state._login()}>
-            {state.isLoading ? <CircularProgress size={20} color="#fff" label={texts.loginButton} /> : texts.loginButton}
+            <SignInButtonContent label={texts.loginButton} isLoading={state.isLoading} download={state.download} />
           </Button>
+          <SignInFailureDetail detail={state.failureDetail} />
         </form>
       </div>
     </div>

@@ -1,7 +1,7 @@
-import { errorText } from '../errors/error_text.ts';
+import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { log } from '../platform/Platform.ts';
-import { downloadM3uSignInPlaylist, m3uExpiryText } from '../services/provider_server.ts';
+import { downloadM3uSignInPlaylist, m3uExpiryText, type DownloadProgress } from '../services/provider_server.ts';
 import { storeActiveProfileName } from '../stores/active_profile_store.ts';
 import { addM3uProfile } from '../stores/profiles_store.ts';
 import { rememberedM3uAddress, rememberM3uAddress, storeM3uExpiryDate } from '../stores/remembered_sign_in_store.ts';
@@ -15,6 +15,10 @@ export class _M3ULoginScreenState extends ScreenState {
   url = '';
   isLoading = false;
   rememberMe = true;
+  /** How far the playlist download has come, while it runs. */
+  download: DownloadProgress | null = null;
+  /** The fine print of the last failure (the provider's status), until the next attempt. */
+  failureDetail: string | null = null;
 
   constructor(
     private readonly host: ScreenHost,
@@ -57,7 +61,11 @@ export class _M3ULoginScreenState extends ScreenState {
       this.showError(this.texts.pleaseFillAllFields);
       return;
     }
-    this.setState(() => (this.isLoading = true));
+    this.setState(() => {
+      this.isLoading = true;
+      this.download = null;
+      this.failureDetail = null;
+    });
     try {
       const address = this.url.trim();
       const query = new URL(address).searchParams;
@@ -67,12 +75,16 @@ export class _M3ULoginScreenState extends ScreenState {
       log(`Debug - Got expiration date: ${expiry ?? 'null'}`);
       // A screen closed while its server was asked stores nothing and says nothing.
       if (!this.mounted) return;
-      if (expiry !== null) await storeM3uExpiryDate(expiry);
 
-      const outcome = await downloadM3uSignInPlaylist(address);
+      // Leaving the screen aborts its signal: the download stops and nothing is written.
+      const outcome = await downloadM3uSignInPlaylist(address, {
+        signal: this.signal,
+        onProgress: (progress) => this.setState(() => (this.download = progress)),
+      });
       if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written': {
+          if (expiry !== null) await storeM3uExpiryDate(expiry);
           const name = await addM3uProfile(address, username, password);
           await storeActiveProfileName(name);
           await rememberM3uAddress(this.rememberMe ? address : null);
@@ -90,7 +102,12 @@ export class _M3ULoginScreenState extends ScreenState {
     } catch (error) {
       this.failed(error);
     } finally {
-      if (this.mounted) this.setState(() => (this.isLoading = false));
+      if (this.mounted) {
+        this.setState(() => {
+          this.isLoading = false;
+          this.download = null;
+        });
+      }
     }
   }
 
@@ -101,7 +118,13 @@ export class _M3ULoginScreenState extends ScreenState {
 
   private failed(error: unknown): void {
     log(`Login error: ${safeErrorText(error)}`, 'error');
-    if (this.mounted) this.showError(errorText(error, this.texts));
+    if (this.mounted) this.showFailure(viewerErrorText(error, this.texts));
+  }
+
+  /** The message, and its fine print below the sign-in button, which tries again. */
+  private showFailure(failure: ViewerErrorText): void {
+    this.setState(() => (this.failureDetail = failure.detail));
+    this.showError(failure.message);
   }
 
   private showError(message: string): void {

@@ -7,15 +7,14 @@ import {
   storeLiveCategoryStatsByPath,
 } from '../stores/content_stats_store.ts';
 import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
-import { countByAddressPath } from './stats/countByAddressPath.ts';
-import { countByTypeAttribute } from './stats/countByTypeAttribute.ts';
-import { CONTENT_KINDS, type ContentKind } from './stats/contentKinds.ts';
+import { CONTENT_KINDS, type ContentKind, type KindStats } from './stats/contentKinds.ts';
+import { playlistCounter } from './stats/playlist_counter.ts';
 
 /**
  * The category statistics of the home screen's three cards: counted from the playlist file,
  * stored as statistics texts ("12|3456") and kept in a process-wide cache keyed by card label.
  * Each operation takes its screen's signal: once it aborts (the screen closed) a count still
- * running stores and caches nothing.
+ * running stores and caches nothing. The counting runs in the statistics worker, off the UI thread.
  */
 
 /** A signal that never aborts, for callers that outlive every screen. */
@@ -43,6 +42,12 @@ function kindOf(label: string, labels: StatsLabels): ContentKind {
   return 'series';
 }
 
+/** A count that was asked for; its absence is a fault of the counter. */
+function counted(stats: KindStats | null): KindStats {
+  if (stats === null) throw new Error('The counter left out a count it was asked for');
+  return stats;
+}
+
 /** The stored statistics text of a kind, or null when none is stored or it is "0|0". */
 async function storedStats(kind: ContentKind): Promise<string | null> {
   const stored = await storedCategoryStats(kind);
@@ -59,7 +64,8 @@ export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
   try {
     const bytes = await readPlaylistFile();
     if (bytes === null || signal.aborted) return;
-    const byAttribute = countByTypeAttribute(bytes);
+    const counts = await playlistCounter()(bytes, { typeAttribute: true, addressPathKinds: ['live'] });
+    const byAttribute = counted(counts.byTypeAttribute);
     for (const kind of CONTENT_KINDS) {
       if (signal.aborted) return;
       const stats = byAttribute[kind];
@@ -67,7 +73,7 @@ export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
       log(`${KIND_NAMES[kind]} istatistikleri kaydediliyor: ${stats.toStatsText()}`);
       await storeCategoryStats(kind, stats.toStatsText());
     }
-    const liveByPath = countByAddressPath(bytes, ['live']).live.toStatsText();
+    const liveByPath = counted(counts.byAddressPath).live.toStatsText();
     if (signal.aborted) return;
     log(`Alternatif canlı TV istatistikleri kaydediliyor: ${liveByPath}`);
     await storeLiveCategoryStatsByPath(liveByPath);
@@ -76,22 +82,29 @@ export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
   }
 }
 
-/** The home screen's statistics of all three kinds by address path, stored and cached under the current labels. */
-export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<void> {
+/**
+ * The home screen's statistics of all three kinds by address path, stored and cached under the
+ * current labels. False when counting or storing failed; true otherwise (also with no playlist
+ * file, or once the signal aborted).
+ */
+export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<boolean> {
   try {
     const bytes = await readPlaylistFile();
-    if (bytes === null || signal.aborted) return;
-    const byPath = countByAddressPath(bytes);
+    if (bytes === null || signal.aborted) return true;
+    const byPath = counted((await playlistCounter()(bytes, { addressPathKinds: CONTENT_KINDS })).byAddressPath);
+    if (signal.aborted) return true;
     for (const kind of CONTENT_KINDS) {
-      if (signal.aborted) return;
+      if (signal.aborted) return true;
       const text = byPath[kind].toStatsText();
       await storeCategoryStats(kind, text);
       _statsCache.set(labelOf(kind, labels), text);
       log(`${KIND_NAMES[kind]} istatistikleri güncellendi: ${text}`);
       await storeContentStatsRecord(kind, JSON.stringify(byPath[kind].toJson()));
     }
+    return true;
   } catch (error) {
     log(`Error updating content stats: ${String(error)}`, 'error');
+    return false;
   }
 }
 
@@ -131,7 +144,7 @@ export async function _getCategoryStats(label: string, labels: StatsLabels, sign
     log(`${label} için istatistikler hesaplanıyor...`);
     const bytes = await readPlaylistFile();
     if (bytes === null) return NO_STATS;
-    const text = countByAddressPath(bytes, [kind])[kind].toStatsText();
+    const text = counted((await playlistCounter()(bytes, { addressPathKinds: [kind] })).byAddressPath)[kind].toStatsText();
     if (signal.aborted) return text;
     log(`${label} istatistikleri hesaplandı: ${text}`);
     _statsCache.set(label, text);

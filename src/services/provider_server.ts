@@ -12,7 +12,7 @@ import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { PreferenceKeys } from '../stores/preference_keys.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { answerPreview, checkPlaylistAnswer } from './provider_answer_check.ts';
-import { accountQueryAddress, xtreamPlaylistUrl, type AccountProfile } from './provider_addresses.ts';
+import { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl, type AccountProfile } from './provider_addresses.ts';
 
 export { PLAYLIST_FILE };
 export { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl } from './provider_addresses.ts';
@@ -329,13 +329,32 @@ async function readBody(
     throw error instanceof HttpError ? requestFailure(error, 'inBody') : error;
   }
   if (signal?.aborted === true) throw new DownloadCancelledError();
-  const body = new Uint8Array(received);
+  return joinPieces(pieces, received);
+}
+
+/** How many bytes are joined before the page's thread is let go for a moment: a few milliseconds of copying. */
+const JOIN_BYTES_PER_TASK = 8 * 1024 * 1024;
+
+/** The pieces as one array, copied a few megabytes per task so that a large playlist does not hold up the page. */
+async function joinPieces(pieces: readonly Uint8Array[], length: number): Promise<Uint8Array> {
+  const body = new Uint8Array(length);
   let offset = 0;
+  let sinceYield = 0;
   for (const piece of pieces) {
     body.set(piece, offset);
     offset += piece.length;
+    sinceYield += piece.length;
+    if (sinceYield >= JOIN_BYTES_PER_TASK) {
+      sinceYield = 0;
+      await nextTask();
+    }
   }
+  await nextTask();
   return body;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function requestFailure(error: HttpError, moment: 'beforeAnswer' | 'inBody'): ProviderRequestError {
@@ -397,7 +416,12 @@ export async function downloadXtreamSignInPlaylist(
     if (download.kind === 'noPlaylist' || (download.kind === 'status' && download.status === 401)) {
       return { kind: 'incorrectCredentials' };
     }
-    if (download.kind === 'status') return { kind: 'failedToDownloadFile', status: download.status };
+    if (download.kind === 'status') {
+      if (await refusedAfterStatus(download.status, accountQueryUrl(server, username, password), options.signal)) {
+        return { kind: 'incorrectCredentials' };
+      }
+      return { kind: 'failedToDownloadFile', status: download.status };
+    }
     await writePlaylist(download.body, options.signal);
     return { kind: 'written' };
   } catch (error) {
@@ -415,12 +439,52 @@ export type M3uSignInOutcome =
 export async function downloadM3uSignInPlaylist(address: string, options: PlaylistDownloadOptions = {}): Promise<M3uSignInOutcome> {
   try {
     const download = await downloadPlaylist(address, { ...options, secrets: addressSecrets(address) });
-    if (download.kind !== 'playlist') return { kind: 'incorrectCredentials' };
+    if (download.kind === 'noPlaylist' || (download.kind === 'status' && download.status === 401)) {
+      return { kind: 'incorrectCredentials' };
+    }
+    if (download.kind === 'status') {
+      const query = new URL(address).searchParams;
+      const queryAddress = accountQueryAddress.m3uSignIn(address, query.get('username') ?? '', query.get('password') ?? '');
+      if (await refusedAfterStatus(download.status, queryAddress, options.signal)) return { kind: 'incorrectCredentials' };
+      const failure: ProviderFailure = { kind: 'errorStatus', status: download.status };
+      return { kind: 'anErrorOccurred', error: new ProviderRequestError(failure, `The provider answered ${download.status}`) };
+    }
     await writePlaylist(decodeUtf8Strict(download.body), options.signal);
     return { kind: 'written' };
   } catch (error) {
     return { kind: 'anErrorOccurred', error };
   }
+}
+
+/** The statuses with which servers answer a playlist download for credentials they do not know. */
+const CREDENTIAL_STATUSES: readonly number[] = [401, 403, 404];
+
+/**
+ * After a playlist download answered 401, 403 or 404: asks the account query once whether the
+ * server refuses the account (`auth` 0, or the 404 newer servers send for a wrong password).
+ * Any other answer, or none, leaves the download's own failure standing.
+ */
+async function refusedAfterStatus(status: number, queryAddress: string, signal: AbortSignal | undefined): Promise<boolean> {
+  if (!CREDENTIAL_STATUSES.includes(status)) return false;
+  try {
+    const response = await platform().http.get(queryAddress, { ...PROVIDER_WAIT_LIMITS, maxBytes: ACCOUNT_ANSWER_MAX_BYTES, signal });
+    if (response.status === 404) return true;
+    if (response.status !== 200) return false;
+    return isRefusedAccount(JSON.parse(decodeBody(response)));
+  } catch (error) {
+    if (signal?.aborted === true) throw new DownloadCancelledError();
+    log(`Debug - The account query after a failed download did not answer: ${safeErrorText(error)}`);
+    return false;
+  }
+}
+
+/** `user_info.auth` is 0 (as a number or a text). */
+function isRefusedAccount(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const userInfo = (answer as Record<string, unknown>)['user_info'];
+  if (typeof userInfo !== 'object' || userInfo === null) return false;
+  const auth = (userInfo as Record<string, unknown>)['auth'];
+  return auth === 0 || auth === '0';
 }
 
 /** The password an M3U address carries, in its query or its user part. */

@@ -67,6 +67,23 @@ describe('Xtream sign-in from the first start', () => {
     await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
   });
 
+  it('a wrong password on a newer server (its playlist and account query answer 404) reads as incorrect credentials', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    await page.keyboard.type(DEMO_ACCOUNTS.newerServer.username);
+    await Remote.press(page, 'down');
+    await page.keyboard.type('wrong password');
+    await Remote.press(page, 'down', 'down', 'select');
+    // In the interface language, which follows the machine's.
+    await page.getByText('Kullanıcı adı veya şifre hatalı').or(page.getByText('Incorrect username or password')).waitFor();
+    expect(await page.getByText(/404/).count()).toBe(0);
+    expect(await runningPreferences(app)).not.toHaveProperty('iptv_profiles');
+    await Remote.press(page, 'back');
+    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+  });
+
   it('signs in with the remote keys alone, stores the profile and the playlist, and logs no secret', async () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();

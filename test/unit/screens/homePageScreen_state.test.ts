@@ -51,14 +51,14 @@ function signedIn(active: IptvProfile, others: IptvProfile[] = [], extra: Record
 }
 
 /** Statistics served from a table, counting the recounts a refresh asks for. */
-function tableStats(table: Record<string, string>): HomeStats & { updates: number } {
+function tableStats(table: Record<string, string>, counts = true): HomeStats & { updates: number } {
   return {
     _statsCache: new Map(),
     updates: 0,
     _preloadStats: () => Promise.resolve(),
     _updateContentStats() {
       this.updates += 1;
-      return Promise.resolve();
+      return Promise.resolve(counts);
     },
     _getCategoryStats: (label) => Promise.resolve(table[label] ?? '0|0'),
   };
@@ -104,6 +104,19 @@ describe('_HomeScreenState account line and clock', () => {
     state.unmount();
     vi.advanceTimersByTime(3 * CLOCK_PERIOD_MS);
     expect(queries()).toBe(2);
+  });
+
+  it.each([
+    ['in milliseconds beyond 2100', '1893456000000000'],
+    ['negative', '-62135596800'],
+  ])('shows an expiry date %s as unknown in the interface language, opening no warning', async (_case, expDate) => {
+    server = await startTestServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ user_info: { auth: 1, exp_date: expDate } }));
+    });
+    const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' }));
+    const { state, navigator } = openHome(memory);
+    await until(() => expect(state.expiryText).toBe(texts.expiryUnknown));
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 
   it('reads "Guest" when no username is stored, and shows no expiry when no profile is active', async () => {
@@ -258,14 +271,23 @@ describe('_HomeScreenState refresh', () => {
     expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe(PLAYLIST);
   });
 
-  it('a failed download keeps the old playlist and shows the general failure in red', async () => {
+  it('a count that fails after the download is no success: it says so in red', async () => {
+    server = await slowPlaylistServer();
+    const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' }));
+    const { state, messenger } = openHome(memory, { stats: tableStats({}, false) });
+    await state._refreshContent();
+    expect(messenger.current).toMatchObject({ message: texts.countingFailed, backgroundColor: '#f44336' });
+  });
+
+  it('a failed download keeps the old playlist and tells in red what the provider did', async () => {
     server = await slowPlaylistServer(500);
     const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'secret-pw' }));
     await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
     const stats = tableStats({});
     const { state, messenger } = openHome(memory, { stats });
     await state._refreshContent();
-    expect(messenger.current).toMatchObject({ message: 'Failed to refresh content', backgroundColor: '#f44336' });
+    const message = `Failed to refresh content. ${texts.providerErrorStatus} (${texts.providerStatusCode('500')})`;
+    expect(messenger.current).toMatchObject({ message, backgroundColor: '#f44336' });
     expect(stats.updates).toBe(0);
     expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe('old');
     expect(memory.log.text()).not.toContain('secret-pw');

@@ -6,7 +6,11 @@ import { _LoadingScreenState } from '../../../src/screens/loading_screen_state.t
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
 import { settle, until } from '../helpers/polling.ts';
 import { createScreenWorld } from '../helpers/screen_world.ts';
+import { GOOD_PLAYLIST, SLOW_PIECES, startFaultServer, type FaultServer } from '../helpers/fault_server.ts';
 import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
+import { lookupAppLocalizations } from '../../../src/localization/app_localizations.ts';
+
+const texts = lookupAppLocalizations('en');
 
 const START = new Date(2026, 2, 1, 12, 0, 0).getTime();
 
@@ -17,15 +21,29 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 let server: TestServer | null = null;
+let faults: FaultServer | null = null;
 afterEach(async () => {
   await server?.close();
+  await faults?.close();
   server = null;
+  faults = null;
 });
+
+/** A pause function whose 5-second failure pause waits until the test releases it; the others pass at once. */
+function heldFailurePause() {
+  const pauses: number[] = [];
+  let release: () => void = () => {};
+  const sleep = (milliseconds: number) => {
+    pauses.push(milliseconds);
+    return milliseconds === 5000 ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  };
+  return { pauses, sleep, release: () => release() };
+}
 
 describe('_LoadingScreenState', () => {
   function openLoading(profile: IptvProfile, sleep: (milliseconds: number) => Promise<void>) {
     const world = createScreenWorld({ startPage: 'loading' });
-    const state = new _LoadingScreenState(world.host, profile, () => null, { updateStats: () => Promise.resolve(), sleep });
+    const state = new _LoadingScreenState(world.host, profile, () => null, { updateStats: () => Promise.resolve(), sleep }, texts);
     const shown: string[] = [];
     state.mount(() => shown.push(`${state.percentText} ${state.status}`));
     state.frameDrawn();
@@ -77,6 +95,59 @@ describe('_LoadingScreenState', () => {
     expect(pauses).toEqual([500]);
     expect(memory.preferences.keys()).toEqual([]);
     expect(await memory.files.exists('documents', PLAYLIST_FILE)).toBe(false);
+    expect(navigator.top.settings.name).toBe('/');
+  });
+
+  it('a server error reads in the viewer\'s words with its status; Retry after the server healed loads the new playlist', async () => {
+    faults = await startFaultServer('pw');
+    faults.use('status 503');
+    const clock = heldFailurePause();
+    const profile = new IptvProfile({ name: 'x', type: 'xtream', url: faults.base, username: 'u', password: 'pw' });
+    const { state, navigator, memory } = openLoading(profile, clock.sleep);
+    await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
+    await until(() => expect(clock.pauses).toContain(5000));
+    expect(state.failure).toEqual({ message: texts.providerErrorStatus, detail: texts.providerStatusCode('503') });
+    expect(state.retryOffered).toBe(true);
+    expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe('old');
+
+    faults.use('healthy');
+    state._retry();
+    expect(state.failure).toBeNull();
+    await until(() => expect(navigator.top.settings.name).toBe('/home'));
+    expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe(GOOD_PLAYLIST);
+    expect(clock.pauses.filter((pause) => pause === 5000)).toHaveLength(1);
+    expect(memory.log.text()).not.toContain('password=pw');
+  });
+
+  it('shows the bytes received and moves the bar with the share done while the playlist downloads', async () => {
+    faults = await startFaultServer('pw');
+    faults.use('slow');
+    const profile = new IptvProfile({ name: 'x', type: 'xtream', url: faults.base, username: 'u', password: 'pw' });
+    const { state, navigator } = openLoading(profile, () => Promise.resolve());
+    await faults.headersSent();
+    const total = SLOW_PIECES.join('').length;
+    faults.sendPiece();
+    faults.sendPiece();
+    const received = SLOW_PIECES[0]!.length + SLOW_PIECES[1]!.length;
+    await until(() => expect(state.downloadText).toBe(`${received} B / ${total} B · ${Math.trunc((received / total) * 100)}%`));
+    expect(state.progress).toBeCloseTo(0.2 + 0.4 * (received / total));
+    for (let piece = 2; piece < SLOW_PIECES.length; piece++) faults.sendPiece();
+    await until(() => expect(navigator.top.settings.name).toBe('/home'));
+  });
+
+  it('closed during the download, it stops it and writes nothing', async () => {
+    faults = await startFaultServer('pw');
+    faults.use('slow');
+    const profile = new IptvProfile({ name: 'x', type: 'xtream', url: faults.base, username: 'u', password: 'pw' });
+    const { state, navigator, memory } = openLoading(profile, () => Promise.resolve());
+    await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
+    await faults.headersSent();
+    faults.sendPiece();
+    await until(() => expect(state.downloadText).not.toBeNull());
+    state.unmount();
+    for (let piece = 1; piece < SLOW_PIECES.length; piece++) faults.sendPiece();
+    await settle();
+    expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe('old');
     expect(navigator.top.settings.name).toBe('/');
   });
 });

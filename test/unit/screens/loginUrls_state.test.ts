@@ -4,6 +4,8 @@ import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
 import { LoginUrlScreen } from '../../../src/screens/loginUrls.tsx';
 import { _LoginScreenState } from '../../../src/screens/loginUrls_state.ts';
+import { SLOW_PIECES, startFaultServer } from '../helpers/fault_server.ts';
+import { settle, until } from '../helpers/polling.ts';
 import { answer, startTestServer } from '../helpers/test_server.ts';
 import { OLD_PLAYLIST, playlistText, storedProfiles, texts, topRoute, useSignInWorld } from './sign_in_fixture.ts';
 
@@ -122,7 +124,10 @@ describe('signing in', () => {
 describe('failed sign-ins store nothing', () => {
   // The demo provider answers a wrong password on get.php with 404; other servers answer 200 without a body, or 401.
   it.each([
-    ['a wrong password (404)', 'demo', demo.username, 'wrong', texts.failedToDownloadFile('404')],
+    ['a wrong password (404, then auth 0 from the account query)', 'demo', demo.username, 'wrong', texts.incorrectCredentials],
+    ['a newer server and a wrong password (404 twice)', 'demo', DEMO_ACCOUNTS.newerServer.username, 'wrong', texts.incorrectCredentials],
+    ['a server error', answer(503, 'busy'), demo.username, demo.password, texts.providerErrorStatus],
+    ['an error page with status 200', answer(200, '<html><body>Error</body></html>', 'text/html'), demo.username, demo.password, texts.notAPlaylist],
     ['200 with an empty body', answer(200, ''), demo.username, 'wrong', texts.incorrectCredentials],
     ['401', answer(401, 'Unauthorized'), demo.username, 'wrong', texts.incorrectCredentials],
     ['a blank username', 'demo', '   ', demo.password, texts.pleaseFillAllFields],
@@ -144,15 +149,66 @@ describe('failed sign-ins store nothing', () => {
     }
   });
 
-  it('an unreachable server shows anErrorOccurred and logs no password', async () => {
+  it('a server error puts its status in the fine print, and the next attempt clears it', async () => {
+    let status = 502;
+    const server = await startTestServer((request, response) => {
+      if (status !== 200) return answer(status, 'busy')(request, response);
+      answer(200, '#EXTM3U\n#EXTINF:-1,One\nhttp://tv/1\n')(request, response);
+    });
+    try {
+      const state = await signIn(demo.username, demo.password, true, server.base);
+      expect([shownMessage(), state.failureDetail]).toEqual([texts.providerErrorStatus, texts.providerStatusCode('502')]);
+      status = 200;
+      await state._login();
+      expect(state.failureDetail).toBeNull();
+      expect(topRoute(world().navigator)).toBe('/home');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('an unreachable server says the provider is not answering and logs no password', async () => {
     const closed = await startTestServer(answer(200, ''));
     await closed.close();
     const { memory } = world();
-    await signIn(demo.username, 'pw-in-the-log?', true, closed.base);
-    expect(shownMessage()).toBe(texts.anErrorOccurred);
+    const state = await signIn(demo.username, 'pw-in-the-log?', true, closed.base);
+    expect(shownMessage()).toBe(texts.providerNotAnswering);
+    expect(state.failureDetail).toBeNull();
     expect(memory.log.text()).toContain('Login error: ');
     expect(memory.log.text()).not.toContain('pw-in-the-log');
     expect(memory.preferences.keys()).toEqual([]);
+  });
+
+  it('a slow download shows the bytes received and the share done; leaving stops it and stores nothing', async () => {
+    const faults = await startFaultServer(demo.password);
+    try {
+      faults.use('slow');
+      const { memory } = world();
+      await memory.files.writeText('documents', PLAYLIST_FILE, OLD_PLAYLIST);
+      const state = await openScreen(faults.base);
+      state.setUsername(demo.username);
+      state.setPassword(demo.password);
+      const signingIn = state._login();
+      await faults.headersSent();
+      faults.sendPiece();
+      faults.sendPiece();
+      const total = SLOW_PIECES.join('').length;
+      const received = SLOW_PIECES[0]!.length + SLOW_PIECES[1]!.length;
+      await until(() => expect(state.download).toEqual({ receivedBytes: received, totalBytes: total }));
+      expect(state.isLoading).toBe(true);
+      state.unmount();
+      await signingIn;
+      expect(memory.preferences.keys()).toEqual([]);
+      expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+      expect(shownMessage()).toBeNull();
+      expect(topRoute(world().navigator)).toBeNull();
+      // The rest of the answer arriving later writes nothing either.
+      for (let piece = 2; piece < SLOW_PIECES.length; piece++) faults.sendPiece();
+      await settle();
+      expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+    } finally {
+      await faults.close();
+    }
   });
 
   it('a screen closed while the playlist downloads stores nothing, shows nothing and opens nothing', async () => {

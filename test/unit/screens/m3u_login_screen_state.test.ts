@@ -1,7 +1,9 @@
+import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
 import { _M3ULoginScreenState } from '../../../src/screens/m3u_login_screen_state.ts';
+import { settle, until } from '../helpers/polling.ts';
 import { answer, startTestServer } from '../helpers/test_server.ts';
 import { OLD_PLAYLIST, playlistText, storedProfiles, texts, topRoute, useSignInWorld } from './sign_in_fixture.ts';
 
@@ -97,7 +99,7 @@ describe('signing in', () => {
 });
 
 describe('failed sign-ins store nothing', () => {
-  const invalidUtf8 = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, 0x0a]);
+  const invalidUtf8 = new Uint8Array([...new TextEncoder().encode('#EXTM3U\n#EXTINF:-1,Caf'), 0xe9, ...new TextEncoder().encode('\nhttp://tv/1\n')]);
 
   it.each([
     ['an empty field', () => '', texts.pleaseFillAllFields],
@@ -125,6 +127,33 @@ describe('failed sign-ins store nothing', () => {
       expect(memory.preferences.getStringList('iptv_profiles')).toBeNull();
       expect(memory.log.text()).toContain('Login error: ');
       expect(await playlistText(memory)).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaving while the playlist trickles in stops the download and stores nothing, not even the expiry date', async () => {
+    let playlist: ServerResponse | null = null;
+    const server = await startTestServer((request, response) => {
+      if ((request.url ?? '').startsWith('/player_api.php')) return answer(200, '{"user_info":{"auth":1,"exp_date":"1772712000"}}')(request, response);
+      response.writeHead(200, { 'content-type': 'audio/x-mpegurl', 'content-length': 1000 });
+      response.write('#EXTM3U\n');
+      playlist = response;
+    });
+    try {
+      const { memory } = world();
+      const state = new _M3ULoginScreenState(world().host, texts);
+      state.mount();
+      state.setUrl(`${server.base}/list.m3u?username=a&password=b`);
+      const signingIn = state._login();
+      await until(() => expect(state.download).toEqual({ receivedBytes: 8, totalBytes: 1000 }));
+      state.unmount();
+      await signingIn;
+      (playlist as ServerResponse | null)?.end('#EXTINF:-1,A\nhttp://tv/1\n');
+      await settle();
+      expect(memory.preferences.keys()).toEqual([]);
+      expect(await playlistText(memory)).toBeNull();
+      expect(world().messenger.current).toBeNull();
     } finally {
       await server.close();
     }

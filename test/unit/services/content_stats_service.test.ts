@@ -115,4 +115,12 @@ describe('content statistics', () => {
     await setUp(playlist);
     expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('2|2');
   });
+
+  it('tells the home screen whether its count was stored: true after a count, false when storing failed', async () => {
+    const memory = await setUp(UNTYPED);
+    expect(await _updateContentStats(ENGLISH)).toBe(true);
+    _statsCache.clear();
+    memory.preferences.setString = () => Promise.reject(new Error('The disk is full'));
+    expect(await _updateContentStats(ENGLISH)).toBe(false);
+  });
 });

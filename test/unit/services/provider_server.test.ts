@@ -10,11 +10,13 @@ import {
   membershipScreenExpirySeconds,
   expiryText,
   PLAYLIST_FILE,
+  providerFailureOf,
   providerFailureText,
   readExpiry,
   refreshProfilePlaylist,
   storedXtreamExpiryText,
   type ProviderFailure,
+  type XtreamSignInOutcome,
 } from '../../../src/services/provider_server.ts';
 import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
 import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
@@ -222,7 +224,8 @@ describe('playlist downloads', () => {
     ['200 with an empty body', 200, '', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'emptyResponse', status: null }],
     ['200 {"user_info":{"auth":0}}', 200, '{"user_info":{"auth":0}}', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'emptyResponse', status: null }],
     ['401', 401, 'no', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'failedToRefresh', status: 401 }],
-    ['404 HTML', 404, '<html><body>Not Found</body></html>', { kind: 'failedToDownloadFile', status: 404 }, { kind: 'incorrectCredentials' }, { code: 'failedToRefresh', status: 404 }],
+    // The account query is answered 404 too, as newer servers answer a wrong password.
+    ['404 HTML', 404, '<html><body>Not Found</body></html>', { kind: 'incorrectCredentials' }, { kind: 'incorrectCredentials' }, { code: 'failedToRefresh', status: 404 }],
   ])('%s: each caller fails its own way and the previous playlist stays', async (_case, status, body, xtream, m3u, refresh) => {
     server = await startTestServer(answer(status, body, 'text/html'));
     const memory = installMemoryPlatform();
@@ -233,6 +236,32 @@ describe('playlist downloads', () => {
     await expect(refreshProfilePlaylist(profile)).rejects.toMatchObject({ name: 'PlaylistRefreshError', ...refresh });
     expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
     expect(memory.preferences.keys()).toEqual([]);
+  });
+
+  it.each<[string, number, { status: number; body: string }, XtreamSignInOutcome, ProviderFailure | 'incorrectCredentials']>([
+    ['403, the account refused (auth 0)', 403, { status: 200, body: '{"user_info":{"auth":0}}' }, { kind: 'incorrectCredentials' }, 'incorrectCredentials'],
+    ['404, the account query 404 too (a newer server)', 404, { status: 404, body: '<html>Not Found</html>' }, { kind: 'incorrectCredentials' }, 'incorrectCredentials'],
+    ['404, the account accepted', 404, { status: 200, body: '{"user_info":{"auth":1}}' }, { kind: 'failedToDownloadFile', status: 404 }, { kind: 'errorStatus', status: 404 }],
+    ['403, the account query failing', 403, { status: 500, body: '' }, { kind: 'failedToDownloadFile', status: 403 }, { kind: 'errorStatus', status: 403 }],
+    ['403, the account query answering garbage', 403, { status: 200, body: 'nonsense' }, { kind: 'failedToDownloadFile', status: 403 }, { kind: 'errorStatus', status: 403 }],
+    ['500, no account query', 500, { status: 200, body: '{"user_info":{"auth":0}}' }, { kind: 'failedToDownloadFile', status: 500 }, { kind: 'errorStatus', status: 500 }],
+  ])('a download answered %s: the sign-ins ask the account query once at most', async (_case, downloadStatus, accountAnswer, xtream, m3u) => {
+    server = await startTestServer((request, response) => {
+      const isAccountQuery = (request.url ?? '').startsWith('/player_api.php');
+      const { status, body } = isAccountQuery ? accountAnswer : { status: downloadStatus, body: 'refused' };
+      response.writeHead(status, { 'content-type': 'text/html' });
+      response.end(body);
+    });
+    const memory = installMemoryPlatform();
+    await withPlaylist(memory);
+    expect(await downloadXtreamSignInPlaylist(server.base, 'u', PASSWORD)).toEqual(xtream);
+    const m3uOutcome = await downloadM3uSignInPlaylist(`${server.base}/get.php?username=u&password=p`);
+    if (m3u === 'incorrectCredentials') expect(m3uOutcome).toEqual({ kind: 'incorrectCredentials' });
+    else expect(m3uOutcome.kind === 'anErrorOccurred' ? providerFailureOf(m3uOutcome.error) : m3uOutcome).toEqual(m3u);
+    const accountQueries = server.requests.filter((request) => request.startsWith('/player_api.php'));
+    expect(accountQueries.length).toBe(downloadStatus === 500 ? 0 : 2);
+    expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+    expect(memory.log.text()).not.toContain(PASSWORD);
   });
 
   it('an unreachable server is an error for the sign-ins and an exception passed on by the refresh', async () => {

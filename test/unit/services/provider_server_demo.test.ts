@@ -48,7 +48,8 @@ describe('against the demo provider', () => {
     await memory.files.writeText('documents', PLAYLIST_FILE, OLD_PLAYLIST);
     expect(await storedXtreamExpiryText()).toBeNull();
     expect(await m3uExpiryText(m3uAddress(username, 'wrong'), username, 'wrong')).toBeNull();
-    expect(await downloadXtreamSignInPlaylist(provider.url, username, 'wrong')).toEqual({ kind: 'failedToDownloadFile', status: 404 });
+    // The playlist download answers 404 on both; the account query tells the refused account apart.
+    expect(await downloadXtreamSignInPlaylist(provider.url, username, 'wrong')).toEqual({ kind: 'incorrectCredentials' });
     expect(await downloadM3uSignInPlaylist(m3uAddress(username, 'wrong'))).toEqual({ kind: 'incorrectCredentials' });
     expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe(OLD_PLAYLIST);
     expect(memory.log.text()).not.toContain('wrong');

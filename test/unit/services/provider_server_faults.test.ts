@@ -99,9 +99,9 @@ describe.each(MOMENTS)('a misbehaving provider at %s', (moment) => {
   // The outcomes at the Xtream sign-in, the M3U sign-in and a stored profile's download.
   const immediate: [Fault, string, string, string][] = [
     ['reset', 'notAnswering', 'notAnswering', 'notAnswering'],
-    ['status 500', 'errorStatus 500', 'incorrectCredentials', 'errorStatus 500'],
-    ['status 502', 'errorStatus 502', 'incorrectCredentials', 'errorStatus 502'],
-    ['status 503', 'errorStatus 503', 'incorrectCredentials', 'errorStatus 503'],
+    ['status 500', 'errorStatus 500', 'errorStatus 500', 'errorStatus 500'],
+    ['status 502', 'errorStatus 502', 'errorStatus 502', 'errorStatus 502'],
+    ['status 503', 'errorStatus 503', 'errorStatus 503', 'errorStatus 503'],
     ['html 200', 'notAPlaylist', 'notAPlaylist', 'notAPlaylist'],
     ['json error 200', 'notAPlaylist', 'notAPlaylist', 'notAPlaylist'],
     ['truncated', 'brokeOff', 'brokeOff', 'brokeOff'],
