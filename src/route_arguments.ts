@@ -21,6 +21,9 @@ export type AppRouteArguments = {
   '/settings': undefined;
   '/change_language': undefined;
   '/about': undefined;
+  '/speed_test': undefined;
+  /** The watch history of the named profile. */
+  '/watch_history': string;
 };
 
 export type AppRouteName = RouteName<AppRouteArguments>;

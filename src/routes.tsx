@@ -1,11 +1,17 @@
 import type { AppRouteArguments } from './route_arguments.ts';
+import { AboutUsPage } from './screens/aboutUsScreen.tsx';
+import { ChangeLanguagePage } from './screens/changeLanguage.tsx';
 import { ComingSoonScreen } from './screens/coming_soon_screen.tsx';
+import { FavoritesScreen } from './screens/favoritesScreen.tsx';
 import { HomeScreen } from './screens/homePageScreen.tsx';
 import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
+import { SettingsPage } from './screens/settingScreen.tsx';
+import { SpeedTestWidget } from './screens/speed_test_widget.tsx';
+import { WatchHistoryScreen } from './screens/watch_history_screen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
 /** The app's named routes: each name builds a new instance of its screen from its argument. */
@@ -23,10 +29,12 @@ export const Routes = {
       '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
       '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
-      '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
-      '/settings': () => <ComingSoonScreen title={(texts) => texts.settingsTitle} />,
-      '/change_language': () => <ComingSoonScreen title={(texts) => texts.changeLanguageTitle} />,
-      '/about': () => <ComingSoonScreen title={(texts) => texts.aboutUsTitle} />,
+      '/favorites': () => <FavoritesScreen />,
+      '/settings': () => <SettingsPage />,
+      '/change_language': () => <ChangeLanguagePage />,
+      '/about': () => <AboutUsPage />,
+      '/speed_test': () => <SpeedTestWidget />,
+      '/watch_history': (profileName) => <WatchHistoryScreen profileName={profileName} />,
     };
   },
 };

@@ -117,6 +117,8 @@ export interface AppLocalizations {
   readonly parentalControlEnabled: string;
   readonly parentalControlSettings: string;
   readonly password: string;
+  /** Tries of the parental-control PIN are refused for this many more seconds. */
+  pinLockedOut(seconds: string): string;
   readonly play: string;
   readonly pleaseFillAllFields: string;
   profileDeleted(profileName: string): string;
@@ -148,6 +150,8 @@ export interface AppLocalizations {
   readonly showAll: string;
   readonly speedTest: string;
   readonly speedTestDescription: string;
+  /** A speed-test figure whose service failed or did not answer in time. */
+  readonly speedTestUnavailable: string;
   readonly startTest: string;
   readonly testing: string;
   readonly totalContent: string;

@@ -106,6 +106,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly parentalControlEnabled = 'Kindersicherung ist aktiviert';
   readonly parentalControlSettings = 'Einstellungen der Kindersicherung';
   readonly password = 'Passwort';
+  pinLockedOut(seconds: string): string {
+    return `Zu viele falsche PINs. Erneut versuchen in ${seconds} s.`;
+  }
   readonly play = 'Abspielen';
   readonly pleaseFillAllFields = 'Bitte füllen Sie alle Felder aus';
   profileDeleted(_profileName: string): string {
@@ -144,6 +147,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly showAll = 'Alle';
   readonly speedTest = 'Geschwindigkeitstest';
   readonly speedTestDescription = 'Testen Sie die Geschwindigkeit Ihrer Internetverbindung für optimales Streaming';
+  readonly speedTestUnavailable = 'Nicht verfügbar';
   readonly startTest = 'Test starten';
   readonly testing = 'Wird getestet...';
   readonly totalContent = 'Inhalte gesamt';

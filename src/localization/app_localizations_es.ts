@@ -106,6 +106,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly parentalControlEnabled = 'El control parental está activado';
   readonly parentalControlSettings = 'Ajustes del control parental';
   readonly password = 'Contraseña';
+  pinLockedOut(seconds: string): string {
+    return `Demasiados PIN incorrectos. Inténtalo de nuevo en ${seconds} s.`;
+  }
   readonly play = 'Reproducir';
   readonly pleaseFillAllFields = 'Rellena todos los campos';
   profileDeleted(_profileName: string): string {
@@ -144,6 +147,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showAll = 'Todo';
   readonly speedTest = 'Prueba de velocidad';
   readonly speedTestDescription = 'Comprueba la velocidad de tu conexión a internet para un streaming óptimo';
+  readonly speedTestUnavailable = 'No disponible';
   readonly startTest = 'Iniciar prueba';
   readonly testing = 'Probando...';
   readonly totalContent = 'Contenido total';

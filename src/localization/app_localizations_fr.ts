@@ -106,6 +106,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly parentalControlEnabled = 'Le contrôle parental est activé';
   readonly parentalControlSettings = 'Paramètres du contrôle parental';
   readonly password = 'Mot de passe';
+  pinLockedOut(seconds: string): string {
+    return `Trop de codes PIN erronés. Réessayez dans ${seconds} s.`;
+  }
   readonly play = 'Lire';
   readonly pleaseFillAllFields = 'Veuillez remplir tous les champs';
   profileDeleted(_profileName: string): string {
@@ -144,6 +147,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly showAll = 'Tout';
   readonly speedTest = 'Test de débit';
   readonly speedTestDescription = 'Testez le débit de votre connexion Internet pour un streaming optimal';
+  readonly speedTestUnavailable = 'Indisponible';
   readonly startTest = 'Lancer le test';
   readonly testing = 'Test en cours...';
   readonly totalContent = 'Contenu total';

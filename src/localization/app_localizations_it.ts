@@ -106,6 +106,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parentalControlEnabled = 'Il controllo parentale è attivo';
   readonly parentalControlSettings = 'Impostazioni del controllo parentale';
   readonly password = 'Password';
+  pinLockedOut(seconds: string): string {
+    return `Troppi PIN errati. Riprova tra ${seconds} s.`;
+  }
   readonly play = 'Riproduci';
   readonly pleaseFillAllFields = 'Compila tutti i campi';
   profileDeleted(): string {
@@ -144,6 +147,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly showAll = 'Tutti';
   readonly speedTest = 'Test di velocità';
   readonly speedTestDescription = 'Verifica la velocità della tua connessione per uno streaming ottimale';
+  readonly speedTestUnavailable = 'Non disponibile';
   readonly startTest = 'Avvia test';
   readonly testing = 'Test in corso...';
   readonly totalContent = 'Contenuti totali';

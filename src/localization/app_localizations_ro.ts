@@ -106,6 +106,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly parentalControlEnabled = 'Controlul parental este activat';
   readonly parentalControlSettings = 'Setări control parental';
   readonly password = 'Parolă';
+  pinLockedOut(seconds: string): string {
+    return `Prea multe PIN-uri greșite. Încercați din nou peste ${seconds} s.`;
+  }
   readonly play = 'Redă';
   readonly pleaseFillAllFields = 'Completează toate câmpurile';
   profileDeleted(): string {
@@ -144,6 +147,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly showAll = 'Toate';
   readonly speedTest = 'Test de viteză';
   readonly speedTestDescription = 'Testează viteza conexiunii la internet pentru un streaming optim';
+  readonly speedTestUnavailable = 'Indisponibil';
   readonly startTest = 'Pornește testul';
   readonly testing = 'Se testează...';
   readonly totalContent = 'Conținut total';
