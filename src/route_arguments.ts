@@ -1,4 +1,5 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
+import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
 /**
@@ -15,6 +16,7 @@ export type AppRouteArguments = {
   '/home': undefined;
   '/membership_expiry': undefined;
   '/live': undefined;
+  '/video': VideoScreenArguments;
   '/movies': undefined;
   '/series': undefined;
   '/favorites': undefined;

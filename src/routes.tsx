@@ -6,6 +6,7 @@ import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
+import { VideoScreen } from './screens/videoScreen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
 /** The app's named routes: each name builds a new instance of its screen from its argument. */
@@ -21,6 +22,7 @@ export const Routes = {
       '/loading': (profile) => <LoadingScreen profile={profile} />,
       '/home': () => <HomeScreen />,
       '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
+      '/video': (item) => <VideoScreen {...item} />,
       '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
       '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
