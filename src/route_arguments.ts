@@ -1,4 +1,6 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
+import type { LiveTVFavoriteArguments } from './screens/liveScreen_state.ts';
+import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
 /**
@@ -14,7 +16,9 @@ export type AppRouteArguments = {
   '/loading': IptvProfile;
   '/home': undefined;
   '/membership_expiry': undefined;
-  '/live': undefined;
+  /** The favourites screen's arguments play one channel at once. */
+  '/live': LiveTVFavoriteArguments | undefined;
+  '/video': VideoScreenArguments;
   '/movies': undefined;
   '/series': undefined;
   '/favorites': undefined;

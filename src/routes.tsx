@@ -4,6 +4,7 @@ import { ChangeLanguagePage } from './screens/changeLanguage.tsx';
 import { ComingSoonScreen } from './screens/coming_soon_screen.tsx';
 import { FavoritesScreen } from './screens/favoritesScreen.tsx';
 import { HomeScreen } from './screens/homePageScreen.tsx';
+import { LiveTVScreen } from './screens/liveScreen.tsx';
 import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
@@ -11,6 +12,7 @@ import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import { SettingsPage } from './screens/settingScreen.tsx';
 import { SpeedTestWidget } from './screens/speed_test_widget.tsx';
+import { VideoScreen } from './screens/videoScreen.tsx';
 import { WatchHistoryScreen } from './screens/watch_history_screen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
@@ -26,7 +28,8 @@ export const Routes = {
       '/membership_expiry': () => <MembershipExpiryScreen />,
       '/loading': (profile) => <LoadingScreen profile={profile} />,
       '/home': () => <HomeScreen />,
-      '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
+      '/live': (favoriteArguments) => <LiveTVScreen favoriteArguments={favoriteArguments} />,
+      '/video': (item) => <VideoScreen {...item} />,
       '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
       '/favorites': () => <FavoritesScreen />,

@@ -70,7 +70,7 @@ function FavoriteTile({ entry, state, texts }: { entry: FavoriteEntry; state: _F
 /** Where a favourite opens: the screen of its kind. */
 function favoritesNavigation(navigator: AppNavigator): Omit<FavoritesNavigation, 'confirmRemove'> {
   return {
-    openLive: () => void navigator.pushNamed('/live'),
+    openLive: ({ title, url, logo }) => void navigator.pushNamed('/live', { fromFavorites: true, title: title ?? '', url: url ?? '', logo: logo ?? undefined }),
     openSeries: () => void navigator.pushNamed('/series'),
     openMovie: () => void navigator.pushNamed('/movies'),
   };

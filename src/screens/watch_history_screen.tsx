@@ -5,7 +5,6 @@ import type { WatchHistory } from '../models/watch_history.ts';
 import { CircularProgress, ConfirmDialog, Grid, NetworkImage, showConfirmDialog, showMenu, TextField, useScreenState } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { DeleteIcon, LiveTvIcon, MovieIcon, PlayCircleIcon, TvIcon } from '../widgets/icons.tsx';
-import { ComingSoonScreen } from './coming_soon_screen.tsx';
 import { useScreenHost } from './screen_host_context.ts';
 import { SettingsTopBar } from './settingScreen_top_bar.tsx';
 import { _formatDate, _WatchHistoryScreenState, HISTORY_KINDS, type HistoryKind, type ReplayRequest, type WatchHistoryScreenHost } from './watch_history_screen_state.ts';
@@ -74,7 +73,8 @@ export function WatchHistoryScreen({ profileName }: { profileName: string }) {
     () => ({
       ...screenHost,
       confirmClear: (kind) => showConfirmDialog(<ClearDialog kind={kind} />),
-      openVideo: (request: ReplayRequest) => void screenHost.navigator.push(<ComingSoonScreen title={() => request.title} />),
+      openVideo: ({ url, title, isLive, logo, contentType }: ReplayRequest) =>
+        void screenHost.navigator.pushNamed('/video', { url, title, isLive, logo: logo ?? undefined, contentType }),
     }),
     [screenHost],
   );

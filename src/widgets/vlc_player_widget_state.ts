@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import type { MediaPlayer, MediaTrack } from '../platform/MediaPlayer.ts';
 import { log, platform } from '../platform/Platform.ts';
+import type { RequestHeaders } from '../services/playlist/entryDirectives.ts';
 import { appNavigator, ScreenState, showModalBottomSheet, showSnackBar, type TimerHandle } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { itemIdOf, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
+import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import { TrackMenuSheet, type TrackMenuLine } from './vlc_player_track_menus.tsx';
 import { VlcPlayerWidget } from './vlc_player_widget.tsx';
 
@@ -16,6 +17,8 @@ export interface VlcPlayerWidgetProps {
   onPrevious?: () => void;
   nextTitle?: string;
   previousTitle?: string;
+  /** The user agent and referrer the stream needs, from the playlist. */
+  requestHeaders?: RequestHeaders;
 }
 
 /** Which controls the overlay shows, by kind of stream and the actions given. */
@@ -112,7 +115,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   _initPlayer(): void {
     try {
-      const options = vlcPlayerOptions(this.widget.isLive);
+      const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
       const controller = platform().createMediaPlayer();
       this._controller = controller;
       log('VLC Player controller oluşturuldu', 'debug');
