@@ -27,6 +27,8 @@ export class _ParentalControlDialogState extends ScreenState {
   enabled = false;
   storedPin: string | null = null;
   authenticated = false;
+  /** Parental control was on when the dialog opened: its settings are shown only after the PIN. */
+  pinRequired = false;
   enteredPin = '';
   selectedKind: CategoryKind = 'live';
   categories: PlaylistCategories = emptyCategories();
@@ -34,6 +36,8 @@ export class _ParentalControlDialogState extends ScreenState {
   blocked: string[] = [];
   /** Whole seconds tries are still refused (0: a PIN may be tried). */
   lockedSeconds = 0;
+  /** Set once the viewer changes something: a load that answers later no longer overwrites it. */
+  private changedByViewer = false;
   private lockedUntil = 0;
   private lockTicker: TimerHandle | null = null;
 
@@ -55,8 +59,12 @@ export class _ParentalControlDialogState extends ScreenState {
     void this._refreshLock();
   }
 
+  /**
+   * The PIN face guards a profile whose parental control is on. Switching it on in a dialog that
+   * opened with it off stays on the settings face: there is no PIN yet to ask for.
+   */
   get showsPinFace(): boolean {
-    return this.enabled && !this.authenticated;
+    return this.pinRequired && this.enabled && !this.authenticated;
   }
 
   get canSave(): boolean {
@@ -73,8 +81,9 @@ export class _ParentalControlDialogState extends ScreenState {
   }
 
   private takeSettings(profile: IptvProfile): void {
-    if (this.authenticated) return;
+    if (this.authenticated || this.changedByViewer) return;
     this.enabled = profile.parentalControlEnabled;
+    this.pinRequired = profile.parentalControlEnabled;
     this.storedPin = profile.parentalControlPin;
     this.blocked = [...new Set(profile.blockedCategories)];
   }
@@ -100,6 +109,7 @@ export class _ParentalControlDialogState extends ScreenState {
   }
 
   setEnabled(value: boolean): void {
+    this.changedByViewer = true;
     this.setState(() => {
       this.enabled = value;
       if (!value) {
@@ -114,6 +124,7 @@ export class _ParentalControlDialogState extends ScreenState {
   }
 
   setBlocked(title: string, blocked: boolean): void {
+    this.changedByViewer = true;
     this.setState(() => {
       const others = this.blocked.filter((stored) => stored !== title);
       this.blocked = blocked ? [...others, title] : others;

@@ -66,7 +66,7 @@ describe('the settings face', () => {
     expect([state.showsPinFace, state.enabled, state.canSave]).toEqual([false, false, true]);
     state.setEnabled(true);
     state.setPin('123');
-    expect(state.canSave).toBe(false);
+    expect([state.showsPinFace, state.canSave]).toEqual([false, false]);
     state.setPin('1234');
     expect(state.canSave).toBe(true);
     state.setPin('12345');
@@ -107,6 +107,16 @@ describe('the settings face', () => {
     state.setPin('9999');
     await state._updateProfile();
     expect((await readProfiles())[0]?.parentalControlEnabled).toBe(true);
+  });
+
+  it('a load that answers after the viewer switched on keeps the viewer\'s choice', async () => {
+    world(anna());
+    const state = new _ParentalControlDialogState({ showSnackBar: () => undefined, close: () => undefined }, texts, new CurrentProfileProvider());
+    state.mount();
+    opened.push(state);
+    state.setEnabled(true);
+    await state._loadCurrentSettings();
+    expect([state.enabled, state.showsPinFace]).toEqual([true, false]);
   });
 
   it('with no stored profile says so and stays open', async () => {
