@@ -1,4 +1,5 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
+import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
 import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
@@ -18,6 +19,8 @@ export type AppRouteArguments = {
   '/live': undefined;
   '/video': VideoScreenArguments;
   '/movies': undefined;
+  /** A movie's detail page, from the movies and favourites screens. */
+  '/movie_detail': DetailMovie;
   '/series': undefined;
   '/favorites': undefined;
   '/settings': undefined;

@@ -5,6 +5,7 @@ import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
+import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import { VideoScreen } from './screens/videoScreen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
@@ -24,6 +25,7 @@ export const Routes = {
       '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
       '/video': (item) => <VideoScreen {...item} />,
       '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
+      '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
       '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
       '/settings': () => <ComingSoonScreen title={(texts) => texts.settingsTitle} />,
