@@ -1,5 +1,7 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
 import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
+import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
+import type { SeriesDetailArguments } from './screens/series_detail_screen_state.ts';
 import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
@@ -22,6 +24,10 @@ export type AppRouteArguments = {
   /** A movie's detail page, from the movies and favourites screens. */
   '/movie_detail': DetailMovie;
   '/series': undefined;
+  /** A series' detail page, from the series screen. */
+  '/series_detail': SeriesDetailArguments;
+  /** A series' season cards, from the series screen opened by a favourite. */
+  '/season': SeasonScreenArguments;
   '/favorites': undefined;
   '/settings': undefined;
   '/change_language': undefined;

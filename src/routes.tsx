@@ -6,6 +6,8 @@ import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
+import { SeasonScreen } from './screens/season_screen.tsx';
+import { SeriesDetailScreen } from './screens/series_detail_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import { VideoScreen } from './screens/videoScreen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
@@ -27,6 +29,8 @@ export const Routes = {
       '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
       '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
+      '/series_detail': (series) => <SeriesDetailScreen {...series} />,
+      '/season': (season) => <SeasonScreen {...season} />,
       '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
       '/settings': () => <ComingSoonScreen title={(texts) => texts.settingsTitle} />,
       '/change_language': () => <ComingSoonScreen title={(texts) => texts.changeLanguageTitle} />,
