@@ -5,6 +5,7 @@ import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
+import { Moviescreen } from './screens/movieScreen.tsx';
 import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
 import { SeasonScreen } from './screens/season_screen.tsx';
 import { SeriesDetailScreen } from './screens/series_detail_screen.tsx';
@@ -26,7 +27,7 @@ export const Routes = {
       '/home': () => <HomeScreen />,
       '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
       '/video': (item) => <VideoScreen {...item} />,
-      '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
+      '/movies': () => <Moviescreen />,
       '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
       '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
       '/series_detail': (series) => <SeriesDetailScreen {...series} />,
