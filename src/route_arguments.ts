@@ -1,6 +1,7 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
 import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
 import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
+import type { SeriesScreenArguments } from './screens/serieScreen_state.ts';
 import type { SeriesDetailArguments } from './screens/series_detail_screen_state.ts';
 import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
@@ -23,7 +24,8 @@ export type AppRouteArguments = {
   '/movies': undefined;
   /** A movie's detail page, from the movies and favourites screens. */
   '/movie_detail': DetailMovie;
-  '/series': undefined;
+  /** Without arguments; the favourites screen opens it with a series favourite. */
+  '/series': SeriesScreenArguments | undefined;
   /** A series' detail page, from the series screen. */
   '/series_detail': SeriesDetailArguments;
   /** A series' season cards, from the series screen opened by a favourite. */

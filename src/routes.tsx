@@ -7,6 +7,7 @@ import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
 import { Moviescreen } from './screens/movieScreen.tsx';
 import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
+import { Seriescreen } from './screens/serieScreen.tsx';
 import { SeasonScreen } from './screens/season_screen.tsx';
 import { SeriesDetailScreen } from './screens/series_detail_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
@@ -29,7 +30,7 @@ export const Routes = {
       '/video': (item) => <VideoScreen {...item} />,
       '/movies': () => <Moviescreen />,
       '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
-      '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
+      '/series': (args) => <Seriescreen args={args} />,
       '/series_detail': (series) => <SeriesDetailScreen {...series} />,
       '/season': (season) => <SeasonScreen {...season} />,
       '/favorites': () => <ComingSoonScreen title={() => 'Favorites'} />,
