@@ -106,8 +106,8 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
       <h2 className="vod-heading">Sezonlar</h2>
       <div className="vod-chips">
         {seasonsShown.map((season) => (
-          <Focusable key={season} className="vod-chip" onSelect={() => state._selectSeason(season)}>
-            <span data-selected={season === state.selectedSeason}>{`Sezon ${season}`}</span>
+          <Focusable key={season} className={season === state.selectedSeason ? 'vod-chip vod-chip-selected' : 'vod-chip'} onSelect={() => state._selectSeason(season)}>
+            {`Sezon ${season}`}
           </Focusable>
         ))}
       </div>
