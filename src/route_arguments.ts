@@ -1,4 +1,5 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
+import type { LiveTVFavoriteArguments } from './screens/liveScreen_state.ts';
 import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
 import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
 import type { SeriesScreenArguments } from './screens/serieScreen_state.ts';
@@ -19,7 +20,8 @@ export type AppRouteArguments = {
   '/loading': IptvProfile;
   '/home': undefined;
   '/membership_expiry': undefined;
-  '/live': undefined;
+  /** The favourites screen's arguments play one channel at once. */
+  '/live': LiveTVFavoriteArguments | undefined;
   '/video': VideoScreenArguments;
   '/movies': undefined;
   /** A movie's detail page, from the movies and favourites screens. */

@@ -1,6 +1,7 @@
 import type { AppRouteArguments } from './route_arguments.ts';
 import { ComingSoonScreen } from './screens/coming_soon_screen.tsx';
 import { HomeScreen } from './screens/homePageScreen.tsx';
+import { LiveTVScreen } from './screens/liveScreen.tsx';
 import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
@@ -26,7 +27,7 @@ export const Routes = {
       '/membership_expiry': () => <MembershipExpiryScreen />,
       '/loading': (profile) => <LoadingScreen profile={profile} />,
       '/home': () => <HomeScreen />,
-      '/live': () => <ComingSoonScreen title={(texts) => texts.liveTV} />,
+      '/live': (favoriteArguments) => <LiveTVScreen favoriteArguments={favoriteArguments} />,
       '/video': (item) => <VideoScreen {...item} />,
       '/movies': () => <Moviescreen />,
       '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,

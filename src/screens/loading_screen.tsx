@@ -14,7 +14,7 @@ import './loading_screen.css';
 export function LoadingScreen({ profile, dependencies = { updateStats: _updateStats } }: { profile: IptvProfile; dependencies?: SplashDependencies }) {
   const host = useScreenHost();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const state = useScreenState(() => new _LoadingScreenState(host, profile, () => provider.currentProfile, dependencies));
+  const state = useScreenState(() => new _LoadingScreenState(host, profile, provider, dependencies));
   return (
     <div className="loading">
       <div className="loading-logo">

@@ -1,10 +1,21 @@
 import { SplashController, type SplashDependencies } from '../controllers/splash_controller.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
+import { log } from '../platform/Platform.ts';
 import { settings } from '../settings.ts';
 import { ScreenState } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 import type { MembershipWarningContext } from './ott/membership_service.ts';
 import type { ScreenHost } from './screen_host.ts';
+
+/** The app-wide current profile, which parental control and the membership check read. */
+export interface CurrentProfileHolder {
+  readonly currentProfile: IptvProfile | null;
+  setCurrentProfile(profile: IptvProfile): Promise<void>;
+}
+
+/** The controller's progress once the profile has been stored as the active one. */
+const PROFILE_STORED_PROGRESS = 0.2;
 
 /**
  * The loading screen's state: the controller that activates the chosen profile and refreshes its
@@ -21,7 +32,7 @@ export class _LoadingScreenState extends ScreenState {
   constructor(
     private readonly host: ScreenHost,
     private readonly profile: IptvProfile,
-    private readonly currentProfile: () => IptvProfile | null,
+    private readonly profiles: CurrentProfileHolder,
     dependencies: SplashDependencies,
   ) {
     super();
@@ -29,24 +40,37 @@ export class _LoadingScreenState extends ScreenState {
   }
 
   protected override initState(): void {
-    this.addRelease(this.controller.progressStream.listen((value) => this.setState(() => (this.progress = value))));
+    this.addRelease(
+      this.controller.progressStream.listen((value) => {
+        if (value >= PROFILE_STORED_PROGRESS && this.progress < PROFILE_STORED_PROGRESS) this.handOverProfile();
+        this.setState(() => (this.progress = value));
+      }),
+    );
     this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
     this.addRelease(
       this.controller.completeStream.listen((done) => {
         if (done && this.mounted) void this.host.navigator.pushReplacementNamed('/home');
       }),
     );
-    const currentProfile = this.currentProfile;
+    const profiles = this.profiles;
     const navigator = this.host.navigator;
     const context: MembershipWarningContext = {
       // Read when the membership is checked, late in loading.
       get currentProfile() {
-        return currentProfile();
+        return profiles.currentProfile;
       },
       pushNamed: (route) => void navigator.pushNamed(route),
       signal: this.signal,
     };
     void this.controller.loadEverything(context, this.profile, this.signal);
+  }
+
+  /** The activated profile becomes the app's current one, so parental control applies from the start. */
+  private handOverProfile(): void {
+    if (!this.mounted) return;
+    this.profiles.setCurrentProfile(this.profile).catch((error: unknown) => {
+      log(`Current profile could not be stored: ${safeErrorText(error)}`, 'error');
+    });
   }
 
   protected override dispose(): void {
