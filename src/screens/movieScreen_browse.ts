@@ -3,22 +3,52 @@
 
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
-import { readPlaylistFile } from '../services/playlist/index.ts';
+import { readPlaylistFile, type ParsedPlaylist } from '../services/playlist/index.ts';
+import type { VodEntry, VodKind, VodParseAnswer, VodParseRequest } from './movieScreen_worker_protocol.ts';
 import { loadFavorites, toggleFavorite, type FavoriteItem, type FavoritesScreen } from '../stores/favorites_store.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
 /** The playlist's outcome for a browsing screen: its parse, none (no playlist file) or a failure. */
 export type PlaylistOutcome<P> = { kind: 'parsed'; playlist: P } | { kind: 'missing' } | { kind: 'failed'; error: unknown };
 
-/** Reads the playlist file and parses it; never rejects. */
-export async function readParsedPlaylist<P>(parse: (bytes: Uint8Array) => P): Promise<PlaylistOutcome<P>> {
+/** One parse in a worker of its own: the entries gathered from its batches, and the group list. */
+function parseInWorker<E extends VodEntry>(kind: VodKind, bytes: Uint8Array): Promise<ParsedPlaylist<E>> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./movieScreen_worker.ts', import.meta.url), { type: 'module', name: `${kind} parse` });
+    const entries: E[] = [];
+    worker.addEventListener('message', (event: MessageEvent<VodParseAnswer>) => {
+      const answer = event.data;
+      if (answer.type === 'entries') {
+        for (const entry of answer.entries) entries.push(entry as E);
+        return;
+      }
+      worker.terminate();
+      if (answer.type === 'done') resolve({ entries, groups: answer.groups });
+      else reject(new Error(answer.message));
+    });
+    worker.addEventListener('error', (event) => {
+      worker.terminate();
+      reject(new Error(event.message === '' ? 'The playlist worker failed' : event.message));
+    });
+    // The bytes move to the worker when they fill their own buffer; otherwise they are copied.
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
+    worker.postMessage({ kind, bytes } satisfies VodParseRequest, whole ? [bytes.buffer] : []);
+  });
+}
+
+/**
+ * Reads the playlist file and parses it, in a worker where the platform has workers (the app),
+ * in-process elsewhere (Node); never rejects.
+ */
+export async function readParsedPlaylist<E extends VodEntry>(kind: VodKind, parse: (bytes: Uint8Array) => ParsedPlaylist<E>): Promise<PlaylistOutcome<ParsedPlaylist<E>>> {
   try {
     const bytes = await readPlaylistFile();
     if (bytes === null) {
       log('M3U file not found.', 'warning');
       return { kind: 'missing' };
     }
-    return { kind: 'parsed', playlist: parse(bytes) };
+    const playlist = typeof Worker === 'undefined' ? parse(bytes) : await parseInWorker<E>(kind, bytes);
+    return { kind: 'parsed', playlist };
   } catch (error) {
     log(`Error reading M3U file: ${safeErrorText(error)}`, 'error');
     return { kind: 'failed', error };

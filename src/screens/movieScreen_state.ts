@@ -11,7 +11,7 @@ import type { ScreenHost } from './screen_host.ts';
 /** Where the movies screen's playlist comes from (tests give a parse of their own). */
 export type MoviePlaylistSource = () => Promise<PlaylistOutcome<ParsedPlaylist<MovieMap>>>;
 
-const readMoviePlaylist: MoviePlaylistSource = () => readParsedPlaylist(parseMovies);
+const readMoviePlaylist: MoviePlaylistSource = () => readParsedPlaylist('movies', parseMovies);
 
 /**
  * The movies of the playlist as poster tiles by category, with a search and hearts. Movies without

@@ -20,7 +20,7 @@ export interface SeriesScreenArguments {
 
 export type SeriesPlaylistSource = () => Promise<PlaylistOutcome<ParsedPlaylist<SeriesEpisodeMap>>>;
 
-const readSeriesPlaylist: SeriesPlaylistSource = () => readParsedPlaylist(parseSeriesEpisodes);
+const readSeriesPlaylist: SeriesPlaylistSource = () => readParsedPlaylist('series', parseSeriesEpisodes);
 
 /** What a series tile shows: its playlist picture, a TMDB poster, a placeholder while either is found out, or the default poster. */
 export type SeriesPoster =
