@@ -1,5 +1,9 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
 import type { LiveTVFavoriteArguments } from './screens/liveScreen_state.ts';
+import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
+import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
+import type { SeriesScreenArguments } from './screens/serieScreen_state.ts';
+import type { SeriesDetailArguments } from './screens/series_detail_screen_state.ts';
 import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
@@ -20,7 +24,14 @@ export type AppRouteArguments = {
   '/live': LiveTVFavoriteArguments | undefined;
   '/video': VideoScreenArguments;
   '/movies': undefined;
-  '/series': undefined;
+  /** A movie's detail page, from the movies and favourites screens. */
+  '/movie_detail': DetailMovie;
+  /** Without arguments; the favourites screen opens it with a series favourite. */
+  '/series': SeriesScreenArguments | undefined;
+  /** A series' detail page, from the series screen. */
+  '/series_detail': SeriesDetailArguments;
+  /** A series' season cards, from the series screen opened by a favourite. */
+  '/season': SeasonScreenArguments;
   '/favorites': undefined;
   '/settings': undefined;
   '/change_language': undefined;

@@ -1,7 +1,6 @@
 import type { AppRouteArguments } from './route_arguments.ts';
 import { AboutUsPage } from './screens/aboutUsScreen.tsx';
 import { ChangeLanguagePage } from './screens/changeLanguage.tsx';
-import { ComingSoonScreen } from './screens/coming_soon_screen.tsx';
 import { FavoritesScreen } from './screens/favoritesScreen.tsx';
 import { HomeScreen } from './screens/homePageScreen.tsx';
 import { LiveTVScreen } from './screens/liveScreen.tsx';
@@ -9,6 +8,11 @@ import { LoadingScreen } from './screens/loading_screen.tsx';
 import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
 import { LoginUrlScreen } from './screens/loginUrls.tsx';
 import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
+import { Moviescreen } from './screens/movieScreen.tsx';
+import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
+import { Seriescreen } from './screens/serieScreen.tsx';
+import { SeasonScreen } from './screens/season_screen.tsx';
+import { SeriesDetailScreen } from './screens/series_detail_screen.tsx';
 import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
 import { SettingsPage } from './screens/settingScreen.tsx';
 import { SpeedTestWidget } from './screens/speed_test_widget.tsx';
@@ -30,8 +34,11 @@ export const Routes = {
       '/home': () => <HomeScreen />,
       '/live': (favoriteArguments) => <LiveTVScreen favoriteArguments={favoriteArguments} />,
       '/video': (item) => <VideoScreen {...item} />,
-      '/movies': () => <ComingSoonScreen title={(texts) => texts.movies} />,
-      '/series': () => <ComingSoonScreen title={(texts) => texts.series} />,
+      '/movies': () => <Moviescreen />,
+      '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
+      '/series': (args) => <Seriescreen args={args} />,
+      '/series_detail': (series) => <SeriesDetailScreen {...series} />,
+      '/season': (season) => <SeasonScreen {...season} />,
       '/favorites': () => <FavoritesScreen />,
       '/settings': () => <SettingsPage />,
       '/change_language': () => <ChangeLanguagePage />,

@@ -71,8 +71,8 @@ function FavoriteTile({ entry, state, texts }: { entry: FavoriteEntry; state: _F
 function favoritesNavigation(navigator: AppNavigator): Omit<FavoritesNavigation, 'confirmRemove'> {
   return {
     openLive: ({ title, url, logo }) => void navigator.pushNamed('/live', { fromFavorites: true, title: title ?? '', url: url ?? '', logo: logo ?? undefined }),
-    openSeries: () => void navigator.pushNamed('/series'),
-    openMovie: () => void navigator.pushNamed('/movies'),
+    openSeries: ({ title, url, logo }) => void navigator.pushNamed('/series', { fromFavorites: true, title: title ?? '', url: url ?? '', logo: logo ?? undefined }),
+    openMovie: (movie) => void navigator.pushNamed('/movie_detail', movie),
   };
 }
 
