@@ -6,10 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { downloadCounts } from '../../demo/speedTest.ts';
+import { favoritesKey, PreferenceKeys } from '../../src/stores/preference_keys.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences } from './preferencesSeed.ts';
+import { runningPreferences, setPreferences } from './preferencesSeed.ts';
 import { Remote } from './remote.ts';
+import { summariseScreenshot } from './screenshots.ts';
 
 // One app for the whole file, walked with the remote alone: sign in, the settings page and each
 // of its rows, parental control through to a blocked group, the speed test, the language page.
@@ -154,6 +156,55 @@ describe('settings with the remote alone', () => {
     await expect.poll(() => downloadCounts().abandoned, { timeout: 3_000 }).toBeGreaterThan(abandonedBefore);
     expect(downloadCounts().running).toBe(0);
   }, 60_000);
+
+  it('a favourite channel plays from the favourites screen, and the history replays a film', async () => {
+    const { page } = app;
+    const credentials = `${DEMO_ACCOUNTS.default.username}/${DEMO_ACCOUNTS.default.password}`;
+    await setPreferences(app, {
+      [favoritesKey(DEMO_ACCOUNTS.default.username)]: [
+        JSON.stringify({ title: 'Velmo Haber', url: `${provider.url}/live/${credentials}/1.ts`, type: 'Live TV', logo: null, group: 'Haber' }),
+        JSON.stringify({ title: 'Velmo Spor', url: `${provider.url}/live/${credentials}/3.ts`, type: 'Live TV', logo: null, group: 'Spor' }),
+      ],
+      [PreferenceKeys.watchHistory]: [
+        JSON.stringify({ profileName: DEMO_ACCOUNTS.default.username, contentTitle: 'Derin Okyanus', contentUrl: `${provider.url}/movie/${credentials}/1002.mp4`,
+          contentType: 'movie', watchDate: '2025-03-05T21:30:00.000', thumbnailUrl: null }),
+      ],
+    });
+    await page.reload();
+    await page.getByText(DEMO_ACCOUNTS.default.username, { exact: true }).waitFor();
+    await Remote.press(page, 'select');
+    await page.locator('.home').waitFor({ timeout: 60_000 });
+    await focusOn(page, 'up', /^(Refresh|Favorites|Profiles|Settings)$/);
+    await focusOn(page, 'right', /^Favorites$/);
+    await Remote.press(page, 'select');
+    // The blocked group's favourite stays out of sight.
+    await page.locator('.favorite-tile').first().waitFor();
+    expect(await page.locator('.favorite-title').allInnerTexts()).toEqual(['Velmo Haber']);
+    await focusOn(page, 'down', /Velmo Haber/);
+    await Remote.press(page, 'select');
+    await page.locator('[data-velmo-player]').waitFor({ timeout: 20_000 });
+    const centre = { x: 320, y: 200, width: 640, height: 300 };
+    await expect.poll(async () => (await summariseScreenshot(app.browser, page, centre)).meanLuma, { timeout: 15_000 }).toBeGreaterThan(30);
+    await Remote.press(page, 'back');
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+    await page.locator('.live-screen').waitFor();
+    await Remote.press(page, 'back');
+    await page.locator('.favorites-page').waitFor();
+    await Remote.press(page, 'back');
+    await openSettings(page);
+
+    await focusRow(page, /^Watch History/);
+    await Remote.press(page, 'select');
+    await page.locator('.history-card-movie').waitFor();
+    await focusOn(page, 'down', /Derin Okyanus/);
+    expect(await focusedText(page)).toContain('05.03.2025');
+    await Remote.press(page, 'select');
+    await page.locator('[data-velmo-player]').waitFor({ timeout: 20_000 });
+    await Remote.press(page, 'back');
+    await page.locator('.history-tabs').waitFor();
+    await Remote.press(page, 'back');
+    await page.locator('.settings-cards').waitFor();
+  }, 90_000);
 
   it('choosing Arabic lays the app out right to left at once and after a restart', async () => {
     const { page } = app;
