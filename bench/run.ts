@@ -5,6 +5,7 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   host: () => import('./hostTransfer.ts'),
   guide: () => import('./guide.ts'),
   browse: () => import('./browse.ts'),
+  live: () => import('./live.ts'),
 };
 
 async function main(): Promise<void> {
