@@ -4,6 +4,8 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   player: () => import('./player.ts'),
   host: () => import('./hostTransfer.ts'),
   guide: () => import('./guide.ts'),
+  browse: () => import('./browse.ts'),
+  live: () => import('./live.ts'),
 };
 
 async function main(): Promise<void> {

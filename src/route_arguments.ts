@@ -1,4 +1,10 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
+import type { LiveTVFavoriteArguments } from './screens/liveScreen_state.ts';
+import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
+import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
+import type { SeriesScreenArguments } from './screens/serieScreen_state.ts';
+import type { SeriesDetailArguments } from './screens/series_detail_screen_state.ts';
+import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
 /**
@@ -14,13 +20,25 @@ export type AppRouteArguments = {
   '/loading': IptvProfile;
   '/home': undefined;
   '/membership_expiry': undefined;
-  '/live': undefined;
+  /** The favourites screen's arguments play one channel at once. */
+  '/live': LiveTVFavoriteArguments | undefined;
+  '/video': VideoScreenArguments;
   '/movies': undefined;
-  '/series': undefined;
+  /** A movie's detail page, from the movies and favourites screens. */
+  '/movie_detail': DetailMovie;
+  /** Without arguments; the favourites screen opens it with a series favourite. */
+  '/series': SeriesScreenArguments | undefined;
+  /** A series' detail page, from the series screen. */
+  '/series_detail': SeriesDetailArguments;
+  /** A series' season cards, from the series screen opened by a favourite. */
+  '/season': SeasonScreenArguments;
   '/favorites': undefined;
   '/settings': undefined;
   '/change_language': undefined;
   '/about': undefined;
+  '/speed_test': undefined;
+  /** The watch history of the named profile. */
+  '/watch_history': string;
 };
 
 export type AppRouteName = RouteName<AppRouteArguments>;

@@ -121,6 +121,8 @@ export interface AppLocalizations {
   readonly parentalControlEnabled: string;
   readonly parentalControlSettings: string;
   readonly password: string;
+  /** Tries of the parental-control PIN are refused for this many more seconds. */
+  pinLockedOut(seconds: string): string;
   readonly play: string;
   /** The player's sign over a stream that has sound and no picture (radio). */
   readonly playerAudioOnly: string;
@@ -160,6 +162,8 @@ export interface AppLocalizations {
   readonly showAll: string;
   readonly speedTest: string;
   readonly speedTestDescription: string;
+  /** A speed-test figure whose service failed or did not answer in time. */
+  readonly speedTestUnavailable: string;
   readonly startTest: string;
   readonly testing: string;
   readonly totalContent: string;

@@ -108,6 +108,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly parentalControlEnabled = 'الرقابة الأبوية مفعّلة';
   readonly parentalControlSettings = 'إعدادات الرقابة الأبوية';
   readonly password = 'كلمة المرور';
+  pinLockedOut(seconds: string): string {
+    return `عدد كبير جدًا من أرقام PIN الخاطئة. حاول مرة أخرى بعد ${seconds} ث.`;
+  }
   readonly play = 'تشغيل';
   readonly playerAudioOnly = 'صوت فقط';
   readonly playerConnectionLost = 'انقطع الاتصال بالبث';
@@ -151,6 +154,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly showAll = 'الكل';
   readonly speedTest = 'اختبار السرعة';
   readonly speedTestDescription = 'اختبر سرعة اتصالك بالإنترنت للحصول على أفضل تجربة بث';
+  readonly speedTestUnavailable = 'غير متاح';
   readonly startTest = 'بدء الاختبار';
   readonly testing = 'جارٍ الاختبار...';
   readonly totalContent = 'إجمالي المحتوى';

@@ -108,6 +108,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly parentalControlEnabled = 'Kindersicherung ist aktiviert';
   readonly parentalControlSettings = 'Einstellungen der Kindersicherung';
   readonly password = 'Passwort';
+  pinLockedOut(seconds: string): string {
+    return `Zu viele falsche PINs. Erneut versuchen in ${seconds} s.`;
+  }
   readonly play = 'Abspielen';
   readonly playerAudioOnly = 'Nur Ton';
   readonly playerConnectionLost = 'Die Verbindung zum Stream ist abgebrochen';
@@ -151,6 +154,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly showAll = 'Alle';
   readonly speedTest = 'Geschwindigkeitstest';
   readonly speedTestDescription = 'Testen Sie die Geschwindigkeit Ihrer Internetverbindung für optimales Streaming';
+  readonly speedTestUnavailable = 'Nicht verfügbar';
   readonly startTest = 'Test starten';
   readonly testing = 'Wird getestet...';
   readonly totalContent = 'Inhalte gesamt';

@@ -108,6 +108,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly parentalControlEnabled = 'Parental Control is enabled';
   readonly parentalControlSettings = 'Parental Control Settings';
   readonly password = 'Password';
+  pinLockedOut(seconds: string): string {
+    return `Too many wrong PINs. Try again in ${seconds} s.`;
+  }
   readonly play = 'Play';
   readonly playerAudioOnly = 'Audio only';
   readonly playerConnectionLost = 'The connection to the stream was lost';
@@ -151,6 +154,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly showAll = 'All';
   readonly speedTest = 'Speed Test';
   readonly speedTestDescription = 'Test your internet connection speed for optimal streaming';
+  readonly speedTestUnavailable = 'Unavailable';
   readonly startTest = 'Start Test';
   readonly testing = 'Testing...';
   readonly totalContent = 'Total Content';

@@ -108,6 +108,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly parentalControlEnabled = 'El control parental está activado';
   readonly parentalControlSettings = 'Ajustes del control parental';
   readonly password = 'Contraseña';
+  pinLockedOut(seconds: string): string {
+    return `Demasiados PIN incorrectos. Inténtalo de nuevo en ${seconds} s.`;
+  }
   readonly play = 'Reproducir';
   readonly playerAudioOnly = 'Solo audio';
   readonly playerConnectionLost = 'Se perdió la conexión con la emisión';
@@ -151,6 +154,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly showAll = 'Todo';
   readonly speedTest = 'Prueba de velocidad';
   readonly speedTestDescription = 'Comprueba la velocidad de tu conexión a internet para un streaming óptimo';
+  readonly speedTestUnavailable = 'No disponible';
   readonly startTest = 'Iniciar prueba';
   readonly testing = 'Probando...';
   readonly totalContent = 'Contenido total';

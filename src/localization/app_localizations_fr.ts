@@ -108,6 +108,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly parentalControlEnabled = 'Le contrôle parental est activé';
   readonly parentalControlSettings = 'Paramètres du contrôle parental';
   readonly password = 'Mot de passe';
+  pinLockedOut(seconds: string): string {
+    return `Trop de codes PIN erronés. Réessayez dans ${seconds} s.`;
+  }
   readonly play = 'Lire';
   readonly playerAudioOnly = 'Audio uniquement';
   readonly playerConnectionLost = 'La connexion au flux a été perdue';
@@ -151,6 +154,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly showAll = 'Tout';
   readonly speedTest = 'Test de débit';
   readonly speedTestDescription = 'Testez le débit de votre connexion Internet pour un streaming optimal';
+  readonly speedTestUnavailable = 'Indisponible';
   readonly startTest = 'Lancer le test';
   readonly testing = 'Test en cours...';
   readonly totalContent = 'Contenu total';

@@ -108,6 +108,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly parentalControlEnabled = 'Il controllo parentale è attivo';
   readonly parentalControlSettings = 'Impostazioni del controllo parentale';
   readonly password = 'Password';
+  pinLockedOut(seconds: string): string {
+    return `Troppi PIN errati. Riprova tra ${seconds} s.`;
+  }
   readonly play = 'Riproduci';
   readonly playerAudioOnly = 'Solo audio';
   readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
@@ -151,6 +154,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly showAll = 'Tutti';
   readonly speedTest = 'Test di velocità';
   readonly speedTestDescription = 'Verifica la velocità della tua connessione per uno streaming ottimale';
+  readonly speedTestUnavailable = 'Non disponibile';
   readonly startTest = 'Avvia test';
   readonly testing = 'Test in corso...';
   readonly totalContent = 'Contenuti totali';

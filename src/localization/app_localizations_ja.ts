@@ -108,6 +108,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly parentalControlEnabled = 'ペアレンタルコントロールは有効です';
   readonly parentalControlSettings = 'ペアレンタルコントロールの設定';
   readonly password = 'パスワード';
+  pinLockedOut(seconds: string): string {
+    return `PIN の誤りが多すぎます。${seconds} 秒後にもう一度お試しください。`;
+  }
   readonly play = '再生';
   readonly playerAudioOnly = '音声のみ';
   readonly playerConnectionLost = 'ストリームとの接続が切れました';
@@ -151,6 +154,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly showAll = 'すべて';
   readonly speedTest = 'スピードテスト';
   readonly speedTestDescription = '快適なストリーミングのためにインターネット接続速度を測定します';
+  readonly speedTestUnavailable = '利用不可';
   readonly startTest = 'テスト開始';
   readonly testing = 'テスト中...';
   readonly totalContent = 'コンテンツ総数';

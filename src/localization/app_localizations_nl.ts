@@ -108,6 +108,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly parentalControlEnabled = 'Ouderlijk toezicht is ingeschakeld';
   readonly parentalControlSettings = 'Instellingen ouderlijk toezicht';
   readonly password = 'Wachtwoord';
+  pinLockedOut(seconds: string): string {
+    return `Te veel verkeerde pincodes. Probeer het over ${seconds} s opnieuw.`;
+  }
   readonly play = 'Afspelen';
   readonly playerAudioOnly = 'Alleen geluid';
   readonly playerConnectionLost = 'De verbinding met de stream is verbroken';
@@ -151,6 +154,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly showAll = 'Alles';
   readonly speedTest = 'Snelheidstest';
   readonly speedTestDescription = 'Test de snelheid van je internetverbinding voor optimaal streamen';
+  readonly speedTestUnavailable = 'Niet beschikbaar';
   readonly startTest = 'Test starten';
   readonly testing = 'Bezig met testen...';
   readonly totalContent = 'Totale inhoud';

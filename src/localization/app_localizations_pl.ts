@@ -108,6 +108,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly parentalControlEnabled = 'Kontrola rodzicielska jest włączona';
   readonly parentalControlSettings = 'Ustawienia kontroli rodzicielskiej';
   readonly password = 'Hasło';
+  pinLockedOut(seconds: string): string {
+    return `Zbyt wiele błędnych PIN-ów. Spróbuj ponownie za ${seconds} s.`;
+  }
   readonly play = 'Odtwórz';
   readonly playerAudioOnly = 'Tylko dźwięk';
   readonly playerConnectionLost = 'Utracono połączenie ze strumieniem';
@@ -151,6 +154,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly showAll = 'Wszystkie';
   readonly speedTest = 'Test prędkości';
   readonly speedTestDescription = 'Sprawdź prędkość połączenia internetowego, aby oglądać bez zakłóceń';
+  readonly speedTestUnavailable = 'Niedostępne';
   readonly startTest = 'Rozpocznij test';
   readonly testing = 'Testowanie...';
   readonly totalContent = 'Łącznie treści';

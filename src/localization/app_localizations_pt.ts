@@ -108,6 +108,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly parentalControlEnabled = 'O controle parental está ativado';
   readonly parentalControlSettings = 'Configurações do controle parental';
   readonly password = 'Senha';
+  pinLockedOut(seconds: string): string {
+    return `Demasiados PINs errados. Tente novamente em ${seconds} s.`;
+  }
   readonly play = 'Reproduzir';
   readonly playerAudioOnly = 'Apenas áudio';
   readonly playerConnectionLost = 'A ligação à transmissão foi perdida';
@@ -151,6 +154,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly showAll = 'Todos';
   readonly speedTest = 'Teste de velocidade';
   readonly speedTestDescription = 'Teste a velocidade da sua conexão com a internet para um streaming ideal';
+  readonly speedTestUnavailable = 'Indisponível';
   readonly startTest = 'Iniciar teste';
   readonly testing = 'Testando...';
   readonly totalContent = 'Conteúdo total';

@@ -108,6 +108,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly parentalControlEnabled = 'Controlul parental este activat';
   readonly parentalControlSettings = 'Setări control parental';
   readonly password = 'Parolă';
+  pinLockedOut(seconds: string): string {
+    return `Prea multe PIN-uri greșite. Încercați din nou peste ${seconds} s.`;
+  }
   readonly play = 'Redă';
   readonly playerAudioOnly = 'Doar audio';
   readonly playerConnectionLost = 'Conexiunea cu fluxul s-a pierdut';
@@ -151,6 +154,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly showAll = 'Toate';
   readonly speedTest = 'Test de viteză';
   readonly speedTestDescription = 'Testează viteza conexiunii la internet pentru un streaming optim';
+  readonly speedTestUnavailable = 'Indisponibil';
   readonly startTest = 'Pornește testul';
   readonly testing = 'Se testează...';
   readonly totalContent = 'Conținut total';

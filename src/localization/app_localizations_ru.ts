@@ -108,6 +108,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly parentalControlEnabled = 'Родительский контроль включён';
   readonly parentalControlSettings = 'Настройки родительского контроля';
   readonly password = 'Пароль';
+  pinLockedOut(seconds: string): string {
+    return `Слишком много неверных PIN-кодов. Повторите через ${seconds} с.`;
+  }
   readonly play = 'Смотреть';
   readonly playerAudioOnly = 'Только звук';
   readonly playerConnectionLost = 'Соединение с трансляцией потеряно';
@@ -151,6 +154,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly showAll = 'Все';
   readonly speedTest = 'Тест скорости';
   readonly speedTestDescription = 'Проверьте скорость интернет-соединения для комфортного просмотра';
+  readonly speedTestUnavailable = 'Недоступно';
   readonly startTest = 'Начать тест';
   readonly testing = 'Идёт проверка...';
   readonly totalContent = 'Всего контента';

@@ -108,6 +108,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly parentalControlEnabled = 'Ebeveyn Denetimi etkin';
   readonly parentalControlSettings = 'Ebeveyn Denetimi Ayarları';
   readonly password = 'Şifre';
+  pinLockedOut(seconds: string): string {
+    return `Çok fazla yanlış PIN. ${seconds} sn sonra tekrar deneyin.`;
+  }
   readonly play = 'Oynat';
   readonly playerAudioOnly = 'Yalnızca ses';
   readonly playerConnectionLost = 'Yayın bağlantısı koptu';
@@ -151,6 +154,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly showAll = 'Tümü';
   readonly speedTest = 'Hız Testi';
   readonly speedTestDescription = 'Kesintisiz izleme için internet bağlantınızın hızını test edin';
+  readonly speedTestUnavailable = 'Ölçülemedi';
   readonly startTest = 'Testi Başlat';
   readonly testing = 'Test ediliyor...';
   readonly totalContent = 'Toplam İçerik';

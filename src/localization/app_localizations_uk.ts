@@ -108,6 +108,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly parentalControlEnabled = 'Батьківський контроль увімкнено';
   readonly parentalControlSettings = 'Налаштування батьківського контролю';
   readonly password = 'Пароль';
+  pinLockedOut(seconds: string): string {
+    return `Забагато неправильних PIN-кодів. Спробуйте знову через ${seconds} с.`;
+  }
   readonly play = 'Дивитися';
   readonly playerAudioOnly = 'Лише звук';
   readonly playerConnectionLost = "З'єднання з трансляцією втрачено";
@@ -151,6 +154,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly showAll = 'Усі';
   readonly speedTest = 'Тест швидкості';
   readonly speedTestDescription = 'Перевірте швидкість інтернет-з’єднання для комфортного перегляду';
+  readonly speedTestUnavailable = 'Недоступно';
   readonly startTest = 'Почати тест';
   readonly testing = 'Триває перевірка...';
   readonly totalContent = 'Усього контенту';

@@ -108,6 +108,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly parentalControlEnabled = '家长控制已开启';
   readonly parentalControlSettings = '家长控制设置';
   readonly password = '密码';
+  pinLockedOut(seconds: string): string {
+    return `PIN 错误次数过多。请在 ${seconds} 秒后重试。`;
+  }
   readonly play = '播放';
   readonly playerAudioOnly = '仅音频';
   readonly playerConnectionLost = '与直播流的连接已断开';
@@ -151,6 +154,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly showAll = '全部';
   readonly speedTest = '网速测试';
   readonly speedTestDescription = '测试您的网络速度，以获得最佳播放效果';
+  readonly speedTestUnavailable = '不可用';
   readonly startTest = '开始测试';
   readonly testing = '正在测试...';
   readonly totalContent = '内容总数';

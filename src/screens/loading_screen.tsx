@@ -17,7 +17,7 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
   const host = useScreenHost();
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const state = useScreenState(() => new _LoadingScreenState(host, profile, () => provider.currentProfile, dependencies, texts));
+  const state = useScreenState(() => new _LoadingScreenState(host, profile, provider, dependencies, texts));
   const page = (
     <div className="loading">
       <div className="loading-logo">

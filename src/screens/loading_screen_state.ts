@@ -2,10 +2,12 @@ import { SplashController, type SplashDependencies } from '../controllers/splash
 import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
+import { log } from '../platform/Platform.ts';
 import type { DownloadProgress } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
 import { ScreenState } from '../toolkit/index.ts';
 import { downloadProgressText, downloadShare } from '../utils/download_progress_text.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
 import { withoutWebScheme } from '../utils/web_address.ts';
 import type { MembershipWarningContext } from './ott/membership_service.ts';
 import type { ScreenHost } from './screen_host.ts';
@@ -13,6 +15,12 @@ import type { ScreenHost } from './screen_host.ts';
 /** The share of the bar the playlist download fills: from 20 % to 60 %. */
 const DOWNLOAD_START = 0.2;
 const DOWNLOAD_SPAN = 0.4;
+
+/** The app-wide current profile, which parental control and the membership check read. */
+export interface CurrentProfileHolder {
+  readonly currentProfile: IptvProfile | null;
+  setCurrentProfile(profile: IptvProfile): Promise<void>;
+}
 
 /**
  * The loading screen's state: the controller that activates the chosen profile and refreshes its
@@ -38,7 +46,7 @@ export class _LoadingScreenState extends ScreenState {
   constructor(
     private readonly host: ScreenHost,
     private readonly profile: IptvProfile,
-    private readonly currentProfile: () => IptvProfile | null,
+    private readonly profiles: CurrentProfileHolder,
     dependencies: SplashDependencies,
     private readonly texts: AppLocalizations,
   ) {
@@ -60,21 +68,34 @@ export class _LoadingScreenState extends ScreenState {
     );
     this.addRelease(
       this.controller.completeStream.listen((done) => {
+        if (!done || !this.mounted) return;
+        this.handOverProfile();
         // The home screen is then the only screen, whatever lay below.
-        if (done && this.mounted) void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
+        void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
       }),
     );
-    const currentProfile = this.currentProfile;
+    const profiles = this.profiles;
     const navigator = this.host.navigator;
     const context: MembershipWarningContext = {
       // Read when the membership is checked, late in loading.
       get currentProfile() {
-        return currentProfile();
+        return profiles.currentProfile;
       },
       pushNamed: (route) => void navigator.pushNamed(route),
       signal: this.signal,
     };
     void this.controller.loadEverything(context, this.profile, this.signal);
+  }
+
+  /**
+   * Once loading is done, the activated profile becomes the app's current one, so parental control
+   * applies from the first screen on. Not earlier: the silent membership check during loading uses
+   * up the day's warning for the profile it sees, and the home screen shows that warning.
+   */
+  private handOverProfile(): void {
+    this.profiles.setCurrentProfile(this.profile).catch((error: unknown) => {
+      log(`Current profile could not be stored: ${safeErrorText(error)}`, 'error');
+    });
   }
 
   protected override dispose(): void {

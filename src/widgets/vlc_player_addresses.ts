@@ -1,6 +1,8 @@
 // Addresses the player view derives from a provider's stream address
 // (scheme://host:port/movie/<username>/<password>/<id>.<extension>).
 
+import type { RequestHeaders } from '../services/playlist/entryDirectives.ts';
+
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
 /** How far behind the live edge a live HLS stream asks to start. */
@@ -30,6 +32,14 @@ export function vlcPlayerOptions(isLive: boolean): string[] {
     '--drop-late-frames',
     '--skip-frames',
   ];
+}
+
+/** The libVLC options that send a stream's request headers: only the user agent and the referrer. */
+export function requestHeaderOptions(headers: RequestHeaders | undefined): string[] {
+  const options: string[] = [];
+  if (headers?.userAgent !== undefined && headers.userAgent !== '') options.push(`:http-user-agent=${headers.userAgent}`);
+  if (headers?.referrer !== undefined && headers.referrer !== '') options.push(`:http-referrer=${headers.referrer}`);
+  return options;
 }
 
 /** The non-empty path segments of the address, still percent-encoded; none when it is no address. */

@@ -1,9 +1,10 @@
 import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../platform/MediaPlayer.ts';
 import { log } from '../platform/Platform.ts';
 import { PlayerService } from '../services/player_service.ts';
+import type { RequestHeaders } from '../services/playlist/entryDirectives.ts';
 import { ScreenState, showSnackBar, type TimerHandle } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { itemIdOf, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
+import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import {
   mayReconnect,
   OPEN_TIME_LIMIT_MS,
@@ -23,6 +24,8 @@ export interface VlcPlayerWidgetProps {
   onPrevious?: () => void;
   nextTitle?: string;
   previousTitle?: string;
+  /** The user agent and referrer the stream needs, from the playlist. */
+  requestHeaders?: RequestHeaders;
 }
 
 /** One line of an audio or subtitle menu. */
@@ -154,7 +157,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   _initPlayer(): void {
     try {
-      const options = vlcPlayerOptions(this.widget.isLive);
+      const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
       const controller = PlayerService.createMediaPlayer();
       this._controller = controller;
       log('VLC Player controller oluşturuldu', 'debug');

@@ -97,11 +97,11 @@ describe('home screen in Chromium against the demo provider', () => {
     const focusedCard = () => page.evaluate(() => document.activeElement?.className ?? '');
     await expect.poll(focusedCard).toMatch(/home-card-(live|movie|series)/);
     await Remote.press(page, 'select');
-    // Until its screen is built a card opens a coming-soon page, which the back key leaves.
-    await page.locator('.coming-soon').waitFor();
-    expect(await page.locator('.coming-soon').innerText()).toContain('Coming soon');
+    // A card opens its screen, which the back key leaves.
+    const opened = page.locator('.live-screen, .vod-browse');
+    await opened.waitFor();
     await Remote.press(page, 'back');
-    await page.locator('.coming-soon').waitFor({ state: 'detached' });
+    await opened.waitFor({ state: 'detached' });
     await page.locator('.home').waitFor();
   });
 

@@ -7,7 +7,8 @@ describe('the route table', () => {
     expect(Object.keys(Routes.getRoutes()).sort()).toEqual(
       [
         '/xtream_login', '/m3u_login', '/home', '/loading', '/settings', '/about', '/live', '/movies', '/series',
-        '/change_language', '/favorites', '/add_profile', '/login_selection', '/login', '/membership_expiry',
+        '/change_language', '/favorites', '/video', '/movie_detail', '/series_detail', '/season', '/add_profile', '/login_selection', '/login', '/membership_expiry',
+        '/speed_test', '/watch_history',
       ].sort(),
     );
   });

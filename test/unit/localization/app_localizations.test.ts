@@ -47,6 +47,7 @@ const parameterisedKeys = [
   'expirationDate',
   'failedToDownloadFile',
   'languageSelected',
+  'pinLockedOut',
   'profileDeleted',
   'providerStatusCode',
   'removeFromFavoritesConfirm',
@@ -155,7 +156,7 @@ describe('texts of every language', () => {
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(139);
+    expect(texts.size).toBe(141);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
   });
 
@@ -208,7 +209,7 @@ describe('texts of every language', () => {
 describe('parameterised texts', () => {
   type OptionalArgumentKey = Exclude<
     ParameterisedKey,
-    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'providerStatusCode'
+    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'pinLockedOut' | 'providerStatusCode'
   >;
   // The languages whose sentence contains the argument; the others show one fixed sentence.
   const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
@@ -217,6 +218,10 @@ describe('parameterised texts', () => {
     removeFromFavoritesConfirm: ['en', 'it', 'ja', 'nl', 'pl', 'tr', 'uk'],
     removedFromFavorites: ['en', 'ja', 'tr'],
   };
+
+  it.each(supportedLanguageCodes)('the PIN wait in %s names its seconds', (code) => {
+    expect(lookupAppLocalizations(code).pinLockedOut('45')).toContain('45');
+  });
   const cases = Object.entries(containing).flatMap(([key, withArgument]) =>
     supportedLanguageCodes.map((code) => ({
       key: key as OptionalArgumentKey,

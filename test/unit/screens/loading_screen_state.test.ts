@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import { CurrentProfileProvider } from '../../../src/providers/CurrentProfileProvider.ts';
 import { _LoadingScreenState } from '../../../src/screens/loading_screen_state.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
 import { settle, until } from '../helpers/polling.ts';
@@ -43,11 +44,12 @@ function heldFailurePause() {
 describe('_LoadingScreenState', () => {
   function openLoading(profile: IptvProfile, sleep: (milliseconds: number) => Promise<void>) {
     const world = createScreenWorld({ startPage: 'loading' });
-    const state = new _LoadingScreenState(world.host, profile, () => null, { updateStats: () => Promise.resolve(), sleep }, texts);
+    const profiles = new CurrentProfileProvider();
+    const state = new _LoadingScreenState(world.host, profile, profiles, { updateStats: () => Promise.resolve(), sleep }, texts);
     const shown: string[] = [];
     state.mount(() => shown.push(`${state.percentText} ${state.status}`));
     state.frameDrawn();
-    return { ...world, state, shown };
+    return { ...world, state, shown, profiles };
   }
 
   it('shows each step with its percentage, then the home screen takes its place', async () => {
@@ -58,6 +60,18 @@ describe('_LoadingScreenState', () => {
     await until(() => expect(navigator.top.settings.name).toBe('/home'));
     expect(navigator.entries).toHaveLength(1);
     expect(shown).toEqual(expect.arrayContaining(['20% Profil hazırlanıyor...', '60% İçerik güncelleniyor...', '80% İstatistikler hesaplanıyor...', '100% Tamamlandı!']));
+  });
+
+  it('hands the activated profile to the current-profile notifier when loading ends, so parental control applies after a restart', async () => {
+    const profile = new IptvProfile({
+      name: 'Kids', type: 'xtream', url: demo.url, username: DEMO_ACCOUNTS.default.username, password: DEMO_ACCOUNTS.default.password,
+      parentalControlEnabled: true, blockedCategories: ['Spor'],
+    });
+    const { navigator, profiles, memory } = openLoading(profile, () => Promise.resolve());
+    expect(profiles.currentProfile).toBeNull();
+    await until(() => expect(navigator.top.settings.name).toBe('/home'));
+    expect(profiles.currentProfile).toBe(profile);
+    expect(memory.preferences.snapshot()).toMatchObject({ current_profile: 'Kids', currentProfile: 'Kids' });
   });
 
   it('a 404 playlist shows the failure through the 5-second pause, then the home screen with the old playlist', async () => {

@@ -286,6 +286,13 @@ describe('player view controls', () => {
     expect(openView({ isLive: true, onEpgPressed: () => undefined })._controlsLayout().epgButton).toBe('enabled');
   });
 
+  it("adds the playlist's user agent and referrer as libVLC options, and nothing when none is named", () => {
+    openView({ isLive: true, requestHeaders: { userAgent: 'VelmoBox/1.0', referrer: 'http://127.0.0.1:1/' } });
+    expect(player.calls[0]).toMatchObject({ options: expect.arrayContaining([':http-user-agent=VelmoBox/1.0', ':http-referrer=http://127.0.0.1:1/']) as unknown });
+    openView({ isLive: true, requestHeaders: {} });
+    expect(JSON.stringify(player.calls[0])).not.toContain('http-user-agent');
+  });
+
   it('opens a film with the VOD options; previous/next only when given', () => {
     const state = openView();
     expect(player.calls[0]).toMatchObject({

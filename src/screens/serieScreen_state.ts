@@ -1,0 +1,249 @@
+import type { IptvProfile } from '../models/iptv_profile.ts';
+import { log } from '../platform/Platform.ts';
+import { ALL_GROUPS, parseSeriesEpisodes, type ParsedPlaylist, type SeriesEpisodeMap } from '../services/playlist/index.ts';
+import { TMDBService, type PosterScheduler } from '../services/tmdb_service.ts';
+import { FavoritesScreens } from '../stores/favorites_store.ts';
+import { ScreenState, type TimerHandle } from '../toolkit/index.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
+import { definedHeaders } from './movie_detail_screen_state.ts';
+import { allowedGroups, nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, type PlaylistOutcome } from './movieScreen_browse.ts';
+import type { ScreenHost } from './screen_host.ts';
+import type { SeriesEpisode } from './series_detail_screen_state.ts';
+
+/** The favourites screen opens the series screen with a series favourite: its season page opens at once. */
+export interface SeriesScreenArguments {
+  fromFavorites?: boolean;
+  title?: string;
+  url?: string;
+  logo?: string;
+}
+
+export type SeriesPlaylistSource = () => Promise<PlaylistOutcome<ParsedPlaylist<SeriesEpisodeMap>>>;
+
+const readSeriesPlaylist: SeriesPlaylistSource = () => readParsedPlaylist('series', parseSeriesEpisodes);
+
+/** What a series tile shows: its playlist picture, a TMDB poster, a placeholder while either is found out, or the default poster. */
+export type SeriesPoster =
+  | { kind: 'checking'; url: string }
+  | { kind: 'picture'; url: string; source: 'playlist' | 'tmdb' }
+  | { kind: 'loading' }
+  | { kind: 'default' };
+
+/** How long a playlist picture may take to load before it counts as landscape. */
+export const ORIENTATION_CHECK_MS = 5000;
+
+/** A season or episode number: a decimal text, 1 when absent or not a number. */
+function numberOf(text: string | undefined): number {
+  const value = Number.parseInt(text ?? '1', 10);
+  return Number.isNaN(value) ? 1 : value;
+}
+
+/**
+ * The series of the playlist, one tile per series name, by category with a search and hearts.
+ * A tile shows its playlist picture when it is portrait, else a TMDB poster, else a placeholder.
+ */
+export class _SeriescreenState extends ScreenState {
+  episodes: SeriesEpisodeMap[] = [];
+  /** One representative episode per series shown: the first of its episodes that passes the filter. */
+  filteredSeries: SeriesEpisodeMap[] = [];
+  groups: string[] = [];
+  selectedGroup = ALL_GROUPS;
+  searchText = '';
+  isLoaded = false;
+  loadProblem: 'missing' | 'failed' | null = null;
+  listVersion = 0;
+
+  /** Whether a playlist picture is portrait, by address; missing while it is still being checked. */
+  private readonly orientation = new Map<string, boolean>();
+  private readonly orientationTimers = new Map<string, TimerHandle>();
+  private lowerNames: string[] = [];
+  private readonly episodesByName = new Map<string, SeriesEpisodeMap[]>();
+  private readonly favorites = new ScreenFavorites(FavoritesScreens.series);
+  readonly tiles = new ShownTiles(
+    (callback) => this.setTimeout(callback, 0),
+    () => this.showPosters(),
+  );
+
+  constructor(
+    private readonly host: ScreenHost,
+    private readonly profile: () => IptvProfile | null,
+    private readonly args: SeriesScreenArguments | undefined,
+    private readonly posters: PosterScheduler = TMDBService.seriesPosterScheduler(),
+    private readonly readPlaylist: SeriesPlaylistSource = readSeriesPlaylist,
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    this.addRelease(() => this.posters.cancel());
+    this.addRelease(this.posters.onPoster(() => this.setState()));
+    void this._loadM3UFile();
+    void this.loadFavorites();
+  }
+
+  async _loadM3UFile(): Promise<void> {
+    const outcome = await this.readPlaylist();
+    if (!this.mounted) return;
+    if (outcome.kind !== 'parsed') {
+      this.setState(() => {
+        this.isLoaded = true;
+        this.loadProblem = outcome.kind;
+      });
+      return;
+    }
+    const allowed = allowedGroups(outcome.playlist.groups, this.profile());
+    this.episodes = outcome.playlist.entries.filter((episode) => allowed.has(episode.group));
+    this.groups = outcome.playlist.groups.filter((group) => group === ALL_GROUPS || allowed.has(group));
+    this.lowerNames = this.episodes.map((episode) => episode.name.toLowerCase());
+    this.episodesByName.clear();
+    for (const episode of this.episodes) {
+      const same = this.episodesByName.get(episode.name);
+      if (same === undefined) this.episodesByName.set(episode.name, [episode]);
+      else same.push(episode);
+    }
+    this.isLoaded = true;
+    this._filterSeries();
+    this.openFavorite();
+  }
+
+  /** Opened from a series favourite: the season page of the series with that title, when the playlist has it. */
+  private openFavorite(): void {
+    if (this.args?.fromFavorites !== true) return;
+    const episodes = this.episodesByName.get(String(this.args.title ?? ''));
+    if (episodes !== undefined) void this.host.navigator.pushNamed('/season', { title: String(this.args.title), episodes });
+  }
+
+  private async loadFavorites(): Promise<void> {
+    try {
+      await this.favorites.load();
+      if (this.mounted) this.setState();
+    } catch (error) {
+      log(`Favourites could not be read: ${safeErrorText(error)}`, 'warning');
+    }
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this._filterSeries();
+  }
+
+  /** One tile per series name among the episodes that pass the category and the search, in first-seen order. */
+  _filterSeries(): void {
+    const wanted = this.searchText.toLowerCase();
+    const group = this.selectedGroup;
+    const seen = new Set<string>();
+    const shown: SeriesEpisodeMap[] = [];
+    this.episodes.forEach((episode, index) => {
+      if (seen.has(episode.name) || (group !== ALL_GROUPS && episode.group !== group)) return;
+      if (wanted !== '' && !(this.lowerNames[index] ?? '').includes(wanted)) return;
+      seen.add(episode.name);
+      shown.push(episode);
+    });
+    this.setState(() => {
+      this.filteredSeries = shown;
+      this.listVersion++;
+    });
+  }
+
+  _selectGroup(group: string): void {
+    this.setState(() => (this.selectedGroup = group));
+    this._filterSeries();
+  }
+
+  /** A tile: the series detail page with all episodes of that name, in playlist order. */
+  _navigateToSeriesDetailScreen(series: SeriesEpisodeMap): void {
+    const episodes = this.episodesByName.get(series.name);
+    if (episodes === undefined) return;
+    const detailEpisodes: SeriesEpisode[] = episodes.map((episode) => ({
+      name: episode.name,
+      url: episode.url,
+      logo: episode.logo,
+      season: numberOf(episode.season),
+      episode: numberOf(episode.episode),
+      ...definedHeaders({ userAgent: episode.userAgent, referrer: episode.referrer }),
+    }));
+    void this.host.navigator.pushNamed('/series_detail', {
+      series: { name: series.name, logo: series.logo, url: series.url, group: series.group },
+      episodes: detailEpisodes,
+    });
+  }
+
+  /** The tile's picture: a portrait playlist picture, else the TMDB poster, else the default poster. */
+  _buildHybridPoster(series: SeriesEpisodeMap): SeriesPoster {
+    if (series.logo !== '') {
+      const portrait = this.orientation.get(series.logo);
+      if (portrait === undefined) return { kind: 'checking', url: series.logo };
+      if (portrait) return { kind: 'picture', url: series.logo, source: 'playlist' };
+    }
+    const poster = this.posters.known(series.name);
+    if (poster === undefined) return { kind: 'loading' };
+    return poster === null ? { kind: 'default' } : { kind: 'picture', url: poster, source: 'tmdb' };
+  }
+
+  /** The playlist picture has loaded: portrait when narrower than high. */
+  _pictureMeasured(url: string, width: number, height: number): void {
+    this.settleOrientation(url, width < height);
+  }
+
+  /** The playlist picture could not be loaded (or took too long): the tile takes the TMDB poster. */
+  _pictureFailed(url: string, reason = 'the picture could not be loaded'): void {
+    if (this.orientation.get(url) === false) return;
+    log(`Görsel boyut kontrolü hatası: ${reason}`, 'warning');
+    this.orientation.set(url, false);
+    this.clearOrientationTimer(url);
+    if (this.mounted) this.setState(() => this.showPosters());
+  }
+
+  private settleOrientation(url: string, portrait: boolean): void {
+    if (this.orientation.has(url)) return;
+    this.orientation.set(url, portrait);
+    this.clearOrientationTimer(url);
+    if (this.mounted) this.setState(() => this.showPosters());
+  }
+
+  private clearOrientationTimer(url: string): void {
+    this.clearTimeout(this.orientationTimers.get(url) ?? null);
+    this.orientationTimers.delete(url);
+  }
+
+  _isFavorite(series: SeriesEpisodeMap): boolean {
+    return this.favorites.has(series);
+  }
+
+  async _toggleFavorite(series: SeriesEpisodeMap): Promise<void> {
+    try {
+      await this.favorites.toggle({ name: series.name, url: series.url, logo: series.logo });
+      if (this.mounted) this.setState();
+    } catch (error) {
+      log(`Favourite change failed: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  _back(): void {
+    void this.host.navigator.maybePop();
+  }
+
+  /**
+   * For the drawn tiles: starts the time limit of each picture still being checked, and asks TMDB
+   * for the series that need its poster (no picture, or a landscape one), then for the next few.
+   */
+  private showPosters(): void {
+    if (!this.mounted) return;
+    const shown = this.tiles.positions();
+    for (const index of shown) {
+      const logo = this.filteredSeries[index]?.logo ?? '';
+      if (logo === '' || this.orientation.has(logo) || this.orientationTimers.has(logo)) continue;
+      this.orientationTimers.set(
+        logo,
+        this.setTimeout(() => this._pictureFailed(logo, `no picture within ${ORIENTATION_CHECK_MS} ms`), ORIENTATION_CHECK_MS),
+      );
+    }
+    const needingTmdb = (positions: readonly number[]) =>
+      positions.flatMap((index) => {
+        const series = this.filteredSeries[index];
+        if (series === undefined) return [];
+        return series.logo === '' || this.orientation.get(series.logo) === false ? [series.name] : [];
+      });
+    this.posters.show(needingTmdb(shown), needingTmdb(nearbyPositions(shown, this.filteredSeries.length)));
+  }
+}

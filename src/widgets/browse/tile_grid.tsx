@@ -1,0 +1,95 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './browse.css';
+
+export interface TileGridProps {
+  itemCount: number;
+  columns: number;
+  /** Width divided by height of every tile (0.75: three wide for four high). */
+  tileAspectRatio: number;
+  /** Pixels between tiles, across and down. */
+  gap: number;
+  /** The tile at `index`; its own controls take the focus. */
+  renderTile: (index: number) => ReactNode;
+  /** A stable key for the tile at `index`. */
+  tileKey: (index: number) => string | number;
+  /** When this changes, the grid scrolls back to its top. */
+  scrollResetKey?: unknown;
+  label: string;
+}
+
+/** Rows drawn beyond each edge of the view, so the focus always finds the row it moves to. */
+const OVERSCAN_ROWS = 2;
+
+/** The grid's inner width, followed as the window changes size. */
+function useInnerWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    // The observer reports the first size at once, and every change after it.
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+/**
+ * A grid of tiles that scrolls vertically and draws only the rows in view (and a few beyond), so
+ * lists of hundreds of thousands of entries open at once. The remote's arrows move the focus by
+ * sight between the drawn tiles; the focused tile is scrolled into view, which draws the next rows.
+ */
+export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile, tileKey, scrollResetKey, label }: TileGridProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const width = useInnerWidth(scroller);
+  const tileWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
+  const rowHeight = tileWidth / tileAspectRatio + gap;
+  const rowCount = Math.ceil(itemCount / columns);
+
+  // The app is not built with the React compiler, so nothing memoises the virtualiser's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the grid redraws on every scroll the virtualiser reports
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+  });
+
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
+  const shownResetKey = useRef(scrollResetKey);
+  useEffect(() => {
+    if (Object.is(shownResetKey.current, scrollResetKey)) return;
+    shownResetKey.current = scrollResetKey;
+    virtualizer.scrollToOffset(0);
+  }, [scrollResetKey, virtualizer]);
+
+  return (
+    <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount}>
+      <div className="browse-grid-body" style={{ height: virtualizer.getTotalSize() }}>
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((row) => {
+            const first = row.index * columns;
+            const last = Math.min(first + columns, itemCount);
+            return (
+              <div
+                key={row.key}
+                className="browse-grid-row"
+                role="row"
+                aria-rowindex={row.index + 1}
+                style={{ transform: `translateY(${row.start}px)`, height: rowHeight - gap, gap, gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)` }}
+              >
+                {Array.from({ length: last - first }, (_, offset) => (
+                  <div key={tileKey(first + offset)} className="browse-grid-cell" role="gridcell">
+                    {renderTile(first + offset)}
+                  </div>
+                ))}
+              </div>
+            );
+          })}
+      </div>
+    </div>
+  );
+}

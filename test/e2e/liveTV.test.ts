@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { startApp, type RunningApp } from './harness.ts';
+import { runningPreferences } from './preferencesSeed.ts';
+import { Remote } from './remote.ts';
+import { summariseScreenshot } from './screenshots.ts';
+
+// One app for the whole file, as a viewer goes: sign in to the large demo account, open Live TV,
+// pick a category, search, play a channel full screen, look at its guide, come back, mark a favourite.
+
+let provider: DemoProvider;
+let app: RunningApp;
+let page: Page;
+
+beforeAll(async () => {
+  provider = await startDemoProvider();
+  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  page = app.page;
+}, 120_000);
+
+afterAll(async () => {
+  await app.close();
+  await provider.close();
+});
+
+/** What the viewer sees focused: the control's accessible name, else its text. */
+const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+const gridTop = () => page.locator('.browse-grid').evaluate((grid) => grid.scrollTop);
+
+/** Presses `key` until `done` holds, at most `limit` times. */
+async function pressUntil(key: Parameters<typeof Remote.press>[1], done: () => Promise<boolean>, limit = 12): Promise<void> {
+  for (let press = 0; press < limit && !(await done()); press++) await Remote.press(page, key);
+  expect(await done(), `focused: ${await focused()}`).toBe(true);
+}
+
+describe('live TV in Chromium against the demo provider, with the remote alone', () => {
+  it('signs in and opens Live TV from the home screen', async () => {
+    const account = DEMO_ACCOUNTS.large;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    await page.keyboard.type(account.username);
+    await Remote.press(page, 'down');
+    await page.keyboard.type(account.password);
+    await Remote.press(page, 'down', 'down', 'select');
+    await page.locator('.home').waitFor();
+
+    await Remote.press(page, 'down');
+    await expect.poll(focusedClass).toMatch(/home-card-/);
+    await pressUntil('left', async () => (await focusedClass()).includes('home-card-live'));
+    await Remote.press(page, 'select');
+    await page.locator('.live-screen').waitFor();
+    await page.locator('.live-tile').first().waitFor({ timeout: 20_000 });
+    expect(await focused()).toBe('All');
+    expect(await page.locator('.live-tile').count()).toBeLessThan(80);
+  });
+
+  it('plays a searched channel of a category full screen, shows its guide with the programme on now, and comes back to it', async () => {
+    await pressUntil('down', async () => (await focused()) === 'Haber');
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Haber');
+    await Remote.press(page, 'right');
+    expect(await focused()).toBe('Velmo Haber');
+    await pressUntil('up', async () => (await focused()) === 'Search Channels');
+    await page.keyboard.type('hd');
+    await Remote.press(page, 'down');
+    expect(await focused()).toBe('Velmo Haber HD');
+    await Remote.press(page, 'select');
+
+    await page.locator('[data-velmo-player]').waitFor();
+    const centre = { x: 320, y: 200, width: 640, height: 300 };
+    await expect.poll(async () => (await summariseScreenshot(app.browser, page, centre)).meanLuma, { timeout: 10_000 }).toBeGreaterThan(30);
+
+    // The guide loads a second after the start; until it has, "EPG" shows the loading box.
+    await expect
+      .poll(
+        async () => {
+          if (!(await page.getByRole('button', { name: 'EPG', exact: true }).isVisible())) await Remote.press(page, 'up');
+          await pressUntil('up', async () => ['Geri', 'EPG'].includes((await focused()) ?? ''), 6);
+          await pressUntil('right', async () => (await focused()) === 'EPG', 6);
+          await Remote.press(page, 'select');
+          await page.locator('[role="dialog"]').waitFor();
+          const guide = await page.locator('.epg-dialog').count();
+          if (guide === 0) await Remote.press(page, 'back');
+          return guide;
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toBe(1);
+    expect(await page.locator('.epg-dialog-title').innerText()).toBe('Velmo Haber HD');
+    expect(await page.locator('.epg-programme-current').count()).toBeGreaterThanOrEqual(1);
+    await Remote.press(page, 'back');
+    await page.locator('.epg-dialog').waitFor({ state: 'detached' });
+    await Remote.press(page, 'back');
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+
+    expect(await focused()).toBe('Velmo Haber HD');
+    expect(await page.locator('.browse-category-selected').innerText()).toBe('Haber');
+    expect(await page.getByRole('textbox', { name: 'Search Channels' }).inputValue()).toBe('hd');
+  });
+
+  it('marks the channel a favourite with its heart, and the history holds the play', async () => {
+    await Remote.press(page, 'down');
+    expect(await focused()).toBe('Favorites');
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.live-tile-heart').first().getAttribute('aria-pressed')).toBe('true');
+    const preferences = await runningPreferences(app);
+    const favorites = Object.entries(preferences).filter(([key]) => key.startsWith('favorites_'));
+    expect(favorites.map(([, value]) => (value as string[]).map((text) => JSON.parse(text) as { title: string; type: string }))).toEqual([
+      [expect.objectContaining({ title: 'Velmo Haber HD', type: 'Live TV' })],
+    ]);
+    const history = (preferences.watch_history as string[]).map((text) => JSON.parse(text) as { contentTitle: string; contentType: string });
+    expect(history[0]).toMatchObject({ contentTitle: 'Velmo Haber HD', contentType: 'live' });
+  });
+
+  it('comes back to the same grid position after playing from a scrolled grid', async () => {
+    await pressUntil('up', async () => (await focused()) === 'Search Channels');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await page.getByRole('textbox', { name: 'Search Channels' }).inputValue()).toBe('');
+    await Remote.press(page, 'down');
+    await pressUntil('left', async () => (await page.locator('.browse-category:focus').count()) === 1);
+    await pressUntil('down', async () => (await focused()) === 'Paket 1');
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
+    await Remote.press(page, 'right');
+    expect(await focused()).toBe('Kanal 1-1');
+    for (let row = 0; row < 4; row++) await Remote.press(page, 'down', 'down');
+    expect(await focused()).toBe('Kanal 1-17');
+    const position = await gridTop();
+    expect(position).toBeGreaterThan(0);
+
+    await Remote.press(page, 'select');
+    await page.locator('[data-velmo-player]').waitFor();
+    await Remote.press(page, 'back');
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+    expect(await focused()).toBe('Kanal 1-17');
+    // The focus coming back scrolls its tile into view, its ring included: a pixel or two at most.
+    expect(Math.abs((await gridTop()) - position)).toBeLessThan(8);
+    expect(await page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
+  });
+});
