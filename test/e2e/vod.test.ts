@@ -89,8 +89,7 @@ describe('movies and series with the remote', () => {
 
   it('Movies card → a category → a film detail page → play → back to the same place', async () => {
     const { page } = app;
-    await Remote.press(page, 'down');
-    await moveUntil(page, 'left', /home-card-movie/);
+    await moveUntil(page, 'right', /home-card-movie/);
     await Remote.press(page, 'select');
     await page.getByTestId('movies-screen').waitFor();
     await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
