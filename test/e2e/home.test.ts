@@ -98,7 +98,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await expect.poll(focusedCard).toMatch(/home-card-(live|movie|series)/);
     await Remote.press(page, 'select');
     // A card opens its screen (a coming-soon page until that is built), which the back key leaves.
-    const opened = page.locator('.coming-soon, .live-screen');
+    const opened = page.locator('.coming-soon, .live-screen, .vod-browse');
     await opened.waitFor();
     await Remote.press(page, 'back');
     await opened.waitFor({ state: 'detached' });
