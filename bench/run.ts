@@ -4,6 +4,7 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   player: () => import('./player.ts'),
   host: () => import('./hostTransfer.ts'),
   guide: () => import('./guide.ts'),
+  live: () => import('./live.ts'),
   browse: () => import('./browse.ts'),
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import type { LiveChannelMap } from '../services/playlist/index.ts';
@@ -29,9 +29,10 @@ const COLUMNS = 4;
 const TILE_ASPECT_RATIO = 0.75;
 const TILE_GAP = 12;
 
-function ChannelTile({ state, channel }: { state: _LiveTVScreenState; channel: LiveChannelMap }) {
+/** One channel's tile; drawn again only when its channel or the favourites change, not on every keystroke. */
+const ChannelTile = memo(function ChannelTile({ state, channel, favoritesVersion }: { state: _LiveTVScreenState; channel: LiveChannelMap; favoritesVersion: number }) {
   const texts = useAppLocalizations();
-  const version = state.favoritesVersion;
+  const version = favoritesVersion;
   const [answer, setAnswer] = useState<{ channel: LiveChannelMap; version: number; favorite: boolean } | null>(null);
   useEffect(() => {
     let shown = true;
@@ -71,7 +72,7 @@ function ChannelTile({ state, channel }: { state: _LiveTVScreenState; channel: L
       </div>
     </div>
   );
-}
+});
 
 function ContentArea({ state }: { state: _LiveTVScreenState }) {
   const texts = useAppLocalizations();
@@ -85,7 +86,7 @@ function ContentArea({ state }: { state: _LiveTVScreenState }) {
         gap={TILE_GAP}
         scrollResetKey={state.scrollResetCount}
         tileKey={(index) => index}
-        renderTile={(index) => <ChannelTile state={state} channel={state.filtered[index] as LiveChannelMap} />}
+        renderTile={(index) => <ChannelTile state={state} channel={state.filtered[index] as LiveChannelMap} favoritesVersion={state.favoritesVersion} />}
       />
     );
   }

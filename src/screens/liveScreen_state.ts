@@ -34,6 +34,50 @@ export interface LiveTVScreenOptions {
   loadChannels?: LiveChannelsLoader;
 }
 
+/** One search's result: the indices into the entry list and the channels at them. */
+interface SearchResult {
+  needle: string;
+  indices: number[];
+  channels: LiveChannelMap[];
+}
+
+/**
+ * The results of the search texts typed one after another in one category: a longer text only
+ * looks through the result of the text it extends, and taking a character back finds its result
+ * kept. Any change of category or of the entry list starts again from the whole list.
+ */
+class NarrowingSearch {
+  private results: SearchResult[] = [];
+  private group = '';
+  private entryCount = -1;
+
+  resultFor(needle: string, group: string, entries: readonly LiveChannelMap[], lowerNames: readonly string[]): LiveChannelMap[] {
+    if (group !== this.group || entries.length !== this.entryCount) {
+      this.results = [];
+      this.group = group;
+      this.entryCount = entries.length;
+    }
+    while (this.results.length > 0 && !needle.startsWith((this.results.at(-1) as SearchResult).needle)) this.results.pop();
+    const base = this.results.at(-1);
+    if (base?.needle === needle) return base.channels;
+    const indices: number[] = [];
+    const channels: LiveChannelMap[] = [];
+    const keep = (index: number) => {
+      if (!(lowerNames[index] as string).includes(needle)) return;
+      indices.push(index);
+      channels.push(entries[index] as LiveChannelMap);
+    };
+    if (base !== undefined) {
+      for (const index of base.indices) keep(index);
+    } else {
+      const all = group === ALL_GROUPS;
+      for (let index = 0; index < entries.length; index++) if (all || (entries[index] as LiveChannelMap).group === group) keep(index);
+    }
+    this.results.push({ needle, indices, channels });
+    return channels;
+  }
+}
+
 function favoriteItem(channel: PlayableChannel): FavoriteItem {
   return { name: channel.name, url: channel.url, logo: channel.logo, group: channel.group ?? null };
 }
@@ -58,6 +102,7 @@ export class _LiveTVScreenState extends ScreenState {
   favoritesVersion = 0;
   /** Lower-cased names of `entries`, index for index, so a keystroke filters without lower-casing again. */
   private lowerNames: string[] = [];
+  private readonly searches = new NarrowingSearch();
   private readonly loadChannels: LiveChannelsLoader;
 
   constructor(
@@ -120,15 +165,7 @@ export class _LiveTVScreenState extends ScreenState {
   /** The channels of the selected category whose name holds the search text, in any letter case. */
   _filterChannels(): void {
     const needle = this.searchText.toLowerCase();
-    this.setState(() => {
-      const shown: LiveChannelMap[] = [];
-      const { entries, lowerNames } = this;
-      for (let index = 0; index < entries.length; index++) {
-        const channel = entries[index] as LiveChannelMap;
-        if (this.matches(channel, lowerNames[index] as string, needle)) shown.push(channel);
-      }
-      this.filtered = shown;
-    });
+    this.setState(() => (this.filtered = this.searches.resultFor(needle, this.selectedGroup, this.entries, this.lowerNames)));
   }
 
   _onSearchChanged(text: string): void {

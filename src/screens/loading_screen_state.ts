@@ -14,9 +14,6 @@ export interface CurrentProfileHolder {
   setCurrentProfile(profile: IptvProfile): Promise<void>;
 }
 
-/** The controller's progress once the profile has been stored as the active one. */
-const PROFILE_STORED_PROGRESS = 0.2;
-
 /**
  * The loading screen's state: the controller that activates the chosen profile and refreshes its
  * content, and the progress and status it reports. When loading ends the home screen takes this
@@ -40,16 +37,13 @@ export class _LoadingScreenState extends ScreenState {
   }
 
   protected override initState(): void {
-    this.addRelease(
-      this.controller.progressStream.listen((value) => {
-        if (value >= PROFILE_STORED_PROGRESS && this.progress < PROFILE_STORED_PROGRESS) this.handOverProfile();
-        this.setState(() => (this.progress = value));
-      }),
-    );
+    this.addRelease(this.controller.progressStream.listen((value) => this.setState(() => (this.progress = value))));
     this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
     this.addRelease(
       this.controller.completeStream.listen((done) => {
-        if (done && this.mounted) void this.host.navigator.pushReplacementNamed('/home');
+        if (!done || !this.mounted) return;
+        this.handOverProfile();
+        void this.host.navigator.pushReplacementNamed('/home');
       }),
     );
     const profiles = this.profiles;
@@ -65,9 +59,12 @@ export class _LoadingScreenState extends ScreenState {
     void this.controller.loadEverything(context, this.profile, this.signal);
   }
 
-  /** The activated profile becomes the app's current one, so parental control applies from the start. */
+  /**
+   * Once loading is done, the activated profile becomes the app's current one, so parental control
+   * applies from the first screen on. Not earlier: the silent membership check during loading uses
+   * up the day's warning for the profile it sees, and the home screen shows that warning.
+   */
   private handOverProfile(): void {
-    if (!this.mounted) return;
     this.profiles.setCurrentProfile(this.profile).catch((error: unknown) => {
       log(`Current profile could not be stored: ${safeErrorText(error)}`, 'error');
     });

@@ -1,7 +1,6 @@
 import type { LiveChannelMap } from './channelMaps.ts';
-import { parseLiveChannels } from './parseLiveChannels.ts';
 import { readPlaylistFile } from './readPlaylistFile.ts';
-import { batchedAnswers, type LiveChannelsAnswer } from './live_channels_worker_protocol.ts';
+import { liveChannelAnswers, type LiveChannelsAnswer } from './live_channels_worker_protocol.ts';
 
 /** How a load ended: no playlist file, or the group list ("All" first) once every channel was handed over. */
 export type LiveChannelsOutcome = { kind: 'noPlaylist' } | { kind: 'parsed'; groups: string[] };
@@ -55,9 +54,9 @@ export const loadLiveChannels: LiveChannelsLoader = async (onChannels, signal) =
   if (signal.aborted) throw abortError(signal);
   if (bytes === null) return { kind: 'noPlaylist' };
   if (typeof Worker !== 'undefined') return { kind: 'parsed', groups: await parseInWorker(bytes, onChannels, signal) };
-  const { entries, groups } = parseLiveChannels(bytes);
-  for (const answer of batchedAnswers(entries, groups)) {
+  for (const answer of liveChannelAnswers(bytes)) {
     if (answer.type === 'channels') onChannels(answer.channels);
+    else if (answer.type === 'done') return { kind: 'parsed', groups: answer.groups };
   }
-  return { kind: 'parsed', groups };
+  throw new Error('The playlist parse ended without its group list');
 };

@@ -64,6 +64,14 @@ describe('the live TV screen', () => {
     expect(names(state)).toEqual(['bbc two']);
     state._onSearchChanged('zzz');
     expect(names(state)).toEqual([]);
+    // Typing on narrows what was found; taking characters back and changing category widen it again.
+    for (const [text, shown] of [['b', ['BBC One', 'bbc two']], ['bb', ['BBC One', 'bbc two']], ['bbc o', ['BBC One']], ['bbc', ['BBC One', 'bbc two']]] as const) {
+      state._onSearchChanged(text);
+      expect(names(state), text).toEqual(shown);
+    }
+    state._selectGroup('All');
+    expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']);
+    state._selectGroup('News');
     state._onSearchChanged('');
     expect(names(state)).toEqual(['BBC One', 'bbc two']);
     // The shown maps are the entry list's own.

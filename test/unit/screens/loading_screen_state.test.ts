@@ -44,7 +44,7 @@ describe('_LoadingScreenState', () => {
     expect(shown).toEqual(expect.arrayContaining(['20% Profil hazırlanıyor...', '60% İçerik güncelleniyor...', '80% İstatistikler hesaplanıyor...', '100% Tamamlandı!']));
   });
 
-  it('hands the activated profile to the current-profile notifier once it is stored, so parental control applies after a restart', async () => {
+  it('hands the activated profile to the current-profile notifier when loading ends, so parental control applies after a restart', async () => {
     const profile = new IptvProfile({
       name: 'Kids', type: 'xtream', url: demo.url, username: DEMO_ACCOUNTS.default.username, password: DEMO_ACCOUNTS.default.password,
       parentalControlEnabled: true, blockedCategories: ['Spor'],

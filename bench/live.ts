@@ -1,0 +1,189 @@
+// `live [--entries N] [--runs N] [--json]`: opens Live TV in the built app in Chromium on a generated
+// playlist of N live channels and measures, from the key that opens the screen, the time to the
+// first tiles drawn and the longest main-thread task until every channel is listed, then the time
+// from each search keystroke to the next frame with the grid redrawn (p95). For comparison it
+// times the same parse on one thread in Node: the task the page would block on without the worker.
+import { createWriteStream } from 'node:fs';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
+import { startDemoProvider } from '../demo/server.ts';
+import { parseLiveChannels } from '../src/services/playlist/parseLiveChannels.ts';
+import { startApp, type RunningApp } from '../test/e2e/harness.ts';
+import { Remote } from '../test/e2e/remote.ts';
+import { SeededRandom } from './playlistGenerator.ts';
+
+const DEFAULT_ENTRIES = 300_000;
+const GROUPS = ['TR | Ulusal', 'TR | Haber', 'TR | Spor', 'UK | Entertainment', 'DE | Nachrichten', 'AR | أخبار', 'RU | Кино', 'CN | 新闻', 'Kids', 'Music', 'News', 'Sports'];
+const WORDS = ['Haber', 'Spor', 'Sinema', 'Kids', 'Music', 'News', 'Family', 'Новости', 'أخبار', '新闻', 'Belgesel', 'Çocuk', 'Gündem'];
+/** Keystrokes typed into the search field, then taken back one by one. */
+const SEARCH = 'haber hd';
+/** Logos on a closed local port: each picture fails at once and the tile shows its icon. */
+const LOGO_SERVER = 'http://127.0.0.1:9';
+
+interface Measurement {
+  firstTilesMs: number;
+  longestTaskMs: number;
+  keystrokeMs: number[];
+}
+
+function option(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at === -1 ? undefined : args[at + 1];
+}
+
+async function writeLivePlaylist(file: string, entries: number): Promise<void> {
+  const random = new SeededRandom(7);
+  const out = createWriteStream(file);
+  const finished = new Promise<void>((resolve, reject) => {
+    out.on('finish', resolve);
+    out.on('error', reject);
+  });
+  out.write('#EXTM3U\r\n');
+  let chunk = '';
+  for (let id = 0; id < entries; id++) {
+    const name = `${random.pick(WORDS)} ${random.pick(WORDS)} ${random.pick(['HD', 'FHD', 'SD', '4K'])} ${id}`;
+    chunk += `#EXTINF:-1 tvg-id="ch${id}.tr" tvg-logo="${LOGO_SERVER}/logo/${id}.png" group-title="${random.pick(GROUPS)}",${name}\r\nhttp://127.0.0.1:9/live/u/p/${id}.ts\r\n`;
+    if (chunk.length > 1 << 16) {
+      if (!out.write(chunk)) await new Promise<void>((resolve) => out.once('drain', () => resolve()));
+      chunk = '';
+    }
+  }
+  out.end(chunk);
+  await finished;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor({ timeout: 60_000 });
+  await Remote.press(page, 'select');
+  await page.getByText('Hoşgeldin').waitFor();
+  await page.keyboard.type(DEMO_ACCOUNTS.default.username);
+  await Remote.press(page, 'down');
+  await page.keyboard.type(DEMO_ACCOUNTS.default.password);
+  await Remote.press(page, 'down', 'down', 'select');
+  await page.locator('.home').waitFor({ timeout: 60_000 });
+}
+
+/** Puts the focus on the home screen's Live TV card. */
+async function focusLiveCard(page: Page): Promise<void> {
+  const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+  for (let press = 0; press < 10 && !(await focusedClass()).includes('home-card-live'); press++) {
+    await Remote.press(page, (await focusedClass()).includes('home-card-') ? 'left' : 'down');
+  }
+  if (!(await focusedClass()).includes('home-card-live')) throw new Error('The Live TV card never took the focus');
+}
+
+/** Installs the page-side probes: long tasks, the opening key, the first tile, and each keystroke's next frame. */
+async function installProbes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const probe = {
+      longTasks: [] as { start: number; duration: number }[],
+      openedAt: 0,
+      firstTilesAt: 0,
+      listedAt: 0,
+      keystrokes: [] as number[],
+    };
+    Object.assign(window, { __liveBench: probe });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+    window.addEventListener('keydown', (event) => {
+      if (probe.openedAt === 0 && event.key === 'Enter') probe.openedAt = event.timeStamp;
+      if (probe.listedAt === 0 || !(document.activeElement instanceof HTMLInputElement) || event.key.startsWith('Arrow')) return;
+      const pressedAt = event.timeStamp;
+      // The search redraws in the key's own task; the next frame after it shows the grid.
+      setTimeout(() => requestAnimationFrame(() => probe.keystrokes.push(performance.now() - pressedAt)), 0);
+    }, true);
+    const observer = new MutationObserver(() => {
+      if (probe.firstTilesAt === 0 && document.querySelector('.live-tile') !== null) {
+        requestAnimationFrame(() => (probe.firstTilesAt = performance.now()));
+      }
+      if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) {
+        probe.listedAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function measureOnce(app: RunningApp): Promise<Measurement> {
+  const { page } = app;
+  await focusLiveCard(page);
+  await installProbes(page);
+  await Remote.press(page, 'select');
+  await page.waitForFunction(() => (window as unknown as { __liveBench: { listedAt: number } }).__liveBench.listedAt > 0, undefined, { timeout: 120_000, polling: 50 });
+  // Into the search field: right into the grid, then up.
+  await Remote.press(page, 'right');
+  for (let press = 0; press < 6; press++) {
+    const editing = await page.evaluate(() => document.activeElement instanceof HTMLInputElement);
+    if (editing) break;
+    await Remote.press(page, 'up');
+  }
+  for (const character of SEARCH) {
+    await page.keyboard.press(character === ' ' ? 'Space' : character);
+    await page.waitForTimeout(30);
+  }
+  for (let count = 0; count < SEARCH.length; count++) {
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  const probe = await page.evaluate(() => (window as unknown as { __liveBench: { longTasks: { start: number; duration: number }[]; openedAt: number; firstTilesAt: number; listedAt: number; keystrokes: number[] } }).__liveBench);
+  const opening = probe.longTasks.filter((task) => task.start + task.duration >= probe.openedAt && task.start <= probe.listedAt);
+  const measurement = {
+    firstTilesMs: probe.firstTilesAt - probe.openedAt,
+    longestTaskMs: Math.max(0, ...opening.map((task) => task.duration)),
+    keystrokeMs: probe.keystrokes,
+  };
+  // Back to the home screen for the next run: leave the search field, then the screen.
+  await Remote.press(page, 'down');
+  await Remote.press(page, 'back');
+  await page.locator('.live-screen').waitFor({ state: 'detached' });
+  return measurement;
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
+}
+
+function median(values: number[]): number {
+  return percentile(values, 0.5);
+}
+
+export async function run(args: string[]): Promise<void> {
+  const entries = Number(option(args, '--entries') ?? DEFAULT_ENTRIES);
+  const runs = Number(option(args, '--runs') ?? 3);
+  const provider = await startDemoProvider();
+  const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  try {
+    await app.page.setViewportSize({ width: 1280, height: 720 });
+    await signIn(app.page);
+    const file = path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
+    await writeLivePlaylist(file, entries);
+    const bytes = new Uint8Array(await fs.readFile(file));
+    const parseStart = performance.now();
+    const parsed = parseLiveChannels(bytes).entries.length;
+    const mainThreadParseMs = performance.now() - parseStart;
+
+    const measurements: Measurement[] = [];
+    for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app));
+    const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
+    const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
+    const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
+    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings`);
+    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000)`);
+    console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
+    console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
+    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on without the worker (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
+    if (args.includes('--json')) {
+      console.log(JSON.stringify({ entries: parsed, firstTilesMs: Math.round(firstTilesMs), longestTaskMs: Math.round(longestTaskMs), keystrokeP95Ms: Math.round(keystrokeP95Ms * 10) / 10 }));
+    }
+  } finally {
+    await app.close();
+    await provider.close();
+  }
+}
