@@ -4,6 +4,8 @@
 // search keystroke to the redrawn grid (p95), 2 000 tiles scrolled with the remote (frames over
 // 50 ms, tiles drawn), and the TMDB requests made (a counting stand-in that knows no title).
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
@@ -78,6 +80,8 @@ function timeToRedraw(page: Page, selector: string, act: () => Promise<void>): P
         }),
       selector,
     );
+    // A failing step must not leave the wait behind unhandled.
+    waiting.catch(() => undefined);
     await act();
     return waiting;
   })();
@@ -93,7 +97,11 @@ async function focusedText(page: Page): Promise<string> {
 }
 
 async function measureScreen(page: Page, card: RegExp, testId: string, search: string): Promise<ScreenFigures> {
-  for (let step = 0; step < 4 && !card.test(await focusedText(page)); step++) await Remote.press(page, 'left');
+  for (let step = 0; step < 4 && !/home-card/.test(await focusedText(page)); step++) await Remote.press(page, 'down');
+  for (const key of ['left', 'left', 'right', 'right'] as const) {
+    if (card.test(await focusedText(page))) break;
+    await Remote.press(page, key);
+  }
   await page.evaluate(() => ((window as unknown as { __browseProbes: { longest: number } }).__browseProbes.longest = 0));
   const firstTilesMs = await timeToRedraw(page, `[data-testid="${testId}"] [data-testid="vod-tile"]`, () => Remote.press(page, 'select'));
   await page.waitForFunction(() => document.activeElement?.classList.contains('browse-category-selected') === true, undefined, { timeout: 60_000 });
@@ -106,9 +114,10 @@ async function measureScreen(page: Page, card: RegExp, testId: string, search: s
 
   // 2 000 tiles (500 rows) down with the remote, from the first tile.
   await page.locator('[data-testid="vod-tile"] .vod-tile-open').first().focus();
-  const scroll = await page.evaluate(() => {
-    const state = { frames: 0, slow: 0, last: performance.now(), running: true, seen: new Set<string>() };
-    const tick = (now: number) => {
+  // A string, so that the bundler's helpers for named functions do not reach the page.
+  const scroll = await page.evaluate(`(() => {
+    const state = { frames: 0, slow: 0, last: performance.now(), running: true, seen: new Set() };
+    const tick = (now) => {
       if (now - state.last > 50) state.slow++;
       state.frames++;
       state.last = now;
@@ -116,9 +125,9 @@ async function measureScreen(page: Page, card: RegExp, testId: string, search: s
       if (state.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    (window as unknown as { __scroll: typeof state }).__scroll = state;
+    window.__scroll = state;
     return true;
-  });
+  })()`);
   if (!scroll) throw new Error('The scroll probe did not start');
   for (let row = 0; row < 500; row++) await Remote.press(page, 'down');
   const scrolled = await page.evaluate(() => {
@@ -141,7 +150,9 @@ export async function run(args: string[]): Promise<void> {
 
   const provider = await startDemoProvider();
   const tmdb = await startCountingTmdb();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-browse-'));
   const app = await startApp({
+    dataDir,
     env: {
       VELMO_XTREAM_SERVER: provider.url,
       VELMO_TMDB_API_KEY: DEMO_TMDB_API_KEY,
@@ -181,9 +192,15 @@ export async function run(args: string[]): Promise<void> {
       const screen = (figures: ScreenFigures) => ({ firstTilesMs: figures.firstTilesMs, longestTaskMs: figures.longestTaskMs, keystrokeP95Ms: figures.keystrokeP95Ms });
       console.log(JSON.stringify({ entries, movies: screen(movies), series: screen(series), tmdbRequests: figures.tmdbRequests, tilesSeen: figures.tilesSeen }));
     }
+  } catch (error) {
+    await app.page.screenshot({ path: 'bench-browse-failure.png' }).catch(() => undefined);
+    console.error(`   failed with the focus on: ${await focusedText(app.page).catch(() => '?')}`);
+    console.error((await app.logText().catch(() => '')).split('\n').slice(-15).join('\n'));
+    throw error;
   } finally {
     await app.close();
     await tmdb.close();
     await provider.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
