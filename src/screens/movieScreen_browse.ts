@@ -4,7 +4,7 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
 import { ParentalFilter } from '../services/parental_filter.ts';
-import { readPlaylistFile, type ParsedPlaylist } from '../services/playlist/index.ts';
+import { ALL_GROUPS, readPlaylistFile, type ParsedPlaylist } from '../services/playlist/index.ts';
 import type { VodEntry, VodKind, VodParseAnswer, VodParseRequest } from './movieScreen_worker_protocol.ts';
 import { loadFavorites, toggleFavorite, type FavoriteItem, type FavoritesScreen } from '../stores/favorites_store.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
@@ -57,11 +57,16 @@ export async function readParsedPlaylist<E extends VodEntry>(kind: VodKind, pars
 }
 
 /**
- * The groups a profile may see: all of them, less its blocked ones when parental control is on.
- * Entries of a blocked group are hidden everywhere, not only from the category list.
+ * What a profile may see of a parsed playlist: every entry and group, less those of its blocked
+ * groups when parental control is on ("All" stays). Entries of a blocked group are hidden
+ * everywhere, not only from the category list.
  */
-export function allowedGroups(groups: readonly string[], profile: IptvProfile | null): Set<string> {
-  return new Set(ParentalFilter.of(profile).allowedCategories(groups));
+export function visiblePlaylist<E extends { group: string }>(playlist: ParsedPlaylist<E>, profile: IptvProfile | null): ParsedPlaylist<E> {
+  const allowed = new Set(ParentalFilter.of(profile).allowedCategories(playlist.groups));
+  return {
+    entries: playlist.entries.filter((entry) => allowed.has(entry.group)),
+    groups: playlist.groups.filter((group) => group === ALL_GROUPS || allowed.has(group)),
+  };
 }
 
 function favoriteKey(name: string, url: string): string {

@@ -5,7 +5,7 @@ import { TMDBService, type PosterScheduler } from '../services/tmdb_service.ts';
 import { FavoritesScreens } from '../stores/favorites_store.ts';
 import { ScreenState } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { allowedGroups, nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, type PlaylistOutcome } from './movieScreen_browse.ts';
+import { nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, visiblePlaylist, type PlaylistOutcome } from './movieScreen_browse.ts';
 import type { ScreenHost } from './screen_host.ts';
 
 /** Where the movies screen's playlist comes from (tests give a parse of their own). */
@@ -65,9 +65,9 @@ export class _MoviescreenState extends ScreenState {
       });
       return;
     }
-    const allowed = allowedGroups(outcome.playlist.groups, this.profile());
-    this.movies = outcome.playlist.entries.filter((movie) => allowed.has(movie.group));
-    this.groups = outcome.playlist.groups.filter((group) => group === ALL_GROUPS || allowed.has(group));
+    const visible = visiblePlaylist(outcome.playlist, this.profile());
+    this.movies = visible.entries;
+    this.groups = visible.groups;
     this.lowerNames = this.movies.map((movie) => movie.name.toLowerCase());
     this.withoutPicture.clear();
     for (const movie of this.movies) {

@@ -6,7 +6,7 @@ import { FavoritesScreens } from '../stores/favorites_store.ts';
 import { ScreenState, type TimerHandle } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { definedHeaders } from './movie_detail_screen_state.ts';
-import { allowedGroups, nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, type PlaylistOutcome } from './movieScreen_browse.ts';
+import { nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, visiblePlaylist, type PlaylistOutcome } from './movieScreen_browse.ts';
 import type { ScreenHost } from './screen_host.ts';
 import type { SeriesEpisode } from './series_detail_screen_state.ts';
 
@@ -91,9 +91,9 @@ export class _SeriescreenState extends ScreenState {
       });
       return;
     }
-    const allowed = allowedGroups(outcome.playlist.groups, this.profile());
-    this.episodes = outcome.playlist.entries.filter((episode) => allowed.has(episode.group));
-    this.groups = outcome.playlist.groups.filter((group) => group === ALL_GROUPS || allowed.has(group));
+    const visible = visiblePlaylist(outcome.playlist, this.profile());
+    this.episodes = visible.entries;
+    this.groups = visible.groups;
     this.lowerNames = this.episodes.map((episode) => episode.name.toLowerCase());
     this.episodesByName.clear();
     for (const episode of this.episodes) {
