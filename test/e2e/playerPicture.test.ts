@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generatedClip, removeGeneratedClips, type ClipShape } from '../unit/vlc/generatedClips.ts';
+import { generatedClip, PICTURE_SHAPES, removeGeneratedClips } from '../unit/vlc/generatedClips.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { serveFolder } from './staticServer.ts';
 
@@ -10,21 +10,8 @@ let app: RunningApp;
 let page: Page;
 let clips: Awaited<ReturnType<typeof serveFolder>>;
 
-const SHAPES: ClipShape[] = [
-  { width: 1920, height: 1080, sar: '1:1' },
-  { width: 1920, height: 1088, sar: '1:1' },
-  { width: 1920, height: 816, sar: '1:1' },
-  { width: 1920, height: 804, sar: '1:1' },
-  { width: 1920, height: 800, sar: '1:1' },
-  { width: 1280, height: 536, sar: '1:1' },
-  { width: 720, height: 576, sar: '64:45' },
-  { width: 720, height: 576, sar: '16:15' },
-  { width: 1280, height: 720, sar: '3:4' },
-  { width: 320, height: 180, sar: '1:1' },
-];
-
 beforeAll(async () => {
-  const urls = await Promise.all(SHAPES.map((shape) => generatedClip(shape, 'ts', 4)));
+  const urls = await Promise.all(PICTURE_SHAPES.map((shape) => generatedClip(shape, 'ts', 4)));
   clips = await serveFolder(path.dirname(fileURLToPath(urls[0]!)));
   app = await startApp();
   page = app.page;
@@ -77,7 +64,7 @@ function readCanvas(): Drawn {
 }
 
 describe('the picture in the page', () => {
-  it.each(SHAPES)('%o fills the video area at its display aspect, the square square and the band whole', async (shape) => {
+  it.each(PICTURE_SHAPES)('%o fills the video area at its display aspect, the square square and the band whole', async (shape) => {
     const file = `${shape.width}x${shape.height}-${shape.sar.replace(':', '_')}-4s-25.ts`;
     await page.evaluate((url) => window.__velmoPlayerView!.open({ url, title: 'Bild', isLive: false }), `${clips.baseUrl}/${file}`);
     await page.waitForFunction(() => (window.__velmoPlayerView!.playerState()?.positionMs ?? 0) >= 1500, undefined, { timeout: 15_000 });

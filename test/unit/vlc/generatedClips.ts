@@ -15,6 +15,20 @@ export interface ClipShape {
   sar: string;
 }
 
+/** Film and broadcast sizes whose visible rows a guess gets wrong, 4:3 and 16:9 SD, a non-square picture, a small one. */
+export const PICTURE_SHAPES: readonly ClipShape[] = [
+  { width: 1920, height: 1080, sar: '1:1' },
+  { width: 1920, height: 1088, sar: '1:1' },
+  { width: 1920, height: 816, sar: '1:1' },
+  { width: 1920, height: 804, sar: '1:1' },
+  { width: 1920, height: 800, sar: '1:1' },
+  { width: 1280, height: 536, sar: '1:1' },
+  { width: 720, height: 576, sar: '64:45' },
+  { width: 720, height: 576, sar: '16:15' },
+  { width: 1280, height: 720, sar: '3:4' },
+  { width: 320, height: 180, sar: '1:1' },
+];
+
 /** The square's side in rows; its width in pixels is that over the sample aspect. */
 export function squareOf(shape: ClipShape): { x: number; y: number; width: number; height: number } {
   const [num, den] = shape.sar.split(':').map(Number) as [number, number];

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { VlcPlayer, type VlcFrame } from '../../../host/vlc/VlcPlayer.ts';
-import { generatedClip, removeGeneratedClips, squareOf, type ClipShape } from './generatedClips.ts';
+import { generatedClip, PICTURE_SHAPES, removeGeneratedClips, squareOf, type ClipShape } from './generatedClips.ts';
 import { waitFor } from './vlcFixtures.ts';
 
 const players: VlcPlayer[] = [];
@@ -48,19 +48,6 @@ async function settledFrame(url: string, maxVideoSize?: { width: number; height:
   return waitFor(() => measured, `a frame of ${url}`, 15_000);
 }
 
-const FILM_SHAPES: ClipShape[] = [
-  { width: 1920, height: 1080, sar: '1:1' },
-  { width: 1920, height: 1088, sar: '1:1' },
-  { width: 1920, height: 816, sar: '1:1' },
-  { width: 1920, height: 804, sar: '1:1' },
-  { width: 1920, height: 800, sar: '1:1' },
-  { width: 1280, height: 536, sar: '1:1' },
-  { width: 720, height: 576, sar: '64:45' },
-  { width: 720, height: 576, sar: '16:15' },
-  { width: 1280, height: 720, sar: '3:4' },
-  { width: 320, height: 180, sar: '1:1' },
-];
-
 /**
  * MPEG-TS names no picture size, and libVLC 3 makes the video output before the track knows the
  * decoder's: a wrong guess of the visible height makes the player open the stream again at the
@@ -81,7 +68,7 @@ const BROADCAST_SHAPES: ClipShape[] = [
 ];
 
 const CASES = [
-  ...FILM_SHAPES.map((shape) => [shape, 'mkv'] as const),
+  ...PICTURE_SHAPES.map((shape) => [shape, 'mkv'] as const),
   ...BROADCAST_SHAPES.map((shape) => [shape, 'ts'] as const),
 ];
 
