@@ -3,8 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SLOW_PIECES, startFaultServer, type FaultServer } from '../unit/helpers/fault_server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { SLOW_PIECES, type FaultServer } from '../unit/helpers/fault_server.ts';
+import { startAppOnFaultServer } from './faultProviderApp.ts';
+import type { RunningApp } from './harness.ts';
 import { runningPreferences } from './preferencesSeed.ts';
 import { Remote } from './remote.ts';
 
@@ -14,11 +15,7 @@ const TOTAL_BYTES = SLOW_PIECES.join('').length;
 let provider: FaultServer;
 let app: RunningApp;
 beforeAll(async () => {
-  provider = await startFaultServer(PASSWORD);
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.base, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
-  // The page's timers run with the wall clock until a test moves them on.
-  await app.page.clock.install();
-  await app.page.reload();
+  ({ provider, app } = await startAppOnFaultServer(PASSWORD));
 }, 120_000);
 afterAll(async () => {
   await app.close();
