@@ -12,6 +12,7 @@ SYSTEM_PACKAGES=(
   vlc-bin           # cvlc, the benchmarks' reference player
   fonts-noto-core   # Arabic and the other scripts of the 15 languages
   fonts-noto-cjk    # Chinese and Japanese
+  fonts-noto-color-emoji  # the pictographs some controls show (the PIN field's eye)
   python3 make g++  # node-gyp builds the addon
 )
 # Only the tests need these: `scripts/test.sh` passes --tests.

@@ -1,15 +1,38 @@
+import { useRef } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { settings } from '../settings.ts';
-import { useNavigator } from '../toolkit/index.ts';
+import { useKeyHandler, useNavigator, type NamedKey } from '../toolkit/index.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
 import { SettingsTopBar } from './settingScreen_top_bar.tsx';
 import './aboutUsScreen.css';
+
+/** How far one press of Up or Down scrolls the text: part of a screen, so a line read stays in view. */
+const SCROLL_SHARE = 0.4;
+
+/**
+ * Scrolls the focused text one step up or down; false when it cannot go further that way, so the
+ * key moves the focus as usual (Up from the top reaches the back arrow).
+ */
+function scrollText(column: HTMLElement, key: NamedKey): boolean {
+  const step = Math.round(column.clientHeight * SCROLL_SHARE);
+  if (key === 'down' && column.scrollTop + column.clientHeight < column.scrollHeight - 1) {
+    column.scrollBy({ top: step, behavior: 'instant' });
+    return true;
+  }
+  if (key === 'up' && column.scrollTop > 0) {
+    column.scrollBy({ top: -step, behavior: 'instant' });
+    return true;
+  }
+  return false;
+}
 
 /** A static page about the app: logo, name, version, who we are, our mission, contact and rights. */
 export function AboutUsPage() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const column = useRef<HTMLElement>(null);
+  useKeyHandler((key) => column.current?.matches(':focus') === true && scrollText(column.current, key));
   const sections = [
     [texts.whoWeAreTitle, texts.whoWeAreContent],
     [texts.ourMissionTitle, texts.ourMissionContent],
@@ -18,8 +41,8 @@ export function AboutUsPage() {
   const page = (
     <div className="settings-page">
       <SettingsTopBar title={texts.aboutUsTitle} backLabel={texts.close} onBack={() => void navigator.maybePop()} />
-      {/* Focusable, so the remote's arrows scroll the text. */}
-      <main className="about-column" tabIndex={0} data-autofocus="">
+      {/* Focusable, so the remote's Up and Down scroll the text. */}
+      <main ref={column} className="about-column" tabIndex={0} data-autofocus="">
         <div className="about-logo-band">
           <img className="about-logo" src={logo} alt="" />
         </div>

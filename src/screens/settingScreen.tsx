@@ -8,6 +8,7 @@ import {
   CleaningIcon,
   GlobeIcon,
   HistoryIcon,
+  InfoIcon,
   ShieldIcon,
   SpeedIcon,
 } from '../widgets/icons.tsx';
@@ -45,7 +46,10 @@ interface OptionCard {
   onTap: () => void;
 }
 
-/** The settings page: six option cards and the provider's contact details. */
+/**
+ * The settings page: six option cards, a last one that opens the about page (which the remote
+ * could not reach otherwise), and the provider's contact details.
+ */
 export function SettingsPage() {
   const texts = useAppLocalizations();
   const screenHost = useScreenHost();
@@ -64,6 +68,7 @@ export function SettingsPage() {
     },
     { key: 'watch-history', icon: HistoryIcon, title: texts.watchHistory, subtitle: texts.noWatchHistory, onTap: () => state.openWatchHistory() },
     { key: 'clear-cache', icon: CleaningIcon, title: texts.clearCache, subtitle: texts.clearCacheDescription, onTap: () => void state._clearCache() },
+    { key: 'about', icon: InfoIcon, title: texts.aboutUsTitle, subtitle: texts.appVersion, onTap: () => state.openAbout() },
   ];
   const page = (
     <div className="settings-page">

@@ -73,6 +73,10 @@ export class _SettingsPageState extends ScreenState {
     void this.host.navigator.pushNamed('/watch_history', this.currentProfile.name);
   }
 
+  openAbout(): void {
+    void this.host.navigator.pushNamed('/about');
+  }
+
   back(): void {
     void this.host.navigator.maybePop();
   }

@@ -234,3 +234,11 @@ export function VisibilityIcon({ size = 24 }: { size?: number }) {
     </Icon>
   );
 }
+
+export function InfoIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon size={size}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
+    </Icon>
+  );
+}

@@ -1,17 +1,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { downloadCounts } from '../../demo/speedTest.ts';
 import { favoritesKey, PreferenceKeys } from '../../src/stores/preference_keys.ts';
-import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences, setPreferences } from './preferencesSeed.ts';
 import { Remote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
+import { focusedText, focusOn, focusRow, openSettings, signInWithRemote } from './settingsRemote.ts';
 
 // One app for the whole file, walked with the remote alone: sign in, the settings page and each
 // of its rows, parental control through to a blocked group, the speed test, the language page.
@@ -32,43 +31,10 @@ afterAll(async () => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
-function focusedText(page: Page): Promise<string> {
-  return page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() || document.activeElement?.getAttribute('aria-label') || '');
-}
-
-/** Presses `key` until the focused control's text or name matches; fails after `limit` presses. */
-async function focusOn(page: Page, key: NamedKey, wanted: RegExp, limit = 25): Promise<void> {
-  for (let press = 0; press <= limit; press++) {
-    if (wanted.test(await focusedText(page))) return;
-    await Remote.press(page, key);
-  }
-  throw new Error(`Focus never reached ${wanted} (last: "${await focusedText(page)}")`);
-}
-
-/** Focuses a settings row from the top of the list. */
-async function focusRow(page: Page, row: RegExp): Promise<void> {
-  await focusOn(page, 'up', /Üyelik Durumu/);
-  await focusOn(page, 'down', row);
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.locator('.home').waitFor();
-  await focusOn(page, 'up', /^(Refresh|Favorites|Profiles|Settings)$/);
-  await focusOn(page, 'right', /^Settings$/);
-  await Remote.press(page, 'select');
-  await page.locator('.settings-cards').waitFor();
-}
-
 describe('settings with the remote alone', () => {
   it('signs in and reaches the settings page from the home screen', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-    await Remote.press(page, 'down', 'down', 'select');
+    await signInWithRemote(page);
     await openSettings(page);
     await page.getByText('Parental control disabled').or(page.getByText('Disabled')).first().waitFor();
   });
@@ -82,6 +48,7 @@ describe('settings with the remote alone', () => {
       [/^Parental Control/, '.parental-dialog'],
       [/^Watch History/, '.history-tabs'],
       [/^Clear Cache/, '.settings-dialog'],
+      [/^About Us/, '.about-column'],
     ];
     for (const [row, shown] of rows) {
       await focusOn(page, 'down', row);

@@ -31,13 +31,13 @@ describe('the settings page', () => {
     const { state, world, parentalOpened } = await openPage({ [PreferenceKeys.profiles]: [JSON.stringify(anna.toJson())], [PreferenceKeys.currentProfile]: 'anna' });
     expect(state.currentProfile.parentalControlEnabled).toBe(true);
     const opened: (string | null)[] = [];
-    for (const open of [() => state.openMembership(), () => state.openLanguage(), () => state.openSpeedTest(), () => state.openWatchHistory()]) {
+    for (const open of [() => state.openMembership(), () => state.openLanguage(), () => state.openSpeedTest(), () => state.openWatchHistory(), () => state.openAbout()]) {
       open();
       opened.push(world.topRoute());
       world.navigator.pop();
     }
     state.openParentalControl();
-    expect([opened, parentalOpened()]).toEqual([['/membership_expiry', '/change_language', '/speed_test', '/watch_history'], 1]);
+    expect([opened, parentalOpened()]).toEqual([['/membership_expiry', '/change_language', '/speed_test', '/watch_history', '/about'], 1]);
   });
 
   it('clearing the cache after yes deletes the playlist and keeps the stored data; no deletes nothing', async () => {
