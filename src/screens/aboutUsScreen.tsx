@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import logo from '../../assets/logo.png';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { settings } from '../settings.ts';
@@ -27,6 +27,19 @@ function scrollText(column: HTMLElement, key: NamedKey): boolean {
   return false;
 }
 
+/**
+ * `text` with each of `addresses` set apart left to right, so that in a right-to-left language an
+ * address keeps its order (a trailing "/" would otherwise jump to its start).
+ */
+function isolateAddresses(text: string, addresses: readonly string[]): ReactNode[] {
+  const patterns = addresses
+    .filter((address) => address !== '')
+    .sort((a, b) => b.length - a.length)
+    .map((address) => address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  if (patterns.length === 0) return [text];
+  return text.split(new RegExp(`(${patterns.join('|')})`)).map((part, index) => (index % 2 === 1 ? <bdi key={index} dir="ltr">{part}</bdi> : part));
+}
+
 /** A static page about the app: logo, name, version, who we are, our mission, contact and rights. */
 export function AboutUsPage() {
   const texts = useAppLocalizations();
@@ -36,7 +49,7 @@ export function AboutUsPage() {
   const sections = [
     [texts.whoWeAreTitle, texts.whoWeAreContent],
     [texts.ourMissionTitle, texts.ourMissionContent],
-    [texts.contactUsTitle, texts.contactUsContent],
+    [texts.contactUsTitle, isolateAddresses(texts.contactUsContent, [settings.supportEmail, settings.website])],
   ] as const;
   const page = (
     <div className="settings-page">

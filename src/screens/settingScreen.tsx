@@ -87,13 +87,14 @@ export function SettingsPage() {
         ))}
       </main>
       <footer className="settings-footer">
+        {/* Left to right in every language: a right-to-left page would move an address's trailing "/" to its start. */}
         <span>
           <ChatIcon size={16} />
-          {`WhatsApp: ${state.whatsapp}`}
+          <bdi dir="ltr">{`WhatsApp: ${state.whatsapp}`}</bdi>
         </span>
         <span>
           <GlobeIcon size={16} />
-          {state.website}
+          <bdi dir="ltr">{state.website}</bdi>
         </span>
       </footer>
     </div>

@@ -4,6 +4,7 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { LANGUAGES } from '../../src/screens/changeLanguage_state.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { Remote } from './remote.ts';
+import { footerWebsite } from '../../src/screens/settingScreen_state.ts';
 import { missingGlyphs } from './settingsGlyphs.ts';
 import { expectFocusOnControl, openSettings, remoteTo, signInWithRemote } from './settingsRemote.ts';
 
@@ -11,9 +12,9 @@ import { expectFocusOnControl, openSettings, remoteTo, signInWithRemote } from '
 // page, then each of the 15 languages chosen on the language page in turn. In each, the language
 // page, the settings page, the parental-control dialog and the about page draw every text with
 // real glyphs, the focus stays on a control throughout, and one Back returns to the settings row
-// that opened the page.
+// that opened the page. The provider's addresses read left to right in every language.
 
-const BRAND = { VELMO_BRAND_NAME: 'Kanal Işık TV', VELMO_SUPPORT_EMAIL: 'destek@kanal-isik.example', VELMO_WEBSITE: 'https://www.kanal-isik.example' };
+const BRAND = { VELMO_BRAND_NAME: 'Kanal Işık TV', VELMO_SUPPORT_EMAIL: 'destek@kanal-isik.example', VELMO_WEBSITE: 'https://www.kanal-isik.example/tr/' };
 
 let provider: DemoProvider;
 let app: RunningApp;
@@ -49,6 +50,35 @@ async function expectRealGlyphs(page: Page, scope = '.velmo-root'): Promise<void
   expect(report.boxInk).toBeGreaterThan(0);
   expect(report.checked).toBeGreaterThan(10);
   expect(report.missing).toEqual([]);
+}
+
+/**
+ * Each `address` on the top page is drawn as it is written, left to right, in any interface
+ * direction: its last character lies right of its first.
+ */
+async function expectAddressesLeftToRight(page: Page, addresses: string[]): Promise<void> {
+  const drawn = await page.evaluate((addresses) => {
+    const routes = document.querySelectorAll('.velmo-page, .velmo-popup');
+    const top = routes[routes.length - 1];
+    if (top === undefined) return [];
+    const left = (node: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const found: { address: string; inOrder: boolean }[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node !== null; node = walker.nextNode() as Text | null) {
+      for (const address of addresses) {
+        const at = node.data.indexOf(address);
+        if (at >= 0) found.push({ address, inOrder: left(node, at + address.length - 1) > left(node, at) });
+      }
+    }
+    return found;
+  }, addresses);
+  expect(drawn.map(({ address }) => address).sort()).toEqual([...addresses].sort());
+  expect(drawn.filter(({ inOrder }) => !inOrder)).toEqual([]);
 }
 
 /** Opens a settings row with the remote; Back must come back to that row with the stack as it was. */
@@ -132,6 +162,7 @@ describe('in each of the 15 languages, with the remote alone', () => {
       await remoteTo(page, '.settings-back');
       await backFromLanguages();
       await expectRealGlyphs(page);
+      await expectAddressesLeftToRight(page, [footerWebsite(BRAND.VELMO_WEBSITE)]);
 
       // The dialog with parental control switched on and the PIN shown; closed without saving.
       const backFromParental = await openRow(page, 'parental-control', '.parental-dialog');
@@ -145,6 +176,7 @@ describe('in each of the 15 languages, with the remote alone', () => {
 
       const backFromAbout = await openRow(page, 'about', '.about-column');
       await expectRealGlyphs(page);
+      await expectAddressesLeftToRight(page, [BRAND.VELMO_SUPPORT_EMAIL, BRAND.VELMO_WEBSITE]);
       await walkAboutPage(page);
       await backFromAbout();
     });
