@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { LANGUAGES } from '../../src/screens/changeLanguage_state.ts';
+import { footerWebsite } from '../../src/screens/settingScreen_state.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { Remote } from './remote.ts';
-import { footerWebsite } from '../../src/screens/settingScreen_state.ts';
 import { missingGlyphs } from './settingsGlyphs.ts';
 import { expectFocusOnControl, openSettings, remoteTo, signInWithRemote } from './settingsRemote.ts';
 
@@ -116,6 +116,7 @@ describe('the about page', () => {
   it('is reached from the settings page with the remote and shows the brand, the version and the contact', async () => {
     const { page } = app;
     const back = await openRow(page, 'about', '.about-column');
+    expect(await page.locator('.velmo-page').last().locator('.settings-title').innerText()).toBe('About Us');
     expect(await page.locator('.about-title').innerText()).toBe(BRAND.VELMO_BRAND_NAME);
     expect(await page.locator('.about-version').innerText()).toBe('Version 1.0.0');
     expect(await page.locator('.about-section-title').allInnerTexts()).toEqual(['Who We Are', 'Our Mission', 'Contact Us']);
