@@ -41,7 +41,7 @@ export interface Episode {
 
 export const LIVE_CHANNELS: readonly LiveChannel[] = [
   { id: 1, name: 'Velmo Haber', tvgId: 'VelmoHaber', guideId: 'VelmoHaber', group: 'Haber', logo: 'logo-haber.png', loop: 'live-720p25.ts' },
-  { id: 2, name: 'Velmo Haber HD', tvgId: 'tr.haberhd_hd', guideId: 'haberhd', group: 'Haber', logo: 'logo-haber.png', loop: 'live-1080p50.ts' },
+  { id: 2, name: 'Velmo Haber HD', tvgId: 'haberhd', guideId: 'haberhd', group: 'Haber', logo: 'logo-haber.png', loop: 'live-1080p50.ts' },
   { id: 3, name: 'Velmo Spor', tvgId: 'VelmoSpor', guideId: 'VelmoSpor', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
   { id: 4, name: 'Velmo Spor 2', tvgId: '', guideId: '', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
   { id: 5, name: 'Velmo Çocuk', tvgId: 'VelmoCocuk', guideId: 'VelmoCocuk', group: 'Çocuk', logo: 'logo-cocuk.png', loop: 'live-360p-cocuk.ts' },
