@@ -100,8 +100,8 @@ async function installProbes(page: Page): Promise<void> {
       if (probe.listedAt === 0 || !(field instanceof HTMLInputElement) || event.key.startsWith('Arrow')) return;
       const pressedAt = event.timeStamp;
       const before = field.value;
-      // The grid shows the new search in the first frame where the field has changed and the
-      // content is no longer busy (the search answered); the keystroke ends when that frame is painted.
+      // The grid shows the new search in the first frame where the field has changed, unless the
+      // content area marks itself busy (a search answered later); the keystroke ends when that frame is painted.
       const check: Array<() => void> = [];
       check.push(() => {
         const shown = field.value !== before && document.querySelector('.live-content')?.getAttribute('aria-busy') !== 'true';
