@@ -17,7 +17,7 @@ export interface LiveChannel {
   loop: string;
   /** The request headers the stream needs: without them it answers 403. The playlist names them. */
   requiredHeaders?: StreamHeaders;
-  /** Named in the playlist as a channel of its own whose entry lacks the headers the stream needs. */
+  /** Listed in the playlist without the headers its stream needs. */
   headersLeftOut?: boolean;
 }
 
@@ -61,8 +61,8 @@ export const LIVE_CHANNELS: readonly LiveChannel[] = [
 export const GUARDED_STREAM_HEADERS: StreamHeaders = { userAgent: 'VelmoDemoBox/1.0 (guarded)', referrer: 'http://velmo.example/portal/' };
 
 /**
- * The guarded account's own channels: one stream that needs its headers, listed twice, with the
- * playlist's header options and without them (so a player that leaves them out meets the refusal).
+ * The guarded account's own channels: two streams that need the headers, one listed with the
+ * playlist's header options and one without them (a player that plays it meets the refusal).
  */
 export const GUARDED_CHANNELS: readonly LiveChannel[] = [
   { id: 7, name: 'Velmo Korumalı', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live-720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS },
