@@ -26,8 +26,9 @@ interface SearchResult {
   indices: number[] | null;
 }
 
-function sameQuery(a: ChannelView, b: ChannelView): boolean {
-  return a.group === b.group && a.needle === b.needle && a.blockedGroups.length === b.blockedGroups.length && a.blockedGroups.every((group, at) => group === b.blockedGroups[at]);
+/** Whether two views take the same channels before their search: one category, one parental filter. */
+function sameFilter(a: ChannelView, b: ChannelView): boolean {
+  return a.group === b.group && a.blockedGroups.length === b.blockedGroups.length && a.blockedGroups.every((group, at) => group === b.blockedGroups[at]);
 }
 
 /**
@@ -42,10 +43,6 @@ export class LiveChannelIndex {
   private results: SearchResult[] = [];
   private resultsOf: ChannelView | null = null;
   private resultsCount = -1;
-
-  get channelCount(): number {
-    return this.channels.length;
-  }
 
   /** Adds channels after those held, in file order. */
   addChannels(channels: readonly LiveChannelMap[]): void {
@@ -66,7 +63,7 @@ export class LiveChannelIndex {
   }
 
   private resultFor(view: ChannelView): SearchResult {
-    if (this.resultsOf === null || !sameQuery({ ...this.resultsOf, needle: '' }, { ...view, needle: '' }) || this.resultsCount !== this.channels.length) {
+    if (this.resultsOf === null || !sameFilter(this.resultsOf, view) || this.resultsCount !== this.channels.length) {
       this.results = [];
       this.resultsCount = this.channels.length;
     }
