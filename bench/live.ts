@@ -1,13 +1,16 @@
-// `live [--entries N] [--runs N] [--json]`: opens Live TV in the built app in Chromium on a generated
-// playlist of N live channels and measures, from the key that opens the screen, the time to the
-// first tiles drawn and the longest main-thread task until every channel is listed, then the time
-// from each search keystroke to the next frame with the grid redrawn (p95). For comparison it
-// times the same parse on one thread in Node: the task the page would block on without the worker.
+// `live [--entries N] [--runs N] [--json] [--keys] [--trace FILE]`: opens Live TV in the built app
+// in Chromium on a generated playlist of N live channels and measures, from the key that opens the
+// screen, the time to the first tiles painted and the longest main-thread task until every channel
+// is listed, then the time from each search keystroke to the painted frame that shows the grid of
+// the new search (p95). For comparison it times the same parse on one thread in Node: the task the
+// page would block on without the worker. `--keys` prints every keystroke's time; `--trace FILE`
+// writes a Chrome trace of the first opening and its keystrokes (for the browser's Performance
+// panel) to see what the remaining time is spent on.
 import { createWriteStream } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
 import { startDemoProvider } from '../demo/server.ts';
 import { parseLiveChannels } from '../src/services/playlist/parseLiveChannels.ts';
@@ -89,16 +92,37 @@ async function installProbes(page: Page): Promise<void> {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
+    // A frame's paint is over when a message posted from its animation-frame callback is handled.
+    // (Only anonymous callbacks here: the page cannot run the name helpers the bundler adds to named ones.)
     window.addEventListener('keydown', (event) => {
       if (probe.openedAt === 0 && event.key === 'Enter') probe.openedAt = event.timeStamp;
-      if (probe.listedAt === 0 || !(document.activeElement instanceof HTMLInputElement) || event.key.startsWith('Arrow')) return;
+      const field = document.activeElement;
+      if (probe.listedAt === 0 || !(field instanceof HTMLInputElement) || event.key.startsWith('Arrow')) return;
       const pressedAt = event.timeStamp;
-      // The search redraws in the key's own task; the next frame after it shows the grid.
-      setTimeout(() => requestAnimationFrame(() => probe.keystrokes.push(performance.now() - pressedAt)), 0);
+      const before = field.value;
+      // The grid shows the new search in the first frame where the field has changed, unless the
+      // content area marks itself busy (a search answered later); the keystroke ends when that frame is painted.
+      const check: Array<() => void> = [];
+      check.push(() => {
+        const shown = field.value !== before && document.querySelector('.live-content')?.getAttribute('aria-busy') !== 'true';
+        if (!shown) {
+          requestAnimationFrame(check[0] as () => void);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => probe.keystrokes.push(performance.now() - pressedAt);
+        channel.port2.postMessage(null);
+      });
+      requestAnimationFrame(check[0] as () => void);
     }, true);
     const observer = new MutationObserver(() => {
-      if (probe.firstTilesAt === 0 && document.querySelector('.live-tile') !== null) {
-        requestAnimationFrame(() => (probe.firstTilesAt = performance.now()));
+      if (probe.firstTilesAt === 0 && document.querySelector('.live-tile-name') !== null) {
+        probe.firstTilesAt = -1;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (probe.firstTilesAt = performance.now());
+          channel.port2.postMessage(null);
+        });
       }
       if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) {
         probe.listedAt = performance.now();
@@ -109,10 +133,34 @@ async function installProbes(page: Page): Promise<void> {
   });
 }
 
-async function measureOnce(app: RunningApp): Promise<Measurement> {
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
+
+async function startTrace(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories: TRACE_CATEGORIES } });
+  return session;
+}
+
+async function saveTrace(session: CDPSession, file: string): Promise<void> {
+  const complete = new Promise<string>((resolve) => session.once('Tracing.tracingComplete', (event) => resolve(event.stream ?? '')));
+  await session.send('Tracing.end');
+  const handle = await complete;
+  const out = createWriteStream(file);
+  for (;;) {
+    const piece = await session.send('IO.read', { handle });
+    out.write(piece.base64Encoded === true ? Buffer.from(piece.data, 'base64') : piece.data);
+    if (piece.eof) break;
+  }
+  await session.send('IO.close', { handle });
+  await new Promise<void>((resolve, reject) => out.end((error?: Error | null) => (error ? reject(error) : resolve())));
+  await session.detach();
+}
+
+async function measureOnce(app: RunningApp, traceFile: string | undefined): Promise<Measurement> {
   const { page } = app;
   await focusLiveCard(page);
   await installProbes(page);
+  const tracing = traceFile === undefined ? undefined : await startTrace(page);
   await Remote.press(page, 'select');
   await page.waitForFunction(() => (window as unknown as { __liveBench: { listedAt: number } }).__liveBench.listedAt > 0, undefined, { timeout: 120_000, polling: 50 });
   // Into the search field: right into the grid, then up.
@@ -131,6 +179,7 @@ async function measureOnce(app: RunningApp): Promise<Measurement> {
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(200);
+  if (tracing !== undefined && traceFile !== undefined) await saveTrace(tracing, traceFile);
   const probe = await page.evaluate(() => (window as unknown as { __liveBench: { longTasks: { start: number; duration: number }[]; openedAt: number; firstTilesAt: number; listedAt: number; keystrokes: number[] } }).__liveBench);
   const opening = probe.longTasks.filter((task) => task.start + task.duration >= probe.openedAt && task.start <= probe.listedAt);
   const measurement = {
@@ -170,7 +219,8 @@ export async function run(args: string[]): Promise<void> {
     const mainThreadParseMs = performance.now() - parseStart;
 
     const measurements: Measurement[] = [];
-    for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app));
+    const traceFile = option(args, '--trace');
+    for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
     const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
     const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
     const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
@@ -178,6 +228,7 @@ export async function run(args: string[]): Promise<void> {
     console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000)`);
     console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
     console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
+    if (args.includes('--keys')) console.log(`  keystrokes       ${measurements.map((m) => m.keystrokeMs.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
     console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on without the worker (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
     if (args.includes('--json')) {
       console.log(JSON.stringify({ entries: parsed, firstTilesMs: Math.round(firstTilesMs), longestTaskMs: Math.round(longestTaskMs), keystrokeP95Ms: Math.round(keystrokeP95Ms * 10) / 10 }));

@@ -22,10 +22,12 @@ export interface DemoAccount {
   gzipGuide: boolean;
   /** The playlist holds tens of thousands of generated entries besides the regular catalogue. */
   large: boolean;
+  /** The playlist also holds the channels whose stream needs the user agent and referrer the playlist names. */
+  guardedStreams: boolean;
 }
 
 function account(fields: Pick<DemoAccount, 'name' | 'username' | 'password' | 'expiry'> & Partial<DemoAccount>): DemoAccount {
-  return { wrongPassword: 'classic', gzipGuide: false, large: false, ...fields };
+  return { wrongPassword: 'classic', gzipGuide: false, large: false, guardedStreams: false, ...fields };
 }
 
 export const DEMO_ACCOUNTS = {
@@ -70,6 +72,14 @@ export const DEMO_ACCOUNTS = {
     password: 'gzip1234',
     expiry: { kind: 'fromStart', seconds: 30 * DAY_SECONDS },
     gzipGuide: true,
+  }),
+  /** Its playlist adds a channel whose stream answers 403 without the user agent and referrer its #EXTVLCOPT lines name. */
+  guardedStreams: account({
+    name: 'Demo (korumalı yayın)',
+    username: 'demo-guarded',
+    password: 'guarded1234',
+    expiry: { kind: 'fromStart', seconds: 30 * DAY_SECONDS },
+    guardedStreams: true,
   }),
 } satisfies Record<string, DemoAccount>;
 

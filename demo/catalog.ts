@@ -15,6 +15,15 @@ export interface LiveChannel {
   logo: string;
   /** Live loop file in demo/media. */
   loop: string;
+  /** The request headers the stream needs: without them it answers 403. The playlist names them. */
+  requiredHeaders?: StreamHeaders;
+  /** Listed in the playlist without the headers its stream needs. */
+  headersLeftOut?: boolean;
+}
+
+export interface StreamHeaders {
+  userAgent: string;
+  referrer: string;
 }
 
 export interface Movie {
@@ -41,11 +50,23 @@ export interface Episode {
 
 export const LIVE_CHANNELS: readonly LiveChannel[] = [
   { id: 1, name: 'Velmo Haber', tvgId: 'VelmoHaber', guideId: 'VelmoHaber', group: 'Haber', logo: 'logo-haber.png', loop: 'live-720p25.ts' },
-  { id: 2, name: 'Velmo Haber HD', tvgId: 'tr.haberhd_hd', guideId: 'haberhd', group: 'Haber', logo: 'logo-haber.png', loop: 'live-1080p50.ts' },
+  { id: 2, name: 'Velmo Haber HD', tvgId: 'haberhd', guideId: 'haberhd', group: 'Haber', logo: 'logo-haber.png', loop: 'live-1080p50.ts' },
   { id: 3, name: 'Velmo Spor', tvgId: 'VelmoSpor', guideId: 'VelmoSpor', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
   { id: 4, name: 'Velmo Spor 2', tvgId: '', guideId: '', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
   { id: 5, name: 'Velmo Çocuk', tvgId: 'VelmoCocuk', guideId: 'VelmoCocuk', group: 'Çocuk', logo: 'logo-cocuk.png', loop: 'live-360p-cocuk.ts' },
   { id: 6, name: 'Velmo Belgesel', tvgId: 'VelmoBelgesel', guideId: 'VelmoBelgesel', group: 'Belgesel', logo: '', loop: 'live-720p25.ts' },
+];
+
+/** The headers the guarded streams need, as the guarded account's playlist names them. */
+export const GUARDED_STREAM_HEADERS: StreamHeaders = { userAgent: 'VelmoDemoBox/1.0 (guarded)', referrer: 'http://velmo.example/portal/' };
+
+/**
+ * The guarded account's own channels: two streams that need the headers, one listed with the
+ * playlist's header options and one without them (a player that plays it meets the refusal).
+ */
+export const GUARDED_CHANNELS: readonly LiveChannel[] = [
+  { id: 7, name: 'Velmo Korumalı', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live-720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS },
+  { id: 8, name: 'Velmo Korumalı (başlıksız)', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live-720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS, headersLeftOut: true },
 ];
 
 const FILM_FILES: Record<Container, string> = { mkv: 'film-a.mkv', mp4: 'film-b.mp4' };
@@ -189,6 +210,13 @@ export const LARGE_CATALOGUE: Catalogue = {
     REGULAR_CATALOGUE.findEpisode(id) ?? (inRange(id, LARGE_EPISODE_FIRST, LARGE_EPISODE_COUNT) ? largeEpisode(id) : undefined),
 };
 
-export function catalogueOf(account: { large: boolean }): Catalogue {
-  return account.large ? LARGE_CATALOGUE : REGULAR_CATALOGUE;
+export const GUARDED_CATALOGUE: Catalogue = {
+  ...REGULAR_CATALOGUE,
+  live: () => [...LIVE_CHANNELS, ...GUARDED_CHANNELS],
+  findLive: (id) => REGULAR_CATALOGUE.findLive(id) ?? GUARDED_CHANNELS.find((entry) => entry.id === id),
+};
+
+export function catalogueOf(account: { large: boolean; guardedStreams: boolean }): Catalogue {
+  if (account.large) return LARGE_CATALOGUE;
+  return account.guardedStreams ? GUARDED_CATALOGUE : REGULAR_CATALOGUE;
 }

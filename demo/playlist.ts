@@ -1,8 +1,9 @@
 // The account's playlist as Xtream servers send it for `get.php?type=m3u_plus`: extended M3U with
-// CRLF line ends, one header line with tvg-id, tvg-name, tvg-logo and group-title per entry.
+// CRLF line ends, one header line with tvg-id, tvg-name, tvg-logo and group-title per entry; a
+// stream that needs request headers has #EXTVLCOPT lines naming them between header and address.
 
 import type { DemoAccount } from './accounts.ts';
-import { catalogueOf, episodeName } from './catalog.ts';
+import { catalogueOf, episodeName, type StreamHeaders } from './catalog.ts';
 import { imageAddress } from './images.ts';
 
 const CRLF = '\r\n';
@@ -13,12 +14,15 @@ interface PlaylistEntry {
   logo: string;
   group: string;
   url: string;
+  headers?: StreamHeaders;
 }
 
 function entryLines(entry: PlaylistEntry): string {
+  const options = entry.headers === undefined ? '' : `#EXTVLCOPT:http-user-agent=${entry.headers.userAgent}${CRLF}#EXTVLCOPT:http-referrer=${entry.headers.referrer}${CRLF}`;
   return (
     `#EXTINF:-1 tvg-id="${entry.tvgId}" tvg-name="${entry.name}" tvg-logo="${entry.logo}" group-title="${entry.group}",${entry.name}` +
     CRLF +
+    options +
     entry.url +
     CRLF
   );
@@ -39,6 +43,7 @@ export function buildPlaylist(account: DemoAccount, base: string): string {
         logo: logo(channel.logo),
         group: channel.group,
         url: `${base}/live/${credentials}/${channel.id}.ts`,
+        headers: channel.headersLeftOut === true ? undefined : channel.requiredHeaders,
       }),
     );
   }

@@ -9,7 +9,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findAccount, type DemoAccount } from './accounts.ts';
-import { catalogueOf } from './catalog.ts';
+import { catalogueOf, type StreamHeaders } from './catalog.ts';
 import { CONTENT_TYPES, sendFile } from './files.ts';
 import { buildGuide, guideProgrammes } from './guide.ts';
 import { imageFile } from './images.ts';
@@ -31,10 +31,19 @@ export interface DemoProviderOptions {
   tmdbApiKey?: string;
 }
 
+/** A guarded stream asked for without the headers it needs: what the request sent instead. */
+export interface StreamRefusal {
+  channelId: number;
+  userAgent: string | null;
+  referrer: string | null;
+}
+
 export interface DemoProvider {
   /** http://HOST:PORT, no trailing slash. */
   url: string;
   port: number;
+  /** Every refusal of a guarded stream, oldest first (kept in memory only, for tests). */
+  readonly streamRefusals: readonly StreamRefusal[];
   close(): Promise<void>;
 }
 
@@ -63,6 +72,11 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+/** Whether the request carries exactly the user agent and referrer a guarded stream needs. */
+function sentHeaders(request: IncomingMessage, needed: StreamHeaders): boolean {
+  return request.headers['user-agent'] === needed.userAgent && request.headers.referer === needed.referrer;
+}
+
 function signIn(username: string | null | undefined, password: string | null | undefined): DemoAccount | undefined {
   const account = username == null ? undefined : findAccount(username);
   return account !== undefined && account.password === password ? account : undefined;
@@ -72,6 +86,7 @@ class DemoProviderServer {
   private readonly startMs: number;
   private readonly playlists = new Map<string, Buffer>();
   private readonly loops = new Map<string, LiveLoop>();
+  readonly streamRefusals: StreamRefusal[] = [];
   private base = '';
   private port = 0;
 
@@ -193,6 +208,10 @@ class DemoProviderServer {
     if (kind === 'live') {
       const channel = extension === 'ts' ? catalogue?.findLive(id) : undefined;
       if (channel === undefined) return sendEmpty(response, 404);
+      if (channel.requiredHeaders !== undefined && !sentHeaders(request, channel.requiredHeaders)) {
+        this.streamRefusals.push({ channelId: channel.id, userAgent: request.headers['user-agent'] ?? null, referrer: request.headers.referer ?? null });
+        return sendEmpty(response, 403);
+      }
       response.writeHead(200, { 'Content-Type': CONTENT_TYPES.ts, 'Cache-Control': 'no-cache' });
       if (request.method === 'HEAD') return void response.end();
       return this.liveLoop(channel.loop).stream(response);
@@ -260,6 +279,7 @@ export async function startDemoProvider(options: DemoProviderOptions = {}): Prom
   return {
     url,
     port,
+    streamRefusals: provider.streamRefusals,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,3 +1,4 @@
+import type { FileFetch } from './FileFetch.ts';
 import type { Files } from './Files.ts';
 import type { Http } from './Http.ts';
 import type { Log } from './Log.ts';
@@ -10,6 +11,8 @@ import type { System } from './System.ts';
 export interface Platform {
   preferences: Preferences;
   files: Files;
+  /** Files a worker fetches itself; absent where files are not served over HTTP (the memory platform). */
+  fileFetch?: FileFetch;
   http: Http;
   pictures: Pictures;
   system: System;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import type { LiveChannelMap } from '../services/playlist/index.ts';
@@ -74,19 +74,29 @@ const ChannelTile = memo(function ChannelTile({ state, channel, favoritesVersion
   );
 });
 
+/** A tile whose channel the parse has not sent yet (the grid scrolled past what it holds). */
+function PendingTile() {
+  return <div className="live-tile live-tile-pending" />;
+}
+
 function ContentArea({ state }: { state: _LiveTVScreenState }) {
   const texts = useAppLocalizations();
-  if (state.filtered.length > 0) {
+  const showRange = useCallback((first: number, end: number) => state._showRange(first, end), [state]);
+  if (state.channelCount > 0) {
     return (
       <TileGrid
         label={texts.liveTV}
-        itemCount={state.filtered.length}
+        itemCount={state.channelCount}
         columns={COLUMNS}
         tileAspectRatio={TILE_ASPECT_RATIO}
         gap={TILE_GAP}
         scrollResetKey={state.scrollResetCount}
         tileKey={(index) => index}
-        renderTile={(index) => <ChannelTile state={state} channel={state.filtered[index] as LiveChannelMap} favoritesVersion={state.favoritesVersion} />}
+        onDrawnRange={showRange}
+        renderTile={(index) => {
+          const channel = state.channelAt(index);
+          return channel === undefined ? <PendingTile /> : <ChannelTile state={state} channel={channel} favoritesVersion={state.favoritesVersion} />;
+        }}
       />
     );
   }

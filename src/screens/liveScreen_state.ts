@@ -4,7 +4,8 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
 import { activeParentalFilter, ParentalFilter } from '../services/parental_filter.ts';
 import { ALL_GROUPS, type LiveChannelMap } from '../services/playlist/index.ts';
-import { loadLiveChannels, type LiveChannelsLoader } from '../services/playlist/load_live_channels.ts';
+import type { ChannelView, ChannelViewAnswer } from '../services/playlist/live_channel_index.ts';
+import { openLiveChannels, type LiveChannelList, type LiveChannelsEvent, type LiveChannelsOpener } from '../services/playlist/load_live_channels.ts';
 import { FavoritesScreens, isFavorite, toggleFavorite, type FavoriteItem } from '../stores/favorites_store.ts';
 import { ScreenState, type Listenable } from '../toolkit/index.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
@@ -32,52 +33,13 @@ export type ChannelLoad = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'no
 
 export interface LiveTVScreenOptions {
   profiles: CurrentProfileSource;
-  loadChannels?: LiveChannelsLoader;
+  openChannels?: LiveChannelsOpener;
 }
 
-/** One search's result: the indices into the entry list and the channels at them. */
-interface SearchResult {
-  needle: string;
-  indices: number[];
-  channels: LiveChannelMap[];
-}
-
-/**
- * The results of the search texts typed one after another in one category: a longer text only
- * looks through the result of the text it extends, and taking a character back finds its result
- * kept. Any change of category or of the entry list starts again from the whole list.
- */
-class NarrowingSearch {
-  private results: SearchResult[] = [];
-  private group = '';
-  private entryCount = -1;
-
-  resultFor(needle: string, group: string, entries: readonly LiveChannelMap[], lowerNames: readonly string[]): LiveChannelMap[] {
-    if (group !== this.group || entries.length !== this.entryCount) {
-      this.results = [];
-      this.group = group;
-      this.entryCount = entries.length;
-    }
-    while (this.results.length > 0 && !needle.startsWith((this.results.at(-1) as SearchResult).needle)) this.results.pop();
-    const base = this.results.at(-1);
-    if (base?.needle === needle) return base.channels;
-    const indices: number[] = [];
-    const channels: LiveChannelMap[] = [];
-    const keep = (index: number) => {
-      if (!(lowerNames[index] as string).includes(needle)) return;
-      indices.push(index);
-      channels.push(entries[index] as LiveChannelMap);
-    };
-    if (base !== undefined) {
-      for (const index of base.indices) keep(index);
-    } else {
-      const all = group === ALL_GROUPS;
-      for (let index = 0; index < entries.length; index++) if (all || (entries[index] as LiveChannelMap).group === group) keep(index);
-    }
-    this.results.push({ needle, indices, channels });
-    return channels;
-  }
-}
+/** Channels asked for around the drawn tiles, so the remote moving on finds the next rows there. */
+const WINDOW_MARGIN = 48;
+/** The channels asked for before the grid says what it draws: the first screenfuls. */
+const FIRST_WINDOW = 96;
 
 function favoriteItem(channel: PlayableChannel): FavoriteItem {
   return { name: channel.name, url: channel.url, logo: channel.logo, group: channel.group ?? null };
@@ -88,10 +50,11 @@ function favoriteItem(channel: PlayableChannel): FavoriteItem {
  * its channel in the video screen and carries a heart for the current profile's favourites.
  */
 export class _LiveTVScreenState extends ScreenState {
-  /** Every live channel, in file order. */
-  entries: LiveChannelMap[] = [];
-  /** The channels shown, in file order: the same objects as in `entries`. */
-  filtered: LiveChannelMap[] = [];
+  /** How many channels the grid holds: those of the selected category named with the search text. */
+  channelCount = 0;
+  /** The channels of the grid at [shownFrom, shownFrom + shown.length), as the channel list last answered. */
+  shown: LiveChannelMap[] = [];
+  shownFrom = 0;
   /** "All", then the playlist's groups in order of first appearance. */
   groups: string[] = [ALL_GROUPS];
   selectedGroup = ALL_GROUPS;
@@ -101,10 +64,15 @@ export class _LiveTVScreenState extends ScreenState {
   scrollResetCount = 0;
   /** Grows after each heart toggle: the tiles ask again whether they are favourites. */
   favoritesVersion = 0;
-  /** Lower-cased names of `entries`, index for index, so a keystroke filters without lower-casing again. */
-  private lowerNames: string[] = [];
-  private readonly searches = new NarrowingSearch();
-  private readonly loadChannels: LiveChannelsLoader;
+  private channels: LiveChannelList | null = null;
+  /** The latest view asked for. */
+  private view: ChannelView = { group: ALL_GROUPS, needle: '', blockedGroups: [], from: 0, to: FIRST_WINDOW };
+  /** Grows with every change of category, search or parental filter; `shownSearch` is the one the shown channels answer. */
+  private search = 0;
+  private shownSearch = -1;
+  /** The tiles the grid draws, [first, end). */
+  private drawn: [number, number] = [0, 0];
+  private readonly openChannels: LiveChannelsOpener;
   /** Parental control as stored, until the app-wide notifier holds a profile. */
   private storedParentalFilter = ParentalFilter.none;
 
@@ -115,11 +83,11 @@ export class _LiveTVScreenState extends ScreenState {
     private readonly options: LiveTVScreenOptions,
   ) {
     super();
-    this.loadChannels = options.loadChannels ?? loadLiveChannels;
+    this.openChannels = options.openChannels ?? openLiveChannels;
   }
 
   protected override initState(): void {
-    void this._loadM3UFile();
+    this._loadM3UFile();
     void this._loadParentalControl();
     this.listen(this.options.profiles, () => this._filterChannels());
     this.addPostFrameCallback(() => {
@@ -129,24 +97,46 @@ export class _LiveTVScreenState extends ScreenState {
     });
   }
 
-  /** Reads and parses the playlist off the UI thread; the grid fills as the channels arrive. */
-  async _loadM3UFile(): Promise<void> {
-    try {
-      const outcome = await this.loadChannels((channels) => this.addChannels(channels), this.signal);
-      if (!this.mounted) return;
-      this.setState(() => {
-        if (outcome.kind === 'noPlaylist') {
-          this.load = { kind: 'noPlaylist' };
-          return;
-        }
-        this.groups = outcome.groups;
-        this.load = { kind: 'loaded' };
-      });
-    } catch (error) {
-      if (!this.mounted) return;
-      log(`Live channels could not be read: ${safeErrorText(error)}`, 'error');
-      this.setState(() => (this.load = { kind: 'failed', message: errorText(error, this.texts) }));
+  /** Starts the parse of the playlist off the UI thread; the grid fills as its channels arrive. */
+  _loadM3UFile(): void {
+    this.channels = this.openChannels((answer) => this.onAnswer(answer), this.signal);
+    this._filterChannels();
+  }
+
+  private onAnswer(answer: LiveChannelsEvent): void {
+    if (!this.mounted) return;
+    switch (answer.type) {
+      case 'view':
+        this.onView(answer.answer);
+        return;
+      case 'loaded':
+        this.setState(() => {
+          this.groups = answer.groups;
+          this.load = { kind: 'loaded' };
+        });
+        return;
+      case 'noPlaylist':
+        this.setState(() => (this.load = { kind: 'noPlaylist' }));
+        return;
+      case 'failed':
+        log(`Live channels could not be read: ${answer.message}`, 'error');
+        this.setState(() => (this.load = { kind: 'failed', message: errorText(new Error(answer.message), this.texts) }));
+        return;
     }
+  }
+
+  private onView(answer: ChannelViewAnswer): void {
+    // Within one search a channel keeps its place as the list grows: its tile keeps its map and is not drawn again.
+    const sameSearch = this.shownSearch === this.search;
+    this.setState(() => {
+      this.shown = answer.channels.map((channel, offset) => {
+        const held = sameSearch ? this.channelAt(answer.from + offset) : undefined;
+        return held !== undefined && held.url === channel.url && held.name === channel.name ? held : channel;
+      });
+      this.channelCount = answer.count;
+      this.shownFrom = answer.from;
+      this.shownSearch = this.search;
+    });
   }
 
   private async _loadParentalControl(): Promise<void> {
@@ -166,38 +156,43 @@ export class _LiveTVScreenState extends ScreenState {
     return profile === null ? this.storedParentalFilter : ParentalFilter.of(profile);
   }
 
-  private addChannels(channels: readonly LiveChannelMap[]): void {
-    if (!this.mounted) return;
-    const needle = this.searchText.toLowerCase();
-    const filter = this.parentalFilter();
-    this.setState(() => {
-      for (const channel of channels) {
-        const lowerName = channel.name.toLowerCase();
-        this.entries.push(channel);
-        this.lowerNames.push(lowerName);
-        if (this.matches(channel, lowerName, needle, filter)) this.filtered.push(channel);
-      }
-    });
+  /** The channel at `index` of the grid, while the last answer holds it. */
+  channelAt(index: number): LiveChannelMap | undefined {
+    return this.shown[index - this.shownFrom];
   }
 
-  /** In the selected category (or "All"), named with the search text, and not in a group parental control blocks. */
-  private matches(channel: LiveChannelMap, lowerName: string, needle: string, filter: ParentalFilter): boolean {
-    return (this.selectedGroup === ALL_GROUPS || channel.group === this.selectedGroup) && lowerName.includes(needle) && !filter.isBlocked(channel.group);
-  }
-
-  /** The channels of the selected category whose name holds the search text, in any letter case. */
+  /**
+   * The channels of the selected category whose name holds the search text, in any letter case,
+   * less the groups parental control blocks: the channel list answers with their count and the
+   * channels around the drawn tiles.
+   */
   _filterChannels(): void {
-    const needle = this.searchText.toLowerCase();
-    const filter = this.parentalFilter();
-    this.setState(() => {
-      const found = this.searches.resultFor(needle, this.selectedGroup, this.entries, this.lowerNames);
-      this.filtered = filter.blocksAnything ? filter.allowedEntries(found, (channel) => channel.group) : found;
-    });
+    const [first, end] = this.drawn;
+    this.search += 1;
+    this.ask({ group: this.selectedGroup, needle: this.searchText.toLowerCase(), blockedGroups: this.parentalFilter().blockedGroups, ...this.windowAround(first, end) });
+  }
+
+  /** The grid draws the tiles [first, end): their channels are asked for unless held already. */
+  _showRange(first: number, end: number): void {
+    this.drawn = [first, end];
+    const heldEnd = this.shownFrom + this.shown.length;
+    if (first >= this.shownFrom && (end <= heldEnd || heldEnd >= this.channelCount)) return;
+    this.ask({ ...this.view, ...this.windowAround(first, end) });
+  }
+
+  private windowAround(first: number, end: number): { from: number; to: number } {
+    if (end <= first) return { from: 0, to: FIRST_WINDOW };
+    return { from: Math.max(0, first - WINDOW_MARGIN), to: end + WINDOW_MARGIN };
+  }
+
+  private ask(view: ChannelView): void {
+    this.view = view;
+    this.channels?.show(view);
   }
 
   _onSearchChanged(text: string): void {
     if (text === this.searchText) return;
-    this.searchText = text;
+    this.setState(() => (this.searchText = text));
     this._filterChannels();
   }
 
@@ -206,6 +201,7 @@ export class _LiveTVScreenState extends ScreenState {
     this.setState(() => {
       this.selectedGroup = group;
       this.scrollResetCount += 1;
+      this.drawn = [0, 0];
     });
     this._filterChannels();
   }

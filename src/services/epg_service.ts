@@ -5,8 +5,9 @@
 
 import type { EPGProgram } from '../models/epg_program.ts';
 import type { HttpStreamResponse } from '../platform/Http.ts';
-import { log, platform } from '../platform/Platform.ts';
-import { PreferenceKeys } from '../stores/preference_keys.ts';
+import { log } from '../platform/Platform.ts';
+import { activeProfileName } from '../stores/active_profile_store.ts';
+import { readProfiles } from '../stores/profiles_store.ts';
 import { safeErrorText, withoutAddressSecrets } from '../utils/safe_error_text.ts';
 import { defaultGuideParser } from './epg/default_guide_parser.ts';
 import { SYSTEM_CLOCK, type EpgClock } from './epg/epg_clock.ts';
@@ -242,17 +243,15 @@ export class EPGService {
 
   /** One attempt: the current profile's source, its guide, the channel's list in it. */
   private async attemptChannel(channelId: string, signal?: AbortSignal): Promise<EPGProgram[]> {
-    const preferences = platform().preferences;
-    await preferences.open();
-    const stored = preferences.getStringList(PreferenceKeys.profiles) ?? [];
-    const current = preferences.getString(PreferenceKeys.currentProfile);
+    const current = await activeProfileName(['active']);
+    const stored = await readProfiles('lenient');
     if (current === null || stored.length === 0) throw new EPGError('Aktif profil bulunamadı');
-    const profile = stored.map((element) => JSON.parse(element) as Record<string, unknown>).find((record) => record.name === current);
+    const profile = stored.find((record) => record.name === current);
     if (profile === undefined) throw new EPGError('Seçili profil bulunamadı');
-    const url = textOf(profile.url);
-    if (url === '') throw new EPGError('Sunucu adresi eksik');
-    const type = typeof profile.type === 'string' ? profile.type : 'm3u';
-    const guide = await this.fetchEPG(normaliseServerAddress(url), type, { username: textOf(profile.username), password: textOf(profile.password) }, signal);
+    if (profile.url === '') throw new EPGError('Sunucu adresi eksik');
+    const type = profile.type === '' ? 'm3u' : profile.type;
+    const credentials = { username: profile.username ?? '', password: profile.password ?? '' };
+    const guide = await this.fetchEPG(normaliseServerAddress(profile.url), type, credentials, signal);
     return untilAborted(guide.programmesOf(channelId), signal);
   }
 
@@ -285,10 +284,6 @@ export class EPGService {
       entry.guide.release();
     }
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function releaseToEmpty(guide: Guide): Guide {

@@ -28,6 +28,11 @@ export class ParentalFilter {
     return this.blocked.size > 0;
   }
 
+  /** The blocked group titles, for a search that runs elsewhere (the live channels' worker). */
+  get blockedGroups(): string[] {
+    return [...this.blocked];
+  }
+
   /** Whether a group title (exactly as in the playlist) is blocked; an entry without a group never is. */
   isBlocked(group: string | null | undefined): boolean {
     return group !== null && group !== undefined && this.blocked.has(group);

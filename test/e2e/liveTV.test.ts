@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
+import { LIVE_CHANNELS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences } from './preferencesSeed.ts';
@@ -28,6 +29,8 @@ afterAll(async () => {
 /** What the viewer sees focused: the control's accessible name, else its text. */
 const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
 const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+/** The regular catalogue's channels, first under "All". */
+const REGULAR_CHANNELS = LIVE_CHANNELS.map((channel) => channel.name);
 const gridTop = () => page.locator('.browse-grid').evaluate((grid) => grid.scrollTop);
 
 /** Presses `key` until `done` holds, at most `limit` times. */
@@ -141,5 +144,25 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     // The focus coming back scrolls its tile into view, its ring included: a pixel or two at most.
     expect(Math.abs((await gridTop()) - position)).toBeLessThan(8);
     expect(await page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
+  });
+
+  it('walks far down "All" with the arrows: the tiles beyond the first screenfuls get their channels as the grid scrolls', async () => {
+    await Remote.press(page, 'left');
+    await pressUntil('up', async () => (await focused()) === 'All');
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('All');
+    // Right from "All", at the panel's top, reaches the search field; the grid is below it.
+    await Remote.press(page, 'right', 'down');
+    // Down from the wide field may land on a tile's heart; up from it is the tile itself.
+    if ((await focused()) === 'Favorites') await Remote.press(page, 'up');
+    const start = REGULAR_CHANNELS.indexOf((await focused()) ?? '');
+    expect(start, `focused: ${await focused()}`).toBeGreaterThanOrEqual(0);
+    // 30 rows of 4 down (two presses a row: the tile, then its heart): past the regular catalogue's
+    // channels, the large account's "Kanal PACKAGE-NUMBER", 100 a package.
+    for (let row = 0; row < 30; row++) await Remote.press(page, 'down', 'down');
+    const generated = start + 30 * 4 - REGULAR_CHANNELS.length;
+    await expect.poll(focused).toBe(`Kanal ${Math.floor(generated / 100) + 1}-${(generated % 100) + 1}`);
+    expect(await page.locator('.live-tile-pending').count()).toBe(0);
+    expect(await page.locator('.live-tile').count()).toBeLessThan(80);
   });
 });

@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform.ts';
 import { hostConnection, type HostConnection } from './connection.ts';
 import { HostApi } from './hostApi.ts';
+import { HostFileFetch } from './HostFileFetch.ts';
 import { HostFiles } from './HostFiles.ts';
 import { HostHttp } from './HostHttp.ts';
 import { HostLog } from './HostLog.ts';
@@ -15,6 +16,7 @@ export function createHostPlatform(connection: HostConnection = hostConnection()
   return {
     preferences: new HostPreferences(api),
     files: new HostFiles(api),
+    fileFetch: new HostFileFetch(api),
     http: new HostHttp(api),
     pictures: new HostPictures(api),
     system: new HostSystem(api),

@@ -1,62 +1,113 @@
-import type { LiveChannelMap } from './channelMaps.ts';
-import { readPlaylistFile } from './readPlaylistFile.ts';
-import { liveChannelAnswers, type LiveChannelsAnswer } from './live_channels_worker_protocol.ts';
+import { platform } from '../../platform/Platform.ts';
+import { LiveChannelIndex, type ChannelView, type ChannelViewAnswer } from './live_channel_index.ts';
+import { liveChannelAnswers, type LiveChannelsAnswer, type PlaylistSource } from './live_channels_worker_protocol.ts';
+import { PLAYLIST_FILE, readPlaylistFile } from './readPlaylistFile.ts';
 
-/** How a load ended: no playlist file, or the group list ("All" first) once every channel was handed over. */
-export type LiveChannelsOutcome = { kind: 'noPlaylist' } | { kind: 'parsed'; groups: string[] };
+/** What the screen hears: the answer to its latest view (again as more channels arrive), then how the load ended. */
+export type LiveChannelsEvent = { type: 'view'; answer: ChannelViewAnswer } | Exclude<LiveChannelsAnswer, { type: 'channels' }>;
 
-/** Hands over the channels of the playlist file in file order, a batch at a time. */
-export type LiveChannelsLoader = (onChannels: (channels: LiveChannelMap[]) => void, signal: AbortSignal) => Promise<LiveChannelsOutcome>;
-
-function abortError(signal: AbortSignal): Error {
-  return signal.reason instanceof Error ? signal.reason : new DOMException('The load was aborted', 'AbortError');
+/** The live channels of the playlist file, as far as they have arrived; the screen asks for views of them. */
+export interface LiveChannelList {
+  show(view: ChannelView): void;
 }
 
-/** One parse in a worker of its own, ended with the answer or the abort. */
-function parseInWorker(bytes: Uint8Array, onChannels: (channels: LiveChannelMap[]) => void, signal: AbortSignal): Promise<string[]> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./live_channels_worker.ts', import.meta.url), { type: 'module', name: 'live channels' });
-    const finish = () => {
-      worker.terminate();
-      signal.removeEventListener('abort', onAbort);
-    };
-    const onAbort = () => {
-      finish();
-      reject(abortError(signal));
-    };
-    signal.addEventListener('abort', onAbort);
-    worker.addEventListener('message', (event: MessageEvent<LiveChannelsAnswer>) => {
-      const answer = event.data;
-      if (answer.type === 'channels') {
-        onChannels(answer.channels);
-        return;
-      }
-      finish();
-      if (answer.type === 'done') resolve(answer.groups);
-      else reject(new Error(answer.message));
-    });
-    worker.addEventListener('error', (event) => {
-      finish();
-      reject(new Error(event.message === '' ? 'The playlist worker failed' : event.message));
-    });
-    // The bytes move to the worker when they fill their own buffer; otherwise they are copied.
-    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
-    worker.postMessage({ bytes }, whole ? [bytes.buffer] : []);
-  });
+/** Starts the load of the live channels; its events reach `onEvent` until `signal` aborts, which ends the load. */
+export type LiveChannelsOpener = (onEvent: (event: LiveChannelsEvent) => void, signal: AbortSignal) => LiveChannelList;
+
+/**
+ * The channels as the parse hands them over, and the screen's latest view of them: answered at
+ * once when asked (a keystroke costs one search on the page, no round trip), and again after
+ * every batch while the load goes on.
+ */
+class ChannelViews implements LiveChannelList {
+  private readonly index = new LiveChannelIndex();
+  private view: ChannelView | null = null;
+
+  constructor(
+    private readonly onEvent: (event: LiveChannelsEvent) => void,
+    private readonly signal: AbortSignal,
+  ) {}
+
+  show(view: ChannelView): void {
+    this.view = view;
+    if (!this.signal.aborted) this.onEvent({ type: 'view', answer: this.index.answer(view) });
+  }
+
+  take(answer: LiveChannelsAnswer): void {
+    if (this.signal.aborted) return;
+    if (answer.type !== 'channels') {
+      this.onEvent(answer);
+      return;
+    }
+    this.index.addChannels(answer.channels);
+    if (this.view !== null) this.show(this.view);
+  }
+}
+
+function failure(error: unknown): LiveChannelsAnswer {
+  return { type: 'failed', message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * Where the worker reads the playlist: it fetches the file itself where the platform lets it, so
+ * the bytes never pass through the page; else the page reads them and hands them over.
+ */
+async function workerSource(): Promise<PlaylistSource | null> {
+  const request = platform().fileFetch?.readRequest('documents', PLAYLIST_FILE);
+  if (request !== undefined) return { kind: 'fetch', ...request };
+  const bytes = await readPlaylistFile();
+  return bytes === null ? null : { kind: 'bytes', bytes };
+}
+
+/** The bytes move to the worker when they fill their own buffer; otherwise they are copied. */
+function transferable(source: PlaylistSource): Transferable[] {
+  if (source.kind !== 'bytes') return [];
+  const { bytes } = source;
+  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer ? [bytes.buffer] : [];
+}
+
+function parseInWorker(views: ChannelViews, signal: AbortSignal): void {
+  const worker = new Worker(new URL('./live_channels_worker.ts', import.meta.url), { type: 'module', name: 'live channels' });
+  const take = (answer: LiveChannelsAnswer) => {
+    if (answer.type !== 'channels') worker.terminate();
+    views.take(answer);
+  };
+  signal.addEventListener('abort', () => worker.terminate(), { once: true });
+  worker.addEventListener('message', (event: MessageEvent<LiveChannelsAnswer>) => take(event.data));
+  worker.addEventListener('error', (event) => take(failure(new Error(event.message === '' ? 'The playlist worker failed' : event.message))));
+  workerSource().then(
+    (source) => {
+      if (signal.aborted) return;
+      if (source === null) take({ type: 'noPlaylist' });
+      else worker.postMessage({ source }, transferable(source));
+    },
+    (error: unknown) => take(failure(error)),
+  );
+}
+
+async function parseInProcess(views: ChannelViews, signal: AbortSignal): Promise<void> {
+  try {
+    const bytes = await readPlaylistFile();
+    if (bytes === null) {
+      views.take({ type: 'noPlaylist' });
+      return;
+    }
+    for await (const answer of liveChannelAnswers({ kind: 'bytes', bytes })) {
+      if (signal.aborted) return;
+      views.take(answer);
+    }
+  } catch (error) {
+    views.take(failure(error));
+  }
 }
 
 /**
  * The live channels of the playlist file, parsed off the page's thread where the platform has
  * workers (the app) and in-process elsewhere (Node), handed over in batches as the same answers.
  */
-export const loadLiveChannels: LiveChannelsLoader = async (onChannels, signal) => {
-  const bytes = await readPlaylistFile();
-  if (signal.aborted) throw abortError(signal);
-  if (bytes === null) return { kind: 'noPlaylist' };
-  if (typeof Worker !== 'undefined') return { kind: 'parsed', groups: await parseInWorker(bytes, onChannels, signal) };
-  for (const answer of liveChannelAnswers(bytes)) {
-    if (answer.type === 'channels') onChannels(answer.channels);
-    else if (answer.type === 'done') return { kind: 'parsed', groups: answer.groups };
-  }
-  throw new Error('The playlist parse ended without its group list');
+export const openLiveChannels: LiveChannelsOpener = (onEvent, signal) => {
+  const views = new ChannelViews(onEvent, signal);
+  if (typeof Worker === 'undefined') void parseInProcess(views, signal);
+  else parseInWorker(views, signal);
+  return views;
 };

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './browse.css';
 
@@ -16,6 +16,8 @@ export interface TileGridProps {
   /** When this changes, the grid scrolls back to its top. */
   scrollResetKey?: unknown;
   label: string;
+  /** Told the tiles drawn, [first, end), whenever they change: a list held elsewhere sends their entries. */
+  onDrawnRange?: (first: number, end: number) => void;
 }
 
 /** Rows drawn beyond each edge of the view, so the focus always finds the row it moves to. */
@@ -39,7 +41,7 @@ function useInnerWidth(element: HTMLElement | null): number {
  * lists of hundreds of thousands of entries open at once. The remote's arrows move the focus by
  * sight between the drawn tiles; the focused tile is scrolled into view, which draws the next rows.
  */
-export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile, tileKey, scrollResetKey, label }: TileGridProps) {
+export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile, tileKey, scrollResetKey, label, onDrawnRange }: TileGridProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = useInnerWidth(scroller);
   const tileWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
@@ -66,29 +68,35 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
     virtualizer.scrollToOffset(0);
   }, [scrollResetKey, virtualizer]);
 
+  const rows = width > 0 ? virtualizer.getVirtualItems() : [];
+  const firstDrawn = rows.length === 0 ? 0 : (rows[0] as VirtualItem).index * columns;
+  const endDrawn = rows.length === 0 ? 0 : Math.min(((rows.at(-1) as VirtualItem).index + 1) * columns, itemCount);
+  useEffect(() => {
+    onDrawnRange?.(firstDrawn, endDrawn);
+  }, [onDrawnRange, firstDrawn, endDrawn]);
+
   return (
     <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount}>
       <div className="browse-grid-body" style={{ height: virtualizer.getTotalSize() }}>
-        {width > 0 &&
-          virtualizer.getVirtualItems().map((row) => {
-            const first = row.index * columns;
-            const last = Math.min(first + columns, itemCount);
-            return (
-              <div
-                key={row.key}
-                className="browse-grid-row"
-                role="row"
-                aria-rowindex={row.index + 1}
-                style={{ transform: `translateY(${row.start}px)`, height: rowHeight - gap, gap, gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)` }}
-              >
-                {Array.from({ length: last - first }, (_, offset) => (
-                  <div key={tileKey(first + offset)} className="browse-grid-cell" role="gridcell">
-                    {renderTile(first + offset)}
-                  </div>
-                ))}
-              </div>
-            );
-          })}
+        {rows.map((row) => {
+          const first = row.index * columns;
+          const last = Math.min(first + columns, itemCount);
+          return (
+            <div
+              key={row.key}
+              className="browse-grid-row"
+              role="row"
+              aria-rowindex={row.index + 1}
+              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - gap, gap, gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)` }}
+            >
+              {Array.from({ length: last - first }, (_, offset) => (
+                <div key={tileKey(first + offset)} className="browse-grid-cell" role="gridcell">
+                  {renderTile(first + offset)}
+                </div>
+              ))}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -63,3 +63,14 @@ describe('/epg.xml', () => {
     expect(programmes.some((programme) => programme.title['#text'] === 'Spor & Sağlık')).toBe(true);
   });
 });
+
+describe('the demo playlist and its guide', () => {
+  it("names every guide channel by its guide id, so a player that takes tvg-id as it stands finds the channel's programmes", async () => {
+    const response = await fetch(`${provider.url}/get.php?username=demo&password=demo1234&type=m3u_plus&output=ts`);
+    const headers = (await response.text()).split('\r\n').filter((line) => line.startsWith('#EXTINF'));
+    for (const channel of LIVE_CHANNELS.filter((candidate) => candidate.guideId !== '')) {
+      const header = headers.find((line) => line.endsWith(`,${channel.name}`));
+      expect(/tvg-id="([^"]*)"/.exec(header ?? '')?.[1], channel.name).toBe(channel.guideId);
+    }
+  });
+});

@@ -47,7 +47,7 @@ async function openLive(options: { playlist?: string | null; preferences?: Recor
   return { world, state, profiles, pushed };
 }
 
-const names = (state: _LiveTVScreenState) => state.filtered.map((channel) => channel.name);
+const names = (state: _LiveTVScreenState) => state.shown.map((channel) => channel.name);
 
 describe('the live TV screen', () => {
   it('lists the live channels (no films) and their groups, and filters by category and name in any letter case', async () => {
@@ -75,8 +75,7 @@ describe('the live TV screen', () => {
     state._selectGroup('News');
     state._onSearchChanged('');
     expect(names(state)).toEqual(['BBC One', 'bbc two']);
-    // The shown maps are the entry list's own.
-    expect(state.filtered[0]).toBe(state.entries[0]);
+    expect(state.channelCount).toBe(2);
     state.unmount();
   });
 
@@ -105,9 +104,9 @@ describe('the live TV screen', () => {
 
   it('plays a channel through the video screen with its guide id and request headers', async () => {
     const { state, pushed } = await openLive();
-    state._playChannel(state.entries[1]!);
-    state._playChannel(state.entries[2]!);
-    state._playChannel(state.entries[3]!);
+    state._playChannel(state.channelAt(1)!);
+    state._playChannel(state.channelAt(2)!);
+    state._playChannel(state.channelAt(3)!);
     expect(pushed()).toEqual([
       { url: 'http://127.0.0.1:1/live/u/p/2.ts', title: 'Sky Sports', isLive: true, logo: '', channelId: 'sports', userAgent: 'VelmoBox/1.0', referrer: undefined },
       { url: 'http://127.0.0.1:1/live/u/p/3.ts', title: 'bbc two', isLive: true, logo: '', channelId: 'two', userAgent: undefined, referrer: 'http://127.0.0.1:1/' },
@@ -126,7 +125,7 @@ describe('the live TV screen', () => {
 
   it('marks favourites in the current profile\'s list ("default" without one) and unmarks them', async () => {
     const { state, world } = await openLive();
-    const channel = state.entries[0]!;
+    const channel = state.channelAt(0)!;
     expect(await state._isFavorite(channel)).toBe(false);
     await state._toggleFavorite(channel);
     expect(state.favoritesVersion).toBe(1);
@@ -143,18 +142,38 @@ describe('the live TV screen', () => {
   it('a damaged favourites list shows every heart empty, and a toggle writes nothing and says so', async () => {
     const damaged = ['not json'];
     const { state, world } = await openLive({ preferences: { current_profile: 'Anna', favorites_Anna: damaged } });
-    expect(await state._isFavorite(state.entries[0]!)).toBe(false);
-    await state._toggleFavorite(state.entries[0]!);
+    expect(await state._isFavorite(state.channelAt(0)!)).toBe(false);
+    await state._toggleFavorite(state.channelAt(0)!);
     expect(world.memory.preferences.snapshot().favorites_Anna).toEqual(damaged);
     expect(state.favoritesVersion).toBe(0);
     expect(world.messenger.current?.message).toBe(texts.anErrorOccurred);
     state.unmount();
   });
 
+  it('holds the channels around the drawn tiles and asks for more as the grid scrolls', async () => {
+    const many = ['#EXTM3U', ...Array.from({ length: 500 }, (_, at) => `#EXTINF:-1 group-title="Paket",Kanal ${at}\nhttp://127.0.0.1:1/live/u/p/${at}.ts`), ''].join('\n');
+    const { state } = await openLive({ playlist: many });
+    expect(state.channelCount).toBe(500);
+    const first = state.channelAt(0);
+    expect(first?.name).toBe('Kanal 0');
+    expect(state.channelAt(300)).toBeUndefined();
+    state._showRange(300, 316);
+    expect(state.channelAt(300)?.name).toBe('Kanal 300');
+    expect(state.channelAt(315)?.name).toBe('Kanal 315');
+    state._showRange(0, 16);
+    expect(state.channelAt(0)).toEqual(first);
+    // A search shows its matches from the drawn tiles on; an empty one again the whole list.
+    state._onSearchChanged('kanal 49');
+    expect(state.channelCount).toBe(11);
+    state._onSearchChanged('');
+    expect(state.channelCount).toBe(500);
+    state.unmount();
+  });
+
   it('ends its spinner with a message when there is no playlist or no live channel', async () => {
     for (const playlist of [null, '#EXTM3U\n#EXTINF:-1,A Film\nhttp://127.0.0.1:1/movie/u/p/5.mp4\n']) {
       const { state } = await openLive({ playlist });
-      expect(state.load.kind === 'noPlaylist' || (state.load.kind === 'loaded' && state.entries.length === 0)).toBe(true);
+      expect(state.load.kind === 'noPlaylist' || (state.load.kind === 'loaded' && state.channelCount === 0)).toBe(true);
       state.unmount();
     }
   });

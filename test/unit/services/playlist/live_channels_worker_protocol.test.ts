@@ -1,56 +1,89 @@
 import { readFile, rm } from 'node:fs/promises';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generatedPlaylist } from '../../../../bench/playlistGenerator.ts';
-import { liveChannelAnswers, CHANNEL_BATCH } from '../../../../src/services/playlist/live_channels_worker_protocol.ts';
+import { HostApi } from '../../../../src/platform/host/hostApi.ts';
+import { HostFileFetch } from '../../../../src/platform/host/HostFileFetch.ts';
+import { HostFiles } from '../../../../src/platform/host/HostFiles.ts';
+import type { LiveChannelMap } from '../../../../src/services/playlist/channelMaps.ts';
+import { CHANNEL_BATCH, liveChannelAnswers, type PlaylistSource } from '../../../../src/services/playlist/live_channels_worker_protocol.ts';
 import { parseLiveChannels } from '../../../../src/services/playlist/parseLiveChannels.ts';
-import { playlistPieces } from '../../../../src/services/playlist/playlistPieces.ts';
+import { streamedPieces } from '../../../../src/services/playlist/streamedPieces.ts';
+import { startTestHost, type TestHost } from '../../host/testHost.ts';
 
 const encoder = new TextEncoder();
 
-/** The channels and groups the answers hand over, with the largest batch. */
-function handedOver(bytes: Uint8Array) {
-  const channels = [];
-  let groups: string[] = [];
+/** What the answers hand over: the channels, the largest batch, and how the load ended. */
+async function handedOver(source: PlaylistSource) {
+  const channels: LiveChannelMap[] = [];
   let largestBatch = 0;
-  for (const answer of liveChannelAnswers(bytes)) {
+  let end: unknown = null;
+  for await (const answer of liveChannelAnswers(source)) {
     if (answer.type === 'channels') {
       channels.push(...answer.channels);
       largestBatch = Math.max(largestBatch, answer.channels.length);
-    } else if (answer.type === 'done') {
-      groups = answer.groups;
+    } else {
+      end = answer;
     }
   }
-  return { channels, groups, largestBatch };
+  return { channels, largestBatch, end };
 }
 
-describe('the live channels parsed a piece at a time', () => {
-  it('hand over exactly what one parse of the whole file gives, on a generated playlist with malformed entries', async () => {
+function* chunksOf(bytes: Uint8Array, size: number): Generator<Uint8Array> {
+  for (let start = 0; start < bytes.length; start += size) yield bytes.slice(start, start + size);
+}
+
+async function streamedChannels(bytes: Uint8Array, chunkSize: number, expectedBytes: number | null, pieceSize: number): Promise<LiveChannelMap[]> {
+  const channels: LiveChannelMap[] = [];
+  for await (const piece of streamedPieces(chunksOf(bytes, chunkSize), expectedBytes, pieceSize, pieceSize)) channels.push(...parseLiveChannels(piece).entries);
+  return channels;
+}
+
+let host: TestHost;
+let files: HostFiles;
+let fileFetch: HostFileFetch;
+
+beforeAll(async () => {
+  host = await startTestHost();
+  const api = new HostApi(host.connection);
+  files = new HostFiles(api);
+  fileFetch = new HostFileFetch(api);
+});
+afterAll(() => host.close());
+
+describe('the live channels parsed a piece at a time as the file arrives', () => {
+  it('hand over exactly what one parse of the whole file gives, read by the worker from the host with its token', async () => {
     const path = await generatedPlaylist(60_000, 3);
     const bytes = new Uint8Array(await readFile(path));
+    await files.writeBytes('documents', 'playlist.m3u', bytes);
     const whole = parseLiveChannels(bytes);
-    const pieces = handedOver(bytes);
-    expect(playlistPieces(bytes, 64 * 1024, 4 * 1024 * 1024).length).toBeGreaterThan(2);
-    expect(pieces.channels).toEqual(whole.entries);
-    expect(pieces.groups).toEqual(whole.groups);
-    expect(pieces.largestBatch).toBeLessThanOrEqual(CHANNEL_BATCH);
+    const fetched = await handedOver({ kind: 'fetch', ...fileFetch.readRequest('documents', 'playlist.m3u') });
+    expect(fetched.channels).toEqual(whole.entries);
+    expect(fetched.end).toEqual({ type: 'loaded', groups: whole.groups });
+    expect(fetched.largestBatch).toBeLessThanOrEqual(CHANNEL_BATCH);
+    expect((await handedOver({ kind: 'bytes', bytes })).channels).toEqual(whole.entries);
     await rm(path, { force: true });
+  });
+
+  it('end with "no playlist" for a missing file, and fail, saying so, without the token', async () => {
+    expect((await handedOver({ kind: 'fetch', ...fileFetch.readRequest('documents', 'none.m3u') })).end).toEqual({ type: 'noPlaylist' });
+    const { url } = fileFetch.readRequest('documents', 'playlist.m3u');
+    expect((await handedOver({ kind: 'fetch', url, headers: {} })).end).toEqual({ type: 'failed', message: 'The playlist file could not be read (HTTP 403)' });
   });
 
   it.each([
     ['a header without an address right before a cut', ['#EXTINF:-1,A', 'http://127.0.0.1:1/a.ts', '#EXTINF:-1,Lost', '#EXTINF:-1,B', 'http://127.0.0.1:1/b.ts']],
     ['directive and blank lines between header and address', ['#EXTINF:-1,A', '#EXTVLCOPT:http-user-agent=X', '', 'http://127.0.0.1:1/a.ts', '#EXTINF:-1,B', '#EXTGRP:News', 'http://127.0.0.1:1/b.ts']],
     ['a last header without an address', ['#EXTINF:-1,A', 'http://127.0.0.1:1/a.ts', '#EXTINF:-1,B', 'http://127.0.0.1:1/b.ts', '#EXTINF:-1,Last']],
-  ])('cut anywhere, %s parses as the whole file', (_, lines) => {
+  ])('arriving in chunks of any size and cut anywhere, %s parses as the whole file', async (_, lines) => {
     const bytes = encoder.encode(['#EXTM3U', ...lines].join('\n'));
-    const whole = parseLiveChannels(bytes);
-    // Every cut point a tiny piece size can give.
-    for (let size = 1; size < bytes.length; size++) {
-      const channels = playlistPieces(bytes, size, size).flatMap(([start, end]) => parseLiveChannels(bytes.subarray(start, end)).entries);
-      expect(channels, `piece size ${size}`).toEqual(whole.entries);
+    const whole = parseLiveChannels(bytes).entries;
+    for (let size = 1; size < bytes.length; size += 3) {
+      expect(await streamedChannels(bytes, size, null, size), `chunks and pieces of ${size}`).toEqual(whole);
+      expect(await streamedChannels(bytes, size, bytes.length, 7), `chunks of ${size}, size known`).toEqual(whole);
     }
   });
 
-  it('an empty file hands over no channel and the group list "All"', () => {
-    expect(handedOver(new Uint8Array(0))).toEqual({ channels: [], groups: ['All'], largestBatch: 0 });
+  it('an empty file hands over no channel and the group list "All"', async () => {
+    expect(await handedOver({ kind: 'bytes', bytes: new Uint8Array(0) })).toEqual({ channels: [], largestBatch: 0, end: { type: 'loaded', groups: ['All'] } });
   });
 });

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
+import { GUARDED_STREAM_HEADERS } from '../../demo/catalog.ts';
+import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import { startApp, type RunningApp } from './harness.ts';
+import { Remote } from './remote.ts';
+import { summariseScreenshot } from './screenshots.ts';
+
+// A channel whose provider refuses the stream (403) unless it is asked for with the user agent
+// and referrer the playlist's #EXTVLCOPT lines name: played from the live screen with the remote
+// alone, it shows its picture; a stream of the same kind listed without those lines meets the refusal.
+
+let provider: DemoProvider;
+let app: RunningApp;
+let page: Page;
+
+beforeAll(async () => {
+  provider = await startDemoProvider();
+  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  page = app.page;
+}, 120_000);
+
+afterAll(async () => {
+  await app.close();
+  await provider.close();
+});
+
+const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
+const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+/** The demo's ids of the guarded channel listed with its headers, and of the one listed without. */
+const WITH_HEADERS = 7;
+const WITHOUT_HEADERS = 8;
+const refusalsOf = (channelId: number) => provider.streamRefusals.filter((refusal) => refusal.channelId === channelId);
+
+async function pressUntil(key: Parameters<typeof Remote.press>[1], done: () => Promise<boolean>, limit = 12): Promise<void> {
+  for (let press = 0; press < limit && !(await done()); press++) await Remote.press(page, key);
+  expect(await done(), `focused: ${await focused()}`).toBe(true);
+}
+
+async function pictureLuma(): Promise<number> {
+  return (await summariseScreenshot(app.browser, page, { x: 320, y: 200, width: 640, height: 300 })).meanLuma;
+}
+
+describe('a stream that needs the request headers its playlist names', () => {
+  it('plays from the live screen with the remote keys: libVLC sends the user agent and referrer, and the picture shows', async () => {
+    const account = DEMO_ACCOUNTS.guardedStreams;
+    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await Remote.press(page, 'select');
+    await page.getByText('Hoşgeldin').waitFor();
+    await page.keyboard.type(account.username);
+    await Remote.press(page, 'down');
+    await page.keyboard.type(account.password);
+    await Remote.press(page, 'down', 'down', 'select');
+    await page.locator('.home').waitFor();
+    await Remote.press(page, 'down');
+    await expect.poll(focusedClass).toMatch(/home-card-/);
+    await pressUntil('left', async () => (await focusedClass()).includes('home-card-live'));
+    await Remote.press(page, 'select');
+    await page.locator('.live-tile').first().waitFor({ timeout: 20_000 });
+
+    await pressUntil('down', async () => (await focused()) === 'Korumalı');
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Korumalı');
+    await Remote.press(page, 'right');
+    expect(await focused()).toBe('Velmo Korumalı');
+    await Remote.press(page, 'select');
+    await page.locator('[data-velmo-player]').waitFor();
+    await expect.poll(pictureLuma, { timeout: 15_000 }).toBeGreaterThan(30);
+    expect(refusalsOf(WITH_HEADERS)).toEqual([]);
+    await Remote.press(page, 'back');
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+  });
+
+  it('listed without the headers, a guarded stream is refused, the demo records what was sent instead, and the viewer is told', async () => {
+    expect(await focused()).toBe('Velmo Korumalı');
+    await Remote.press(page, 'right');
+    expect(await focused()).toBe('Velmo Korumalı (başlıksız)');
+    await Remote.press(page, 'select');
+    await page.locator('[data-velmo-player]').waitFor();
+    await expect.poll(() => refusalsOf(WITHOUT_HEADERS).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const refusal = refusalsOf(WITHOUT_HEADERS)[0];
+    expect(refusal?.userAgent).not.toBe(GUARDED_STREAM_HEADERS.userAgent);
+    expect(refusal?.referrer).not.toBe(GUARDED_STREAM_HEADERS.referrer);
+    // The viewer is told, not left with a black screen: the player says it is trying again.
+    await page.locator('.velmo-player-reconnecting').waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('status').innerText()).not.toBe('');
+    await Remote.press(page, 'back');
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+  });
+});
