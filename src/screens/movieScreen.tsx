@@ -34,13 +34,14 @@ export function Moviescreen() {
             const movie = state.filteredMovies[index];
             if (movie === undefined) return null;
             const placeholder = <TilePlaceholder icon="movie" tint="movie" />;
+            const picture = state._pictureOf(movie);
             return (
               <PosterTile
                 index={index}
                 tiles={state.tiles}
                 name={movie.name}
                 group={movie.group}
-                picture={movie.logo === '' ? placeholder : <NetworkImage url={movie.logo} fallback={placeholder} />}
+                picture={picture === '' ? placeholder : <NetworkImage url={picture} fallback={placeholder} />}
                 favorite={state._isFavorite(movie)}
                 stripHeight={MOVIE_STRIP_HEIGHT}
                 onOpen={() => state._openMovie(movie)}
