@@ -1,28 +1,55 @@
-// `npm run bench -- browse [--entries N] [--json]`: the built app in Chromium on a generated
-// playlist of N entries (300 000 unless told), through the movies and the series screens: the
-// time from the card's select key to the first tiles drawn, the longest main-thread task, a
-// search keystroke to the redrawn grid (p95), 2 000 tiles scrolled with the remote (frames over
-// 50 ms, tiles drawn), and the TMDB requests made (a counting stand-in that knows no title).
+// `npm run bench -- browse [--entries N] [--json] [--profile DIR]`: the built app in Chromium on a
+// generated playlist of N entries (300 000 unless told), through the movies and the series
+// screens with the remote: the time from the card's select key to the first tiles drawn, the
+// longest main-thread task while on the screen, a search keystroke to the redrawn grid (p95),
+// 2 000 tiles scrolled down (frames dropped, tiles drawn, tiles drawn without their picture), and
+// what TMDB and the picture server were asked for it (a stand-in that knows every title). The
+// movies screen is opened once more at the end: titles seen before must not be looked up again.
+// Every phase has a time limit and fails with its name.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
 import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../demo/tmdb.ts';
 import { startApp } from '../test/e2e/harness.ts';
 import { Remote } from '../test/e2e/remote.ts';
+import { PhaseProfiler } from './browseProfile.ts';
+import { Probes, type LongTasks, type ScrollFigures } from './browseProbes.ts';
+import { browsePlaylist, startBrowseTmdb } from './browseTmdb.ts';
 import { generatedPlaylist } from './playlistGenerator.ts';
+
+/** Tiles scrolled past with the remote, from the first one. */
+const SCROLL_TILES = 2000;
+const COLUMNS = 4;
+const MOST_SCROLL_PRESSES = (SCROLL_TILES / COLUMNS) * 3;
+/** The down presses on the second opening of the movies screen, over titles seen on the first. */
+const SECOND_VISIT_PRESSES = 100;
+/** A held remote key repeats about this often. */
+const KEY_REPEAT_MS = 50;
+const OPEN_LIMIT_MS = 60_000;
+const KEY_LIMIT_MS = 10_000;
+const FILL_LIMIT_MS = 20_000;
 
 interface ScreenFigures {
   firstTilesMs: number;
   longestTaskMs: number;
   keystrokeP95Ms: number;
-  scrollFramesOver50Ms: number;
-  scrolledTiles: number;
+  keystrokesMs: number[];
+  tasks: { opening: LongTasks; search: LongTasks; scroll: LongTasks };
+  scroll: ScrollFigures & { screenFilledMs: number };
 }
+
+interface Screen {
+  name: 'movies' | 'series';
+  card: string;
+  testId: string;
+  search: string;
+}
+
+const MOVIES: Screen = { name: 'movies', card: 'home-card-movie', testId: 'movies-screen', search: 'dark' };
+const SERIES: Screen = { name: 'series', card: 'home-card-series', testId: 'series-screen', search: 'dizi' };
 
 function entriesOption(args: string[]): number {
   const index = args.indexOf('--entries');
@@ -32,169 +59,247 @@ function entriesOption(args: string[]): number {
   return value;
 }
 
-/** A TMDB stand-in that finds nothing and counts what it is asked, and for which titles. */
-async function startCountingTmdb(): Promise<{ url: string; requests: () => number; titles: () => number; close: () => Promise<void> }> {
-  let requests = 0;
-  const titles = new Set<string>();
-  const server = http.createServer((request, response) => {
-    requests++;
-    const query = new URL(request.url ?? '/', 'http://tmdb.invalid').searchParams.get('query');
-    if (query !== null) titles.add(query);
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify({ page: 1, results: [], total_pages: 0, total_results: 0 }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    requests: () => requests,
-    titles: () => titles.size,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+function profileOption(args: string[]): string | null {
+  const index = args.indexOf('--profile');
+  return index >= 0 ? path.resolve(args[index + 1] ?? 'browse-profiles') : null;
 }
 
-/** Installs the page's probes: long tasks, and the time of the next drawn frame after a change of the grid. */
-async function installProbes(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probes = { longest: 0, seen: new Set<string>() };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probes.longest = Math.max(probes.longest, entry.duration);
-    }).observe({ type: 'longtask' });
-    (window as unknown as { __browseProbes: typeof probes }).__browseProbes = probes;
+/** Runs one phase of the benchmark; a phase that does not end within its limit fails with its name. */
+async function phase<T>(name: string, limitMs: number, work: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const running = work();
+  // Past the limit nobody waits for the work any more; its late failure must not go unhandled.
+  running.catch(() => undefined);
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name}: not done within ${limitMs / 1000} s`)), limitMs);
   });
-}
-
-/** Resolves in the page with the time from now to the first frame drawn after `selector` changes. */
-function timeToRedraw(page: Page, selector: string, act: () => Promise<void>): Promise<number> {
-  return (async () => {
-    const waiting = page.evaluate(
-      (wanted) =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const observer = new MutationObserver(() => {
-            if (document.querySelector(wanted) === null) return;
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-        }),
-      selector,
-    );
-    // A failing step must not leave the wait behind unhandled.
-    waiting.catch(() => undefined);
-    await act();
-    return waiting;
-  })();
+  try {
+    return await Promise.race([running, limit]);
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))] ?? 0;
 }
 
-async function focusedText(page: Page): Promise<string> {
-  return page.evaluate(() => `${document.activeElement?.className ?? ''} | ${document.activeElement?.getAttribute('aria-label') ?? ''}`);
-}
-
-async function measureScreen(page: Page, card: RegExp, testId: string, search: string): Promise<ScreenFigures> {
-  for (let step = 0; step < 4 && !/home-card/.test(await focusedText(page)); step++) await Remote.press(page, 'down');
-  for (const key of ['left', 'left', 'right', 'right'] as const) {
-    if (card.test(await focusedText(page))) break;
+/** Presses `key` until `reached` holds, at most `presses` times. */
+async function pressUntil(page: Page, key: 'left' | 'right' | 'up' | 'down', presses: number, reached: () => Promise<boolean>): Promise<boolean> {
+  for (let press = 0; press < presses; press++) {
+    if (await reached()) return true;
     await Remote.press(page, key);
   }
-  await page.evaluate(() => ((window as unknown as { __browseProbes: { longest: number } }).__browseProbes.longest = 0));
-  const firstTilesMs = await timeToRedraw(page, `[data-testid="${testId}"] [data-testid="vod-tile"]`, () => Remote.press(page, 'select'));
-  await page.waitForFunction(() => document.activeElement?.classList.contains('browse-category-selected') === true, undefined, { timeout: 60_000 });
+  return reached();
+}
 
-  // A search, one key at a time, into the search field.
-  await page.locator('.vod-browse-search input').focus();
-  const keystrokes: number[] = [];
-  for (const character of search) keystrokes.push(await timeToRedraw(page, '.browse-grid, .vod-browse-empty', () => page.keyboard.type(character)));
-  for (let index = 0; index < search.length; index++) keystrokes.push(await timeToRedraw(page, '.browse-grid, .vod-browse-empty', () => page.keyboard.press('Backspace')));
+/** From the home screen, with the remote: the card of `screen` takes the focus. */
+async function focusCard(page: Page, screen: Screen): Promise<void> {
+  const onCard = async (name: string) => (await Probes.focusedText(page)).includes(name);
+  await pressUntil(page, 'down', 4, () => onCard('home-card'));
+  const reached = (await pressUntil(page, 'left', 3, () => onCard(screen.card))) || (await pressUntil(page, 'right', 3, () => onCard(screen.card)));
+  if (!reached) throw new Error(`the ${screen.card} card never took the focus (focus on: ${await Probes.focusedText(page)})`);
+}
 
-  // 2 000 tiles (500 rows) down with the remote, from the first tile.
-  await page.locator('[data-testid="vod-tile"] .vod-tile-open').first().focus();
-  // A string, so that the bundler's helpers for named functions do not reach the page.
-  const scroll = await page.evaluate(`(() => {
-    const state = { frames: 0, slow: 0, last: performance.now(), running: true, seen: new Set() };
-    const tick = (now) => {
-      if (now - state.last > 50) state.slow++;
-      state.frames++;
-      state.last = now;
-      for (const tile of document.querySelectorAll('.vod-tile-open')) state.seen.add(tile.getAttribute('aria-label') ?? '');
-      if (state.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.__scroll = state;
-    return true;
-  })()`);
-  if (!scroll) throw new Error('The scroll probe did not start');
-  for (let row = 0; row < 500; row++) await Remote.press(page, 'down');
-  const scrolled = await page.evaluate(() => {
-    const state = (window as unknown as { __scroll: { slow: number; running: boolean; seen: Set<string> } }).__scroll;
-    state.running = false;
-    return { slow: state.slow, seen: state.seen.size };
+async function visitScreen(page: Page, screen: Screen, profiler: PhaseProfiler): Promise<ScreenFigures> {
+  await phase(`${screen.name}: focusing its home card`, KEY_LIMIT_MS, () => focusCard(page, screen));
+
+  const openedAt = await Probes.now(page);
+  await profiler.start(page);
+  const firstTilesMs = await phase(`${screen.name}: opening`, OPEN_LIMIT_MS, async () => {
+    await Probes.expectTiles(page, screen.testId, OPEN_LIMIT_MS - 1000);
+    await Remote.press(page, 'select');
+    return Probes.expected(page);
   });
-  const longestTaskMs = await page.evaluate(() => (window as unknown as { __browseProbes: { longest: number } }).__browseProbes.longest);
-  await Remote.press(page, 'back');
-  await page.locator('.home').waitFor();
-  return { firstTilesMs, longestTaskMs, keystrokeP95Ms: percentile(keystrokes, 0.95), scrollFramesOver50Ms: scrolled.slow, scrolledTiles: scrolled.seen };
+  // The category panel's selected entry takes the focus once the categories are listed.
+  await phase(`${screen.name}: the categories listed`, OPEN_LIMIT_MS, () =>
+    page.waitForFunction(() => document.activeElement?.classList.contains('browse-category-selected') === true, undefined, { timeout: OPEN_LIMIT_MS - 1000 }),
+  );
+  await page.waitForTimeout(500);
+  await profiler.stop(`${screen.name}-opening`);
+  const searchFrom = await Probes.now(page);
+
+  // A search, one key at a time with the remote's keyboard, then taken back key by key.
+  await phase(`${screen.name}: into the search field`, KEY_LIMIT_MS, async () => {
+    await Remote.press(page, 'right');
+    const editing = () => page.evaluate(() => document.activeElement instanceof HTMLInputElement);
+    if (!(await pressUntil(page, 'up', 6, editing))) throw new Error(`the search field never took the focus (focus on: ${await Probes.focusedText(page)})`);
+  });
+  await profiler.start(page);
+  const keystrokes: number[] = [];
+  const typed = [...screen.search].map((_, index) => screen.search.slice(0, index + 1));
+  const steps = [...typed.map((text) => ({ key: text.slice(-1), text })), ...typed.map((text) => ({ key: 'Backspace', text: text.slice(0, -1) })).reverse()];
+  for (const step of steps) {
+    keystrokes.push(
+      await phase(`${screen.name}: the search "${step.text}"`, KEY_LIMIT_MS, async () => {
+        await Probes.expectSearch(page, step.text, KEY_LIMIT_MS - 1000);
+        await Remote.pressRaw(page, step.key);
+        return Probes.expected(page);
+      }),
+    );
+  }
+  await profiler.stop(`${screen.name}-search`);
+  const scrollFrom = await Probes.now(page);
+
+  // 2 000 tiles down with the remote (or to the end of a shorter list), from the first tile, at a held key's pace.
+  await phase(`${screen.name}: onto the first tile`, KEY_LIMIT_MS, async () => {
+    await Remote.press(page, 'down');
+    const tile = await Probes.focusedTile(page);
+    if (tile < 0 || tile >= COLUMNS) throw new Error(`the focus went to ${await Probes.focusedText(page)}, not the first row`);
+  });
+  await profiler.start(page);
+  const scroll = await phase(`${screen.name}: scrolling ${SCROLL_TILES} tiles`, MOST_SCROLL_PRESSES * (KEY_REPEAT_MS + 100), async () => {
+    // A list shorter than that is scrolled to its last row.
+    const target = Math.min(SCROLL_TILES, await Probes.lastRowStart(page, COLUMNS));
+    await Probes.startScroll(page);
+    const start = Date.now();
+    // Down moves from a tile's picture to its heart, then to the next row's picture.
+    for (let press = 1; (await Probes.focusedTile(page)) < target; press++) {
+      if (press > MOST_SCROLL_PRESSES) throw new Error(`the focus stopped at ${await Probes.focusedText(page)} (tile ${await Probes.focusedTile(page)})`);
+      await Remote.press(page, 'down');
+      const wait = start + press * KEY_REPEAT_MS - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+    }
+    return Probes.stopScroll(page);
+  });
+  const screenFilledMs = await phase(`${screen.name}: the last screen's pictures`, FILL_LIMIT_MS + 5000, () => Probes.screenFilled(page, FILL_LIMIT_MS));
+  await profiler.stop(`${screen.name}-scroll`);
+  const leftAt = await Probes.now(page);
+
+  await phase(`${screen.name}: back home`, KEY_LIMIT_MS, async () => {
+    await Remote.press(page, 'back');
+    await page.locator('.home').waitFor({ timeout: KEY_LIMIT_MS - 1000 });
+  });
+  const tasks = {
+    opening: await Probes.longTasks(page, openedAt, searchFrom),
+    search: await Probes.longTasks(page, searchFrom, scrollFrom),
+    scroll: await Probes.longTasks(page, scrollFrom, leftAt),
+  };
+  return {
+    firstTilesMs,
+    longestTaskMs: Math.max(tasks.opening.longestMs, tasks.search.longestMs, tasks.scroll.longestMs),
+    keystrokeP95Ms: percentile(keystrokes, 0.95),
+    keystrokesMs: keystrokes,
+    tasks,
+    scroll: { ...scroll, screenFilledMs },
+  };
+}
+
+/** The movies screen once more: opened, scrolled over titles seen before, closed. */
+async function revisitMovies(page: Page): Promise<void> {
+  await phase('movies again: focusing its home card', KEY_LIMIT_MS, () => focusCard(page, MOVIES));
+  await phase('movies again: opening', OPEN_LIMIT_MS, async () => {
+    await Probes.expectTiles(page, MOVIES.testId, OPEN_LIMIT_MS - 1000);
+    await Remote.press(page, 'select');
+    await Probes.expected(page);
+    await page.waitForFunction(() => document.activeElement?.classList.contains('browse-category-selected') === true, undefined, { timeout: OPEN_LIMIT_MS - 1000 });
+  });
+  await phase(`movies again: ${SECOND_VISIT_PRESSES} presses down`, SECOND_VISIT_PRESSES * (KEY_REPEAT_MS + 200), async () => {
+    await Remote.press(page, 'right');
+    for (let row = 0; row < SECOND_VISIT_PRESSES; row++) {
+      await Remote.press(page, 'down');
+      await page.waitForTimeout(KEY_REPEAT_MS);
+    }
+  });
+  await page.waitForTimeout(2000);
+  await phase('movies again: back home', KEY_LIMIT_MS, async () => {
+    await Remote.press(page, 'back');
+    await page.locator('.home').waitFor({ timeout: KEY_LIMIT_MS - 1000 });
+  });
+}
+
+function screenLine(name: string, screen: ScreenFigures): string {
+  const { tasks, scroll } = screen;
+  const taskText = (label: string, figures: LongTasks) => `${label} ${figures.longestMs.toFixed(0)} ms (${figures.over50} over 50, ${figures.over100} over 100)`;
+  return (
+    `   ${name}: first tiles ${screen.firstTilesMs.toFixed(0)} ms   longest task ${screen.longestTaskMs.toFixed(0)} ms   keystroke p95 ${screen.keystrokeP95Ms.toFixed(1)} ms (${screen.keystrokesMs.map((ms) => ms.toFixed(0)).join(' ')})\n` +
+    `     longest tasks: ${taskText('opening', tasks.opening)}, ${taskText('search', tasks.search)}, ${taskText('scroll', tasks.scroll)}\n` +
+    `     scrolling ${SCROLL_TILES} tiles: ${scroll.framesDropped} frames dropped of ${scroll.frames + scroll.framesDropped} (${scroll.framesOver50Ms} gaps over 50 ms), ` +
+    `${scroll.tilesDrawn} tiles drawn, ${scroll.tilesDrawnWithoutPicture} of them never with their picture; ` +
+    `last screen filled ${scroll.screenFilledMs < 0 ? `not within ${FILL_LIMIT_MS / 1000} s` : `in ${scroll.screenFilledMs.toFixed(0)} ms`}`
+  );
 }
 
 export async function run(args: string[]): Promise<void> {
   const entries = entriesOption(args);
   const json = args.includes('--json');
-  const source = await generatedPlaylist(entries);
-  // Movies without their playlist pictures, so that their posters come from TMDB.
-  const playlist = fs.readFileSync(source, 'utf8').replace(/tvg-logo="https:\/\/image\.tmdb\.example\/[^"]*"/g, 'tvg-logo=""');
+  const profiler = new PhaseProfiler(profileOption(args));
+  const tmdb = await startBrowseTmdb();
+  const playlist = browsePlaylist(fs.readFileSync(await generatedPlaylist(entries), 'utf8'), tmdb.pictureRoot);
 
   const provider = await startDemoProvider();
-  const tmdb = await startCountingTmdb();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-browse-'));
   const app = await startApp({
     dataDir,
     env: {
       VELMO_XTREAM_SERVER: provider.url,
       VELMO_TMDB_API_KEY: DEMO_TMDB_API_KEY,
-      VELMO_TMDB_API_BASE: `${tmdb.url}/3`,
-      VELMO_TMDB_IMAGE_BASE: `${tmdb.url}/t/p`,
+      VELMO_TMDB_API_BASE: tmdb.apiBase,
+      VELMO_TMDB_IMAGE_BASE: tmdb.imageBase,
       LC_ALL: 'en_US.UTF-8',
       LANG: 'en_US.UTF-8',
     },
   });
   try {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-    await Remote.press(page, 'down', 'down', 'select');
-    await page.locator('.home').waitFor();
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await phase('signing in', OPEN_LIMIT_MS, async () => {
+      await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+      await Remote.press(page, 'select');
+      await page.getByText('Hoşgeldin').waitFor();
+      await page.keyboard.type(DEMO_ACCOUNTS.default.username);
+      await Remote.press(page, 'down');
+      await page.keyboard.type(DEMO_ACCOUNTS.default.password);
+      await Remote.press(page, 'down', 'down', 'select');
+      await page.locator('.home').waitFor({ timeout: OPEN_LIMIT_MS - 1000 });
+    });
     // The generated playlist replaces the demo's, as a refresh would.
-    fs.writeFileSync(`${app.dataDir}/data/documents/playlist.m3u`, playlist);
-    await installProbes(page);
-    await Remote.press(page, 'down');
+    fs.writeFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'), playlist);
+    await Probes.install(page);
 
-    const movies = await measureScreen(page, /home-card-movie/, 'movies-screen', 'film');
-    const series = await measureScreen(page, /home-card-series/, 'series-screen', 'dizi');
-    const figures = { entries, movies, series, tmdbRequests: tmdb.requests(), tilesSeen: movies.scrolledTiles + series.scrolledTiles, tmdbTitles: tmdb.titles() };
+    const movies = await visitScreen(page, MOVIES, profiler);
+    const series = await visitScreen(page, SERIES, profiler);
+    const firstVisits = tmdb.counts();
+    await revisitMovies(page);
+    const counts = tmdb.counts();
+    const tilesSeen = movies.scroll.tilesDrawn + series.scroll.tilesDrawn;
+
     console.log(`   ${entries} entries   (targets at 300 000: first tiles ≤ 1000 ms, longest task ≤ 100 ms, keystroke p95 ≤ 50 ms)`);
-    for (const [name, screen] of [['movies', movies], ['series', series]] as const) {
-      console.log(
-        `   ${name}: first tiles ${screen.firstTilesMs.toFixed(0)} ms   longest task ${screen.longestTaskMs.toFixed(0)} ms   keystroke p95 ${screen.keystrokeP95Ms.toFixed(0)} ms   ` +
-          `scrolling 2 000 tiles: ${screen.scrollFramesOver50Ms} frames over 50 ms, ${screen.scrolledTiles} tiles drawn`,
-      );
-    }
-    console.log(`   TMDB: ${figures.tmdbRequests} requests for ${figures.tmdbTitles} searched names, ${figures.tilesSeen} tiles drawn`);
+    console.log(screenLine('movies', movies));
+    console.log(screenLine('series', series));
+    console.log(
+      `   TMDB: ${firstVisits.apiRequests} requests for ${firstVisits.titlesSearched} titles searched, ${tilesSeen} tiles drawn; ` +
+        `${firstVisits.pictureChecks} poster checks, ${firstVisits.pictureDownloads} pictures downloaded; ` +
+        `${counts.repeatedSearches} searches repeated (${counts.apiRequests - firstVisits.apiRequests} requests on the second movies visit)`,
+    );
     if (json) {
-      const screen = (figures: ScreenFigures) => ({ firstTilesMs: figures.firstTilesMs, longestTaskMs: figures.longestTaskMs, keystrokeP95Ms: figures.keystrokeP95Ms });
-      console.log(JSON.stringify({ entries, movies: screen(movies), series: screen(series), tmdbRequests: figures.tmdbRequests, tilesSeen: figures.tilesSeen }));
+      const screen = (figures: ScreenFigures) => ({
+        firstTilesMs: Math.round(figures.firstTilesMs),
+        longestTaskMs: Math.round(figures.longestTaskMs),
+        keystrokeP95Ms: Math.round(figures.keystrokeP95Ms * 10) / 10,
+        framesDropped: figures.scroll.framesDropped,
+        tilesDrawn: figures.scroll.tilesDrawn,
+        tilesDrawnWithoutPicture: figures.scroll.tilesDrawnWithoutPicture,
+      });
+      console.log(
+        JSON.stringify({
+          entries,
+          movies: screen(movies),
+          series: screen(series),
+          tmdbRequests: firstVisits.apiRequests,
+          tilesSeen,
+          tmdbTitles: firstVisits.titlesSearched,
+          tmdbRepeatedSearches: counts.repeatedSearches,
+          pictureDownloads: firstVisits.pictureDownloads,
+        }),
+      );
     }
   } catch (error) {
     await app.page.screenshot({ path: 'bench-browse-failure.png' }).catch(() => undefined);
-    console.error(`   failed with the focus on: ${await focusedText(app.page).catch(() => '?')}`);
+    console.error(`   failed with the focus on: ${await Probes.focusedText(app.page).catch(() => '?')}`);
     console.error((await app.logText().catch(() => '')).split('\n').slice(-15).join('\n'));
     throw error;
   } finally {

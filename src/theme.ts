@@ -34,6 +34,8 @@ export interface Palette {
   warning: string;
   neutral: string;
   shadow: string;
+  /** The purple tint of a series tile without a picture. */
+  seriesTint: string;
 }
 
 /** The app's look: the toolkit's standard theme with a blue primary colour on a very dark blue page. */
@@ -72,6 +74,7 @@ const palette: Palette = {
   warning: '#ff9800',
   neutral: '#424242',
   shadow: 'rgba(0, 0, 0, 0.5)',
+  seriesTint: '#9c27b0',
 };
 
 export function _createAppTheme(): AppTheme {

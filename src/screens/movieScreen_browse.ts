@@ -1,34 +1,47 @@
 // What the movies and series screens share: reading the playlist, the favourites of their kind
 // held in memory, and the tiles drawn at the moment (for the poster scheduler).
 
-import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
-import { ParentalFilter } from '../services/parental_filter.ts';
-import { ALL_GROUPS, readPlaylistFile, type ParsedPlaylist } from '../services/playlist/index.ts';
-import type { VodEntry, VodKind, VodParseAnswer, VodParseRequest } from './movieScreen_worker_protocol.ts';
+import { readPlaylistFile } from '../services/playlist/index.ts';
+import { vodAnswers, type VodEntry, type VodKind, type VodParseAnswer, type VodParseRequest } from './movieScreen_worker_protocol.ts';
 import { loadFavorites, toggleFavorite, type FavoriteItem, type FavoritesScreen } from '../stores/favorites_store.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
-/** The playlist's outcome for a browsing screen: its parse, none (no playlist file) or a failure. */
-export type PlaylistOutcome<P> = { kind: 'parsed'; playlist: P } | { kind: 'missing' } | { kind: 'failed'; error: unknown };
+/** How a load ended: no playlist file, or the group list ("All" first) once every entry was handed over. */
+export type VodLoadOutcome = { kind: 'missing' } | { kind: 'parsed'; groups: string[] };
 
-/** One parse in a worker of its own: the entries gathered from its batches, and the group list. */
-function parseInWorker<E extends VodEntry>(kind: VodKind, bytes: Uint8Array): Promise<ParsedPlaylist<E>> {
+/** Hands over the entries of the playlist file in file order, a batch at a time; rejects when the file cannot be read or parsed. */
+export type VodLoader<E extends VodEntry> = (onEntries: (entries: E[]) => void, signal: AbortSignal) => Promise<VodLoadOutcome>;
+
+function abortError(signal: AbortSignal): Error {
+  return signal.reason instanceof Error ? signal.reason : new DOMException('The load was aborted', 'AbortError');
+}
+
+/** One parse in a worker of its own, ended with the group list, a failure or the abort. */
+function parseInWorker(kind: VodKind, bytes: Uint8Array, onEntries: (entries: VodEntry[]) => void, signal: AbortSignal): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./movieScreen_worker.ts', import.meta.url), { type: 'module', name: `${kind} parse` });
-    const entries: E[] = [];
+    const finish = () => {
+      worker.terminate();
+      signal.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      finish();
+      reject(abortError(signal));
+    };
+    signal.addEventListener('abort', onAbort);
     worker.addEventListener('message', (event: MessageEvent<VodParseAnswer>) => {
       const answer = event.data;
       if (answer.type === 'entries') {
-        for (const entry of answer.entries) entries.push(entry as E);
+        onEntries(answer.entries);
         return;
       }
-      worker.terminate();
-      if (answer.type === 'done') resolve({ entries, groups: answer.groups });
+      finish();
+      if (answer.type === 'done') resolve(answer.groups);
       else reject(new Error(answer.message));
     });
     worker.addEventListener('error', (event) => {
-      worker.terminate();
+      finish();
       reject(new Error(event.message === '' ? 'The playlist worker failed' : event.message));
     });
     // The bytes move to the worker when they fill their own buffer; otherwise they are copied.
@@ -38,34 +51,31 @@ function parseInWorker<E extends VodEntry>(kind: VodKind, bytes: Uint8Array): Pr
 }
 
 /**
- * Reads the playlist file and parses it, in a worker where the platform has workers (the app),
- * in-process elsewhere (Node); never rejects.
+ * The movies or series of the playlist file, parsed a piece at a time off the page's thread where
+ * the platform has workers (the app) and in-process elsewhere (Node), handed over in batches.
  */
-export async function readParsedPlaylist<E extends VodEntry>(kind: VodKind, parse: (bytes: Uint8Array) => ParsedPlaylist<E>): Promise<PlaylistOutcome<ParsedPlaylist<E>>> {
-  try {
-    const bytes = await readPlaylistFile();
+export function vodLoader<E extends VodEntry>(kind: VodKind): VodLoader<E> {
+  return async (onEntries, signal) => {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await readPlaylistFile();
+    } catch (error) {
+      log(`Error reading M3U file: ${safeErrorText(error)}`, 'error');
+      throw error;
+    }
+    if (signal.aborted) throw abortError(signal);
     if (bytes === null) {
       log('M3U file not found.', 'warning');
       return { kind: 'missing' };
     }
-    const playlist = typeof Worker === 'undefined' ? parse(bytes) : await parseInWorker<E>(kind, bytes);
-    return { kind: 'parsed', playlist };
-  } catch (error) {
-    log(`Error reading M3U file: ${safeErrorText(error)}`, 'error');
-    return { kind: 'failed', error };
-  }
-}
-
-/**
- * What a profile may see of a parsed playlist: every entry and group, less those of its blocked
- * groups when parental control is on ("All" stays). Entries of a blocked group are hidden
- * everywhere, not only from the category list.
- */
-export function visiblePlaylist<E extends { group: string }>(playlist: ParsedPlaylist<E>, profile: IptvProfile | null): ParsedPlaylist<E> {
-  const allowed = new Set(ParentalFilter.of(profile).allowedCategories(playlist.groups));
-  return {
-    entries: playlist.entries.filter((entry) => allowed.has(entry.group)),
-    groups: playlist.groups.filter((group) => group === ALL_GROUPS || allowed.has(group)),
+    // The worker's answers are the entries of the kind asked for.
+    const handOver = onEntries as (entries: VodEntry[]) => void;
+    if (typeof Worker !== 'undefined') return { kind: 'parsed', groups: await parseInWorker(kind, bytes, handOver, signal) };
+    for (const answer of vodAnswers(kind, bytes)) {
+      if (answer.type === 'entries') handOver(answer.entries);
+      else if (answer.type === 'done') return { kind: 'parsed', groups: answer.groups };
+    }
+    throw new Error('The playlist parse ended without its group list');
   };
 }
 

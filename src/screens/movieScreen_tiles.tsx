@@ -47,7 +47,7 @@ export function PosterTile(props: {
   }, [index, tiles]);
 
   return (
-    <div className="vod-tile" data-testid="vod-tile">
+    <div className="vod-tile" data-testid="vod-tile" data-index={index}>
       <Focusable className="velmo-tile vod-tile-open" onSelect={props.onOpen} label={props.name}>
         <span className="vod-tile-picture">
           {props.picture}

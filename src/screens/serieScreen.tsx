@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import { errorText } from '../errors/error_text.ts';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
 import type { SeriesEpisodeMap } from '../services/playlist/index.ts';
 import { CircularProgress, NetworkImage, useNotifierOf, useScreenState } from '../toolkit/index.ts';
-import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
-import { CategoryPanel } from '../widgets/browse/category_panel.tsx';
-import { TileGrid } from '../widgets/browse/tile_grid.tsx';
 import { seriesGroupIcon } from './movieScreen_icons.tsx';
-import { BrowseSearch, BrowseTopBar, PosterTile, TilePlaceholder } from './movieScreen_tiles.tsx';
+import { BrowsePage } from './movieScreen_page.tsx';
+import { PosterTile, TilePlaceholder } from './movieScreen_tiles.tsx';
 import { useScreenHost } from './screen_host_context.ts';
 import { _SeriescreenState, type SeriesScreenArguments } from './serieScreen_state.ts';
 
@@ -61,70 +58,28 @@ export function Seriescreen({ args }: { args?: SeriesScreenArguments }) {
   const profiles = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(() => new _SeriescreenState(host, () => profiles.currentProfile, args));
 
-  const content = () => {
-    if (state.filteredSeries.length > 0) {
-      return (
-        <TileGrid
-          label={texts.series}
-          itemCount={state.filteredSeries.length}
-          columns={4}
-          tileAspectRatio={0.6}
-          gap={12}
-          scrollResetKey={state.listVersion}
-          tileKey={(index) => `${state.filteredSeries[index]?.name ?? ''}-${index}`}
-          renderTile={(index) => {
-            const series = state.filteredSeries[index];
-            if (series === undefined) return null;
-            return (
-              <PosterTile
-                index={index}
-                tiles={state.tiles}
-                name={series.name}
-                group={series.group}
-                picture={<HybridPoster state={state} series={series} />}
-                favorite={state._isFavorite(series)}
-                stripHeight={SERIES_STRIP_HEIGHT}
-                onOpen={() => state._navigateToSeriesDetailScreen(series)}
-                onToggleFavorite={() => void state._toggleFavorite(series)}
-              />
-            );
-          }}
+  return (
+    <BrowsePage
+      state={state}
+      testId="series-screen"
+      title={texts.series}
+      searchHint={texts.searchSeries}
+      nothingFound={texts.noSeriesFound}
+      iconOf={seriesGroupIcon}
+      tileKey={(series, index) => `${series.name}-${index}`}
+      renderTile={(series, index) => (
+        <PosterTile
+          index={index}
+          tiles={state.tiles}
+          name={series.name}
+          group={series.group}
+          picture={<HybridPoster state={state} series={series} />}
+          favorite={state._isFavorite(series)}
+          stripHeight={SERIES_STRIP_HEIGHT}
+          onOpen={() => state._navigateToSeriesDetailScreen(series)}
+          onToggleFavorite={() => void state._toggleFavorite(series)}
         />
-      );
-    }
-    if (!state.isLoaded) {
-      return (
-        <div className="vod-browse-empty">
-          <CircularProgress label={texts.series} />
-        </div>
-      );
-    }
-    return (
-      <div className="vod-browse-empty" role="status">
-        {state.loadProblem === 'failed' ? errorText(null, texts) : texts.noSeriesFound}
-      </div>
-    );
-  };
-
-  const page = (
-    <div className="vod-browse" data-testid="series-screen">
-      <BrowseTopBar title={texts.series} onBack={() => state._back()} />
-      <div className="vod-browse-body">
-        <div className="vod-browse-panel">
-          <CategoryPanel
-            heading={texts.categories}
-            categories={state.groups}
-            selected={state.selectedGroup}
-            onSelect={(group) => state._selectGroup(group)}
-            iconOf={seriesGroupIcon}
-          />
-        </div>
-        <div className="vod-browse-main">
-          <BrowseSearch value={state.searchText} hint={texts.searchSeries} onChanged={(text) => state.setSearchText(text)} />
-          {content()}
-        </div>
-      </div>
-    </div>
+      )}
+    />
   );
-  return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }

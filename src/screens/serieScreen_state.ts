@@ -1,12 +1,12 @@
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
-import { ALL_GROUPS, parseSeriesEpisodes, type ParsedPlaylist, type SeriesEpisodeMap } from '../services/playlist/index.ts';
+import type { SeriesEpisodeMap } from '../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../services/tmdb_service.ts';
 import { FavoritesScreens } from '../stores/favorites_store.ts';
-import { ScreenState, type TimerHandle } from '../toolkit/index.ts';
-import { safeErrorText } from '../utils/safe_error_text.ts';
+import type { TimerHandle } from '../toolkit/index.ts';
 import { definedHeaders } from './movie_detail_screen_state.ts';
-import { nearbyPositions, readParsedPlaylist, ScreenFavorites, ShownTiles, visiblePlaylist, type PlaylistOutcome } from './movieScreen_browse.ts';
+import { nearbyPositions, vodLoader, type VodLoader } from './movieScreen_browse.ts';
+import { BrowseScreenState } from './movieScreen_browse_state.ts';
 import type { ScreenHost } from './screen_host.ts';
 import type { SeriesEpisode } from './series_detail_screen_state.ts';
 
@@ -17,10 +17,6 @@ export interface SeriesScreenArguments {
   url?: string;
   logo?: string;
 }
-
-export type SeriesPlaylistSource = () => Promise<PlaylistOutcome<ParsedPlaylist<SeriesEpisodeMap>>>;
-
-const readSeriesPlaylist: SeriesPlaylistSource = () => readParsedPlaylist('series', parseSeriesEpisodes);
 
 /** What a series tile shows: its playlist picture, a TMDB poster, a placeholder while either is found out, or the default poster. */
 export type SeriesPoster =
@@ -42,67 +38,40 @@ function numberOf(text: string | undefined): number {
  * The series of the playlist, one tile per series name, by category with a search and hearts.
  * A tile shows its playlist picture when it is portrait, else a TMDB poster, else a placeholder.
  */
-export class _SeriescreenState extends ScreenState {
-  episodes: SeriesEpisodeMap[] = [];
-  /** One representative episode per series shown: the first of its episodes that passes the filter. */
-  filteredSeries: SeriesEpisodeMap[] = [];
-  groups: string[] = [];
-  selectedGroup = ALL_GROUPS;
-  searchText = '';
-  isLoaded = false;
-  loadProblem: 'missing' | 'failed' | null = null;
-  listVersion = 0;
-
+export class _SeriescreenState extends BrowseScreenState<SeriesEpisodeMap> {
   /** Whether a playlist picture is portrait, by address; missing while it is still being checked. */
   private readonly orientation = new Map<string, boolean>();
   private readonly orientationTimers = new Map<string, TimerHandle>();
-  private lowerNames: string[] = [];
   private readonly episodesByName = new Map<string, SeriesEpisodeMap[]>();
-  private readonly favorites = new ScreenFavorites(FavoritesScreens.series);
-  readonly tiles = new ShownTiles(
-    (callback) => this.setTimeout(callback, 0),
-    () => this.showPosters(),
-  );
 
   constructor(
-    private readonly host: ScreenHost,
-    private readonly profile: () => IptvProfile | null,
+    host: ScreenHost,
+    profile: () => IptvProfile | null,
     private readonly args: SeriesScreenArguments | undefined,
-    private readonly posters: PosterScheduler = TMDBService.seriesPosterScheduler(),
-    private readonly readPlaylist: SeriesPlaylistSource = readSeriesPlaylist,
+    posters: PosterScheduler = TMDBService.seriesPosterScheduler(),
+    load: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
   ) {
-    super();
+    // One tile per series name: the first of its episodes in the category stands for it.
+    super({ host, profile, posters, load, favorites: FavoritesScreens.series, tileKey: (episode) => episode.name });
+  }
+
+  /** One representative episode per series shown: the first of its episodes that passes the filter. */
+  get filteredSeries(): SeriesEpisodeMap[] {
+    return this.shown;
   }
 
   protected override initState(): void {
-    this.addRelease(() => this.posters.cancel());
+    super.initState();
     this.addRelease(this.posters.onPoster(() => this.setState()));
-    void this._loadM3UFile();
-    void this.loadFavorites();
   }
 
-  async _loadM3UFile(): Promise<void> {
-    const outcome = await this.readPlaylist();
-    if (!this.mounted) return;
-    if (outcome.kind !== 'parsed') {
-      this.setState(() => {
-        this.isLoaded = true;
-        this.loadProblem = outcome.kind;
-      });
-      return;
-    }
-    const visible = visiblePlaylist(outcome.playlist, this.profile());
-    this.episodes = visible.entries;
-    this.groups = visible.groups;
-    this.lowerNames = this.episodes.map((episode) => episode.name.toLowerCase());
-    this.episodesByName.clear();
-    for (const episode of this.episodes) {
-      const same = this.episodesByName.get(episode.name);
-      if (same === undefined) this.episodesByName.set(episode.name, [episode]);
-      else same.push(episode);
-    }
-    this.isLoaded = true;
-    this._filterSeries();
+  protected override entryArrived(episode: SeriesEpisodeMap): void {
+    const same = this.episodesByName.get(episode.name);
+    if (same === undefined) this.episodesByName.set(episode.name, [episode]);
+    else same.push(episode);
+  }
+
+  protected override playlistLoaded(): void {
     this.openFavorite();
   }
 
@@ -113,41 +82,9 @@ export class _SeriescreenState extends ScreenState {
     if (episodes !== undefined) void this.host.navigator.pushNamed('/season', { title: String(this.args.title), episodes });
   }
 
-  private async loadFavorites(): Promise<void> {
-    try {
-      await this.favorites.load();
-      if (this.mounted) this.setState();
-    } catch (error) {
-      log(`Favourites could not be read: ${safeErrorText(error)}`, 'warning');
-    }
-  }
-
-  setSearchText(text: string): void {
-    this.searchText = text;
-    this._filterSeries();
-  }
-
   /** One tile per series name among the episodes that pass the category and the search, in first-seen order. */
   _filterSeries(): void {
-    const wanted = this.searchText.toLowerCase();
-    const group = this.selectedGroup;
-    const seen = new Set<string>();
-    const shown: SeriesEpisodeMap[] = [];
-    this.episodes.forEach((episode, index) => {
-      if (seen.has(episode.name) || (group !== ALL_GROUPS && episode.group !== group)) return;
-      if (wanted !== '' && !(this.lowerNames[index] ?? '').includes(wanted)) return;
-      seen.add(episode.name);
-      shown.push(episode);
-    });
-    this.setState(() => {
-      this.filteredSeries = shown;
-      this.listVersion++;
-    });
-  }
-
-  _selectGroup(group: string): void {
-    this.setState(() => (this.selectedGroup = group));
-    this._filterSeries();
+    this.filter();
   }
 
   /** A tile: the series detail page with all episodes of that name, in playlist order. */
@@ -206,32 +143,19 @@ export class _SeriescreenState extends ScreenState {
     this.orientationTimers.delete(url);
   }
 
-  _isFavorite(series: SeriesEpisodeMap): boolean {
-    return this.favorites.has(series);
-  }
-
-  async _toggleFavorite(series: SeriesEpisodeMap): Promise<void> {
-    try {
-      await this.favorites.toggle({ name: series.name, url: series.url, logo: series.logo });
-      if (this.mounted) this.setState();
-    } catch (error) {
-      log(`Favourite change failed: ${safeErrorText(error)}`, 'error');
-    }
-  }
-
-  _back(): void {
-    void this.host.navigator.maybePop();
-  }
-
   /**
    * For the drawn tiles: starts the time limit of each picture still being checked, and asks TMDB
    * for the series that need its poster (no picture, or a landscape one), then for the next few.
    */
+  protected override tilesShown(): void {
+    this.showPosters();
+  }
+
   private showPosters(): void {
     if (!this.mounted) return;
     const shown = this.tiles.positions();
     for (const index of shown) {
-      const logo = this.filteredSeries[index]?.logo ?? '';
+      const logo = this.shown[index]?.logo ?? '';
       if (logo === '' || this.orientation.has(logo) || this.orientationTimers.has(logo)) continue;
       this.orientationTimers.set(
         logo,
@@ -240,10 +164,10 @@ export class _SeriescreenState extends ScreenState {
     }
     const needingTmdb = (positions: readonly number[]) =>
       positions.flatMap((index) => {
-        const series = this.filteredSeries[index];
+        const series = this.shown[index];
         if (series === undefined) return [];
         return series.logo === '' || this.orientation.get(series.logo) === false ? [series.name] : [];
       });
-    this.posters.show(needingTmdb(shown), needingTmdb(nearbyPositions(shown, this.filteredSeries.length)));
+    this.posters.show(needingTmdb(shown), needingTmdb(nearbyPositions(shown, this.shown.length)));
   }
 }

@@ -34,6 +34,12 @@ export interface SeriesDetailArguments {
 /** The cast members the page shows. */
 const CAST_SHOWN = 10;
 
+/** The series' TMDB id from its details: a positive whole number, or null (the placeholder's 0). */
+function tmdbIdOf(details: TmdbObject): number | null {
+  const id = details.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /**
  * One series: TMDB's details, cast and trailer (its TMDB id found by name), the season chips and
  * the episodes of the chosen season, each played in the video screen.
@@ -72,10 +78,9 @@ export class _SeriesDetailScreenState extends ScreenState {
     });
     try {
       const locale = this.locale();
-      const [details, id] = await Promise.all([
-        TMDBService.getSeriesDetails(this.series.name, { locale, signal: this.signal }),
-        TMDBService.getSeriesId(this.series.name, locale, this.signal),
-      ]);
+      // The details (or the placeholder) carry the TMDB id the search found: one search per opening.
+      const details = await TMDBService.getSeriesDetails(this.series.name, { locale, signal: this.signal });
+      const id = tmdbIdOf(details);
       const [cast, trailerKey] =
         id === null ? [[], null] : await Promise.all([TMDBService.getSeriesCredits(id, locale, this.signal), TMDBService.getSeriesTrailer(id, this.signal)]);
       if (!this.mounted) return;

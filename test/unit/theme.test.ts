@@ -24,7 +24,7 @@ describe('the theme', () => {
       const used = [...text.matchAll(/var\((--velmo-[a-z-]+)\)/g)].map((match) => match[1]);
       expect({ file, readsTheTheme: used.length > 0 }).toEqual({ file, readsTheTheme: true });
       expect({ file, unknown: used.filter((name) => name === undefined || !(name in variables)) }).toEqual({ file, unknown: [] });
-      expect({ file, written: text.match(/#[0-9a-f]{3,8}\b/gi) ?? [] }).toEqual({ file, written: [] });
+      expect({ file, written: text.match(/#[0-9a-f]{3,8}\b|\brgb\([^)]*\)/gi) ?? [] }).toEqual({ file, written: [] });
     }
   });
 });

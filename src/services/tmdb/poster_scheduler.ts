@@ -43,6 +43,8 @@ export class PosterScheduler {
   private wanted = new Set<string>();
   private readonly inFlight = new Set<string>();
   private readonly attempts = new Map<string, number>();
+  /** The titles whose poster the listeners have heard of. */
+  private readonly told = new Set<string>();
   private readonly listeners = new Set<PosterListener>();
   private readonly stop = new AbortController();
   private pauseMs: number;
@@ -66,12 +68,19 @@ export class PosterScheduler {
 
   /**
    * The titles of the tiles on screen and of those near it, in the order they should be filled.
-   * Replaces the previous call's titles: what was waiting and is in neither list is dropped.
+   * Replaces the previous call's titles: what was waiting and is in neither list is dropped. A
+   * poster known already (found for another screen, or under the same cleaned name) is told at once.
    */
   show(onScreen: readonly string[], nearby: readonly string[] = []): void {
     if (this.stop.signal.aborted) return;
     this.wanted = new Set([...onScreen, ...nearby]);
-    this.queue = [...this.wanted].filter((title) => !this.inFlight.has(title) && this.source.recall(title) === undefined);
+    this.queue = [];
+    for (const title of this.wanted) {
+      if (this.inFlight.has(title)) continue;
+      const known = this.source.recall(title);
+      if (known === undefined) this.queue.push(title);
+      else if (!this.told.has(title)) this.tell(title, known);
+    }
     this.pump();
   }
 
@@ -138,6 +147,7 @@ export class PosterScheduler {
   }
 
   private tell(title: string, address: string | null): void {
+    this.told.add(title);
     for (const listener of this.listeners) listener(title, address);
   }
 }

@@ -29,8 +29,11 @@ function isPositiveId(id: number): boolean {
 
 export class TmdbClient {
   private readonly api: TmdbApi;
-  /** Series poster addresses (null: none) found while the app runs, by series name. */
+  /** Series poster addresses (null: none) found while the app runs, by cleaned series name. */
   private readonly seriesPosters = new Map<string, string | null>();
+  /** The poster searches under way, by cleaned name: titles that clean alike share one. */
+  private readonly moviePosterSearches = new Map<string, Promise<PosterSearch>>();
+  private readonly seriesPosterLookups = new Map<string, Promise<PosterOutcome>>();
 
   constructor(
     settings: TmdbSettings,
@@ -76,9 +79,7 @@ export class TmdbClient {
       return { kind: 'none' };
     }
 
-    const language = await requestLanguage(null);
-    let search = await this.searchMoviePoster(cleaned, language, signal);
-    if (search.kind === 'none' && language !== ENGLISH) search = await this.searchMoviePoster(cleaned, ENGLISH, signal);
+    const search = await this.sharedMoviePosterSearch(cleaned, signal);
     if (search.kind === 'found') cache.put([name, cleaned], search.address);
     if (search.kind === 'none' || search.kind === 'refused') {
       cache.putMiss(name);
@@ -91,6 +92,20 @@ export class TmdbClient {
   /** A movie the poster scheduler gave up on: not asked again this run. */
   giveUpMoviePoster(name: string): void {
     this.posterCache.putMiss(name);
+  }
+
+  /** The poster search of a cleaned name, in the request language and then in English; one at a time per name. */
+  private sharedMoviePosterSearch(cleaned: string, signal: AbortSignal | undefined): Promise<PosterSearch> {
+    let search = this.moviePosterSearches.get(cleaned);
+    if (search === undefined) {
+      search = (async () => {
+        const language = await requestLanguage(null);
+        const found = await this.searchMoviePoster(cleaned, language, signal);
+        return found.kind === 'none' && language !== ENGLISH ? this.searchMoviePoster(cleaned, ENGLISH, signal) : found;
+      })().finally(() => this.moviePosterSearches.delete(cleaned));
+      this.moviePosterSearches.set(cleaned, search);
+    }
+    return search;
   }
 
   private async searchMoviePoster(name: string, language: string, signal: AbortSignal | undefined): Promise<PosterSearch> {
@@ -176,24 +191,34 @@ export class TmdbClient {
 
   /** A series poster known without a request: the address, null (none), undefined (ask). */
   recallSeriesPoster(name: string): string | null | undefined {
-    return this.seriesPosters.get(name);
+    return this.seriesPosters.get(cleanMovieName(name));
   }
 
-  /** The series' poster address from its details, with the reason when there is none. */
-  async lookUpSeriesPoster(name: string, signal?: AbortSignal): Promise<PosterOutcome> {
-    const known = this.seriesPosters.get(name);
-    if (known !== undefined) return known === null ? { kind: 'none' } : { kind: 'found', address: known };
+  /** The series' poster address from its details, with the reason when there is none; names that clean alike share one lookup. */
+  lookUpSeriesPoster(name: string, signal?: AbortSignal): Promise<PosterOutcome> {
+    const cleaned = cleanMovieName(name);
+    const known = this.seriesPosters.get(cleaned);
+    if (known !== undefined) return Promise.resolve(known === null ? { kind: 'none' } : { kind: 'found', address: known });
+    let lookup = this.seriesPosterLookups.get(cleaned);
+    if (lookup === undefined) {
+      lookup = this.lookUpSeriesPosterOnce(name, cleaned, signal).finally(() => this.seriesPosterLookups.delete(cleaned));
+      this.seriesPosterLookups.set(cleaned, lookup);
+    }
+    return lookup;
+  }
+
+  private async lookUpSeriesPosterOnce(name: string, cleaned: string, signal: AbortSignal | undefined): Promise<PosterOutcome> {
     const lookup = await this.lookUpSeries(name, null, signal);
     if (lookup.kind !== 'found' && lookup.kind !== 'none') return lookup;
     const posterPath = lookup.kind === 'found' ? lookup.details.poster_path : null;
     const address = typeof posterPath === 'string' && posterPath !== '' ? imageUrl(this.api.settings.imageBase, posterPath) : null;
-    this.seriesPosters.set(name, address);
+    this.seriesPosters.set(cleaned, address);
     return address === null ? { kind: 'none' } : { kind: 'found', address };
   }
 
   /** A series the poster scheduler gave up on: not asked again this run. */
   giveUpSeriesPoster(name: string): void {
-    this.seriesPosters.set(name, null);
+    this.seriesPosters.set(cleanMovieName(name), null);
   }
 
   /** Series posters for a poster scheduler. */

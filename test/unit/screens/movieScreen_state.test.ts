@@ -99,8 +99,8 @@ describe('movies screen posters', () => {
     await until(() => state.filteredMovies[0]?.logo !== '', 'the poster');
     state._openMovie(state.filteredMovies[0]!);
     expect(world.topRoute()).toBe('/movie_detail');
-    expect(world.navigator.top.settings.arguments).toBe(state.movies[0]);
-    expect(state.movies[0]?.logo).toBe('http://posters.test/Film%200.jpg');
+    expect(world.navigator.top.settings.arguments).toBe(state.filteredMovies[0]);
+    expect(state.filteredMovies[0]?.logo).toBe('http://posters.test/Film%200.jpg');
     state.unmount();
   });
 });

@@ -3,7 +3,8 @@ import type { DemoProvider } from '../../../demo/server.ts';
 import { _SeriesDetailScreenState, type SeriesEpisode, type SeriesInfo } from '../../../src/screens/series_detail_screen_state.ts';
 import { favoritesKey, PreferenceKeys } from '../../../src/stores/preference_keys.ts';
 import { createScreenWorld, type ScreenWorld } from '../helpers/screen_world.ts';
-import { startDemoTmdb } from './vod_world.ts';
+import { CountingHttp } from '../services/tmdb/counting_http.ts';
+import { startDemoTmdb, until } from './vod_world.ts';
 
 let provider: DemoProvider;
 
@@ -36,6 +37,17 @@ describe('series detail page', () => {
     expect(state.trailerKey).toBe('darkTrailer');
     await state._playTrailer();
     expect(world.memory.system.opened).toEqual([`${provider.url}/watch?v=darkTrailer`]);
+    state.unmount();
+  });
+
+  it('asks TMDB for the series once per opening: one search, its details, the cast and the trailer', async () => {
+    const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice' } });
+    const http = new CountingHttp();
+    world.memory.http = http;
+    const { state } = open(dark, [episode(1, 1)], world);
+    await until(() => !state.isLoading, 'the details');
+    expect(state.cast).not.toEqual([]);
+    expect(http.requests.map(({ url }) => url.pathname).sort()).toEqual(['/3/search/tv', '/3/tv/601', '/3/tv/601/credits', '/3/tv/601/videos']);
     state.unmount();
   });
 

@@ -151,6 +151,24 @@ describe('poster scheduler on a 10 000-film catalogue', () => {
   });
 });
 
+describe('poster scheduler on titles that clean alike', () => {
+  it('searches a cleaned name once for all its titles, and tells a title known that way as soon as its tile is drawn', async () => {
+    const tmdb = await startCountingTmdb();
+    const posters = scheduler(tmdbClient(tmdb));
+    const both = told(posters, 2);
+    posters.show(['Dark (1984)', 'Dark (2001)']);
+    const [first, second] = await both;
+    expect(tmdb.searched).toEqual(['Dark']);
+    expect(second?.[1]).toBe(first?.[1]);
+
+    // Scrolled on: a tile whose poster is known under its cleaned name gets it without a search.
+    const third = told(posters, 1);
+    posters.show(['Dark [4K]']);
+    expect(await third).toEqual([['Dark [4K]', first?.[1]]]);
+    expect(tmdb.searched).toEqual(['Dark']);
+  });
+});
+
 describe('poster scheduler under trouble', () => {
   it('waits as long as a 429 asks before the next lookup, then retries the title', async () => {
     const tmdb = await startCountingTmdb((searchNumber) => (searchNumber === 1 ? 'throttle' : 'poster'));
