@@ -2,7 +2,7 @@
 // held in memory, and the tiles drawn at the moment (for the poster scheduler).
 
 import { log } from '../platform/Platform.ts';
-import { readPlaylistFile } from '../services/playlist/index.ts';
+import { transferableOf, workerPlaylistSource, type PlaylistSource } from '../services/playlist/playlistSource.ts';
 import { vodAnswers, type VodEntry, type VodKind, type VodParseAnswer, type VodParseRequest } from './movieScreen_worker_protocol.ts';
 import { loadFavorites, toggleFavorite, type FavoriteItem, type FavoritesScreen } from '../stores/favorites_store.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
@@ -17,8 +17,8 @@ function abortError(signal: AbortSignal): Error {
   return signal.reason instanceof Error ? signal.reason : new DOMException('The load was aborted', 'AbortError');
 }
 
-/** One parse in a worker of its own, ended with the group list, a failure or the abort. */
-function parseInWorker(kind: VodKind, bytes: Uint8Array, onEntries: (entries: VodEntry[]) => void, signal: AbortSignal): Promise<string[]> {
+/** One parse in a worker of its own, ended with its outcome, a failure or the abort. */
+function parseInWorker(kind: VodKind, source: PlaylistSource, onEntries: (entries: VodEntry[]) => void, signal: AbortSignal): Promise<VodLoadOutcome> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./movieScreen_worker.ts', import.meta.url), { type: 'module', name: `${kind} parse` });
     const finish = () => {
@@ -37,45 +37,53 @@ function parseInWorker(kind: VodKind, bytes: Uint8Array, onEntries: (entries: Vo
         return;
       }
       finish();
-      if (answer.type === 'done') resolve(answer.groups);
+      if (answer.type === 'done') resolve({ kind: 'parsed', groups: answer.groups });
+      else if (answer.type === 'missing') resolve({ kind: 'missing' });
       else reject(new Error(answer.message));
     });
     worker.addEventListener('error', (event) => {
       finish();
       reject(new Error(event.message === '' ? 'The playlist worker failed' : event.message));
     });
-    // The bytes move to the worker when they fill their own buffer; otherwise they are copied.
-    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer;
-    worker.postMessage({ kind, bytes } satisfies VodParseRequest, whole ? [bytes.buffer] : []);
+    worker.postMessage({ kind, source } satisfies VodParseRequest, transferableOf(source));
   });
 }
 
+/** The same parse on the calling thread, where the platform has no workers (Node). */
+async function parseInProcess(kind: VodKind, source: PlaylistSource, onEntries: (entries: VodEntry[]) => void): Promise<VodLoadOutcome> {
+  for await (const answer of vodAnswers(kind, source)) {
+    if (answer.type === 'entries') onEntries(answer.entries);
+    else if (answer.type === 'done') return { kind: 'parsed', groups: answer.groups };
+    else if (answer.type === 'missing') return { kind: 'missing' };
+    else throw new Error(answer.message);
+  }
+  throw new Error('The playlist parse ended without its group list');
+}
+
+async function loadVod(kind: VodKind, onEntries: (entries: VodEntry[]) => void, signal: AbortSignal): Promise<VodLoadOutcome> {
+  const source = await workerPlaylistSource();
+  if (signal.aborted) throw abortError(signal);
+  if (source === null) return { kind: 'missing' };
+  return typeof Worker !== 'undefined' ? parseInWorker(kind, source, onEntries, signal) : parseInProcess(kind, source, onEntries);
+}
+
 /**
- * The movies or series of the playlist file, parsed a piece at a time off the page's thread where
- * the platform has workers (the app) and in-process elsewhere (Node), handed over in batches.
+ * The movies or series of the playlist file, parsed a piece at a time as it is read, off the
+ * page's thread where the platform has workers (the app) and in-process elsewhere (Node), handed
+ * over in batches.
  */
 export function vodLoader<E extends VodEntry>(kind: VodKind): VodLoader<E> {
   return async (onEntries, signal) => {
-    let bytes: Uint8Array | null;
+    let outcome: VodLoadOutcome;
     try {
-      bytes = await readPlaylistFile();
+      // The parse's answers are the entries of the kind asked for.
+      outcome = await loadVod(kind, onEntries as (entries: VodEntry[]) => void, signal);
     } catch (error) {
-      log(`Error reading M3U file: ${safeErrorText(error)}`, 'error');
+      if (!signal.aborted) log(`Error reading M3U file: ${safeErrorText(error)}`, 'error');
       throw error;
     }
-    if (signal.aborted) throw abortError(signal);
-    if (bytes === null) {
-      log('M3U file not found.', 'warning');
-      return { kind: 'missing' };
-    }
-    // The worker's answers are the entries of the kind asked for.
-    const handOver = onEntries as (entries: VodEntry[]) => void;
-    if (typeof Worker !== 'undefined') return { kind: 'parsed', groups: await parseInWorker(kind, bytes, handOver, signal) };
-    for (const answer of vodAnswers(kind, bytes)) {
-      if (answer.type === 'entries') handOver(answer.entries);
-      else if (answer.type === 'done') return { kind: 'parsed', groups: answer.groups };
-    }
-    throw new Error('The playlist parse ended without its group list');
+    if (outcome.kind === 'missing') log('M3U file not found.', 'warning');
+    return outcome;
   };
 }
 

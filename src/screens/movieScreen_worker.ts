@@ -1,13 +1,11 @@
-// The movies or series parse of a big playlist, off the page's thread: bytes in, entry batches out.
+// The movies or series parse of a big playlist, off the page's thread: the worker reads the file
+// itself where it can, so its bytes never pass through the page, and sends entry batches.
 
-import { vodAnswers, type VodParseAnswer, type VodParseRequest } from './movieScreen_worker_protocol.ts';
+import { vodAnswers, type VodParseRequest } from './movieScreen_worker_protocol.ts';
 
 addEventListener('message', (event: MessageEvent<VodParseRequest>) => {
-  try {
-    const { kind, bytes } = event.data;
-    for (const answer of vodAnswers(kind, bytes)) postMessage(answer);
-  } catch (error) {
-    const answer: VodParseAnswer = { type: 'failed', message: error instanceof Error ? error.message : String(error) };
-    postMessage(answer);
-  }
+  void (async () => {
+    const { kind, source } = event.data;
+    for await (const answer of vodAnswers(kind, source)) postMessage(answer);
+  })();
 });

@@ -1,7 +1,7 @@
-import { platform } from '../../platform/Platform.ts';
 import { LiveChannelIndex, type ChannelView, type ChannelViewAnswer } from './live_channel_index.ts';
-import { liveChannelAnswers, type LiveChannelsAnswer, type PlaylistSource } from './live_channels_worker_protocol.ts';
-import { PLAYLIST_FILE, readPlaylistFile } from './readPlaylistFile.ts';
+import { liveChannelAnswers, type LiveChannelsAnswer } from './live_channels_worker_protocol.ts';
+import { transferableOf, workerPlaylistSource } from './playlistSource.ts';
+import { readPlaylistFile } from './readPlaylistFile.ts';
 
 /** What the screen hears: the answer to its latest view (again as more channels arrive), then how the load ended. */
 export type LiveChannelsEvent = { type: 'view'; answer: ChannelViewAnswer } | Exclude<LiveChannelsAnswer, { type: 'channels' }>;
@@ -48,24 +48,6 @@ function failure(error: unknown): LiveChannelsAnswer {
   return { type: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
-/**
- * Where the worker reads the playlist: it fetches the file itself where the platform lets it, so
- * the bytes never pass through the page; else the page reads them and hands them over.
- */
-async function workerSource(): Promise<PlaylistSource | null> {
-  const request = platform().fileFetch?.readRequest('documents', PLAYLIST_FILE);
-  if (request !== undefined) return { kind: 'fetch', ...request };
-  const bytes = await readPlaylistFile();
-  return bytes === null ? null : { kind: 'bytes', bytes };
-}
-
-/** The bytes move to the worker when they fill their own buffer; otherwise they are copied. */
-function transferable(source: PlaylistSource): Transferable[] {
-  if (source.kind !== 'bytes') return [];
-  const { bytes } = source;
-  return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer ? [bytes.buffer] : [];
-}
-
 function parseInWorker(views: ChannelViews, signal: AbortSignal): void {
   const worker = new Worker(new URL('./live_channels_worker.ts', import.meta.url), { type: 'module', name: 'live channels' });
   const take = (answer: LiveChannelsAnswer) => {
@@ -75,11 +57,11 @@ function parseInWorker(views: ChannelViews, signal: AbortSignal): void {
   signal.addEventListener('abort', () => worker.terminate(), { once: true });
   worker.addEventListener('message', (event: MessageEvent<LiveChannelsAnswer>) => take(event.data));
   worker.addEventListener('error', (event) => take(failure(new Error(event.message === '' ? 'The playlist worker failed' : event.message))));
-  workerSource().then(
+  workerPlaylistSource().then(
     (source) => {
       if (signal.aborted) return;
       if (source === null) take({ type: 'noPlaylist' });
-      else worker.postMessage({ source }, transferable(source));
+      else worker.postMessage({ source }, transferableOf(source));
     },
     (error: unknown) => take(failure(error)),
   );

@@ -5,8 +5,9 @@ import { HostApi } from '../../../../src/platform/host/hostApi.ts';
 import { HostFileFetch } from '../../../../src/platform/host/HostFileFetch.ts';
 import { HostFiles } from '../../../../src/platform/host/HostFiles.ts';
 import type { LiveChannelMap } from '../../../../src/services/playlist/channelMaps.ts';
-import { CHANNEL_BATCH, liveChannelAnswers, type PlaylistSource } from '../../../../src/services/playlist/live_channels_worker_protocol.ts';
+import { CHANNEL_BATCH, liveChannelAnswers } from '../../../../src/services/playlist/live_channels_worker_protocol.ts';
 import { parseLiveChannels } from '../../../../src/services/playlist/parseLiveChannels.ts';
+import type { PlaylistSource } from '../../../../src/services/playlist/playlistSource.ts';
 import { streamedPieces } from '../../../../src/services/playlist/streamedPieces.ts';
 import { startTestHost, type TestHost } from '../../host/testHost.ts';
 
