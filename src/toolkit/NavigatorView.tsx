@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
-import { focusableIn, focusElement, focusFirstIn } from './focus.ts';
+import { autofocusTargetIn, focusElement, focusFirstIn } from './focus.ts';
 import type { NavigatorState, PopupOptions, Route } from './NavigatorState.ts';
 import { NavigatorContext, RouteContext, useTextDirection } from './routeContext.ts';
 
@@ -93,7 +93,7 @@ function focusLateAutofocus(route: Route): () => void {
   const element = route.element;
   if (element === null) return () => undefined;
   const observer = new MutationObserver(() => {
-    const target = focusableIn(element).find((control) => control.hasAttribute('data-autofocus'));
+    const target = autofocusTargetIn(element);
     if (target !== undefined && target !== document.activeElement) focusElement(target);
   });
   const stop = () => {

@@ -17,10 +17,17 @@ function reachable(element: HTMLElement): boolean {
 
 /** The controls inside `scope` that the remote can reach, in document order. */
 export function focusableIn(scope: Element): HTMLElement[] {
-  return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && reachable(element);
-  });
+  return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shownAndReachable);
+}
+
+/** The first control in `scope` marked `data-autofocus` that the remote can reach; only marked elements are measured. */
+export function autofocusTargetIn(scope: Element): HTMLElement | undefined {
+  return [...scope.querySelectorAll<HTMLElement>('[data-autofocus]')].find((element) => element.matches(FOCUSABLE) && shownAndReachable(element));
+}
+
+function shownAndReachable(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && reachable(element);
 }
 
 /** Focuses `element` and scrolls it into view within its scrolling containers. */
@@ -31,8 +38,7 @@ export function focusElement(element: HTMLElement): void {
 
 /** Focuses the control marked `data-autofocus` in `scope`, else its first control. Returns whether one was found. */
 export function focusFirstIn(scope: Element): boolean {
-  const controls = focusableIn(scope);
-  const target = controls.find((element) => element.hasAttribute('data-autofocus')) ?? controls[0];
+  const target = autofocusTargetIn(scope) ?? focusableIn(scope)[0];
   if (target === undefined) return false;
   focusElement(target);
   return true;

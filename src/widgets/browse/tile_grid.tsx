@@ -65,7 +65,8 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
   useEffect(() => {
     if (Object.is(shownResetKey.current, scrollResetKey)) return;
     shownResetKey.current = scrollResetKey;
-    virtualizer.scrollToOffset(0);
+    // Scrolling to where the grid already is would still make the browser lay the page out.
+    if (virtualizer.scrollOffset !== 0) virtualizer.scrollToOffset(0);
   }, [scrollResetKey, virtualizer]);
 
   const rows = width > 0 ? virtualizer.getVirtualItems() : [];
