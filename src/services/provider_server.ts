@@ -6,6 +6,7 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/Http.ts';
+import { nextTask } from '../platform/nextTask.ts';
 import { log, platform } from '../platform/Platform.ts';
 import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
@@ -351,10 +352,6 @@ async function joinPieces(pieces: readonly Uint8Array[], length: number): Promis
   }
   await nextTask();
   return body;
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function requestFailure(error: HttpError, moment: 'beforeAnswer' | 'inBody'): ProviderRequestError {

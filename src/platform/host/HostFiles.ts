@@ -1,5 +1,6 @@
 import { blobPart } from '../blobPart.ts';
 import { FileAccessError, type AppDirectory, type FileEntry, type Files } from '../Files.ts';
+import { nextTask } from '../nextTask.ts';
 import { HostApiError, type HostApi } from './hostApi.ts';
 import { ApiPath } from './hostProtocol.ts';
 
@@ -102,7 +103,7 @@ async function blobInPieces(data: Uint8Array): Promise<Blob> {
   const pieces: Blob[] = [];
   for (let start = 0; start < data.length; start += PIECE_BYTES) {
     pieces.push(new Blob([blobPart(data.subarray(start, start + PIECE_BYTES))]));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   }
   return new Blob(pieces);
 }
