@@ -383,10 +383,23 @@ async function untilAborted(request: Promise<HttpStreamResponse>, signal: AbortS
   }
 }
 
+/** How many times this process has replaced the playlist file. */
+let playlistWrites = 0;
+
+/** Changes each time a download replaces the playlist file: work on the file begun under another value read an older one. */
+export function playlistWriteCount(): number {
+  return playlistWrites;
+}
+
 /** Writes the playlist file unless the caller has left in the meantime. */
 async function writePlaylist(body: Uint8Array, signal: AbortSignal | undefined): Promise<void> {
   if (signal?.aborted === true) throw new DownloadCancelledError();
-  await platform().files.writeBytes('documents', PLAYLIST_FILE, body);
+  try {
+    await platform().files.writeBytes('documents', PLAYLIST_FILE, body);
+  } finally {
+    // A failed write may still have replaced the file.
+    playlistWrites += 1;
+  }
 }
 
 export type XtreamSignInOutcome =
