@@ -6,6 +6,14 @@ export function formatLocalDate(date: Date, languageCode: string): string {
   return dateFormatOf(languageCode).format(date);
 }
 
+/**
+ * Makes the language's date format ahead of the first date drawn. The first one made loads the
+ * language's calendar data (some 10 ms), better spent while a screen waits than while home opens.
+ */
+export function prepareDateFormat(languageCode: string): void {
+  dateFormatOf(languageCode);
+}
+
 /** Making a date format costs far more than using one: one per language, made on first use. */
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 

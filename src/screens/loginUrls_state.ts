@@ -1,5 +1,6 @@
 import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { prepareDateFormat } from '../localization/date_format.ts';
 import { log } from '../platform/Platform.ts';
 import { forgetContentStats } from '../services/content_stats_service.ts';
 import { downloadXtreamSignInPlaylist, providerFailureText, type DownloadProgress } from '../services/provider_server.ts';
@@ -37,6 +38,8 @@ export class _LoginScreenState extends ScreenState {
   }
 
   protected override initState(): void {
+    // The home screen a sign-in opens draws the date at once.
+    prepareDateFormat(this.texts.localeName);
     void this._checkSavedCredentials();
   }
 
