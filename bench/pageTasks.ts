@@ -1,6 +1,7 @@
 // The page's longest main-thread tasks while a large playlist is signed in with (Xtream, then M3U),
-// loaded, counted and refreshed, in the real app in Chromium: each moment is traced, and every
-// task the page's main thread ran in it is counted, short ones too.
+// loaded, counted and refreshed, in the real app in Chromium: the whole run is traced, each moment
+// between two marks of the page, and every task the page's main thread began in it counts, short
+// ones too.
 import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +22,7 @@ interface MomentTasks {
   over50: number;
 }
 
-/** The trace events read here: a task run by a thread's scheduler, or the mark that names the page's main thread. */
+/** The trace events read here: a thread's top-level work, or the mark that names the page's main thread. */
 interface TraceEvent {
   name: string;
   cat: string;
@@ -33,7 +34,6 @@ interface TraceEvent {
 }
 
 const MOMENT_MARK = 'velmo-bench-moment';
-const TASK_EVENTS = ['ThreadControllerImpl::RunTask', 'RunTask'];
 
 /** A provider on loopback whose one account downloads `playlistPath`. */
 async function startPlaylistProvider(playlistPath: string): Promise<{ base: string; close: () => Promise<void> }> {
@@ -66,27 +66,55 @@ async function startPlaylistProvider(playlistPath: string): Promise<{ base: stri
   };
 }
 
+/** Marks on the page, in one task, so that no work falls between the end of one moment and the start of the next. */
+async function mark(app: RunningApp, ...names: string[]): Promise<void> {
+  await app.page.evaluate((marks) => {
+    for (const name of marks) performance.mark(name);
+  }, names);
+}
+
+function markName(moment: PageMoment, edge: 'start' | 'end'): string {
+  return `${MOMENT_MARK}:${moment}:${edge}`;
+}
+
 /**
- * The page's main-thread tasks while `moment` runs, from a Chromium trace: a mark made on the
- * page names its main thread, and every task that thread began after the mark counts.
+ * Each moment's tasks on the page's main thread, from a Chromium trace of the whole run: the
+ * moment's start mark names the thread, and every task the thread began until its end mark counts.
  */
-async function traced(app: RunningApp, moment: () => Promise<void>): Promise<MomentTasks> {
-  await app.browser.startTracing(undefined, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
-  let trace: Buffer;
-  try {
-    await app.page.evaluate((name) => performance.mark(name), MOMENT_MARK);
-    await moment();
-  } finally {
-    trace = await app.browser.stopTracing();
-  }
+function tasksOfMoments(trace: Buffer, moments: readonly PageMoment[]): PageTasks {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mark = events.find((event) => event.name === MOMENT_MARK);
-  if (mark === undefined) throw new Error('The trace holds no mark of the page');
-  const durations = events
-    .filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && event.ts >= mark.ts)
-    .filter((event) => TASK_EVENTS.includes(event.name) && event.cat.split(',').includes('toplevel'))
-    .map((event) => (event.dur ?? 0) / 1000);
-  return { longestMs: Math.round(Math.max(0, ...durations)), over50: durations.filter((duration) => duration >= 50).length };
+  const markOf = (name: string): TraceEvent => {
+    const found = events.find((event) => event.name === name);
+    if (found === undefined) throw new Error(`The trace holds no mark ${name}`);
+    return found;
+  };
+  const result: Partial<PageTasks> = {};
+  for (const moment of moments) {
+    const start = markOf(markName(moment, 'start'));
+    const end = markOf(markName(moment, 'end'));
+    const durations = outermost(
+      events.filter((event) => event.pid === start.pid && event.tid === start.tid && event.ph === 'X' && event.ts >= start.ts && event.ts < end.ts),
+    ).map((event) => (event.dur ?? 0) / 1000);
+    result[moment] = { longestMs: Math.round(Math.max(0, ...durations)), over50: durations.filter((duration) => duration >= 50).length };
+  }
+  return result as PageTasks;
+}
+
+/**
+ * The thread's tasks: its outermost top-level events. Most work runs inside a scheduler task, but
+ * some (a message from the browser process, a microtask checkpoint) is traced at the top level on
+ * its own, and it holds up the page just the same.
+ */
+function outermost(events: TraceEvent[]): TraceEvent[] {
+  const topLevel = events.filter((event) => event.cat.split(',').includes('toplevel')).sort((a, b) => a.ts - b.ts);
+  const tasks: TraceEvent[] = [];
+  let busyUntil = -Infinity;
+  for (const event of topLevel) {
+    if (event.ts < busyUntil) continue;
+    tasks.push(event);
+    busyUntil = event.ts + (event.dur ?? 0);
+  }
+  return tasks;
 }
 
 /** Waits until the live card shows a count other than zero: the statistics are in. */
@@ -114,44 +142,49 @@ export async function measurePageTasks(playlistPath: string): Promise<PageTasks>
     await page.keyboard.type('bench');
     await Remote.press(page, 'down');
     await page.keyboard.type('bench-pw');
-    const signIn = await traced(app, async () => {
+
+    await app.browser.startTracing(undefined, { categories: ['toplevel', 'blink.user_timing', '__metadata'] });
+    let trace: Buffer;
+    try {
+      await mark(app, markName('signIn', 'start'));
       await Remote.press(page, 'down', 'down', 'select');
       await page.locator('.home').waitFor({ timeout: 120_000 });
-    });
-    const homeOpen = await traced(app, async () => {
+      await mark(app, markName('signIn', 'end'), markName('homeOpen', 'start'));
       await countsShown(app);
       await page.waitForTimeout(500);
-    });
-    const refresh = await traced(app, async () => {
+      await mark(app, markName('homeOpen', 'end'), markName('refresh', 'start'));
       await page.locator('.home-refresh').click();
       await page.getByText('Content refreshed successfully').waitFor({ timeout: 120_000 });
       await page.waitForTimeout(500);
-    });
+      await mark(app, markName('refresh', 'end'));
 
-    // A new start with the stored profile: profile selection, then the loading screen.
-    await page.reload();
-    await page.locator('.profile-selection').waitFor();
-    await page.waitForTimeout(500);
-    const loading = await traced(app, async () => {
+      // A new start with the stored profile: profile selection, then the loading screen.
+      await page.reload();
+      await page.locator('.profile-selection').waitFor();
+      await page.waitForTimeout(500);
+      await mark(app, markName('loading', 'start'));
       await Remote.press(page, 'select');
       await page.locator('.loading').waitFor();
       await page.locator('.home').waitFor({ timeout: 120_000 });
       await countsShown(app);
       await page.waitForTimeout(500);
-    });
+      await mark(app, markName('loading', 'end'));
 
-    // Adding a profile from home: login selection, its M3U choice, the playlist's address.
-    await page.getByRole('button', { name: 'Profiles' }).click();
-    await page.locator('.home-profile-add').click();
-    await page.locator('.login-selection').waitFor();
-    await Remote.press(page, 'down', 'select');
-    await page.locator('.m3u-sign-in').waitFor();
-    await page.keyboard.type(`${provider.base}/get.php?username=bench&password=bench-pw&type=m3u_plus&output=ts`);
-    const m3uSignIn = await traced(app, async () => {
+      // Adding a profile from home: login selection, its M3U choice, the playlist's address.
+      await page.getByRole('button', { name: 'Profiles' }).click();
+      await page.locator('.home-profile-add').click();
+      await page.locator('.login-selection').waitFor();
+      await Remote.press(page, 'down', 'select');
+      await page.locator('.m3u-sign-in').waitFor();
+      await page.keyboard.type(`${provider.base}/get.php?username=bench&password=bench-pw&type=m3u_plus&output=ts`);
+      await mark(app, markName('m3uSignIn', 'start'));
       await Remote.press(page, 'down', 'down', 'select');
       await page.locator('.home').waitFor({ timeout: 120_000 });
-    });
-    return { signIn, m3uSignIn, homeOpen, refresh, loading };
+      await mark(app, markName('m3uSignIn', 'end'));
+    } finally {
+      trace = await app.browser.stopTracing();
+    }
+    return tasksOfMoments(trace, ['signIn', 'm3uSignIn', 'homeOpen', 'refresh', 'loading']);
   } finally {
     await app.close();
     await provider.close();
