@@ -113,10 +113,10 @@ export async function run(args: string[]): Promise<void> {
   for (const path of paths) {
     const summaries = await measureFile(child, path, runs, peerRuns);
     report(path, summaries);
-    // The app in Chromium with the largest playlist: its page's longest task at sign-in, on the
-    // loading screen, while home opens and at its refresh (target: none of 50 ms or more).
+    // The app in Chromium with the largest playlist: its page's longest task at the Xtream and the
+    // M3U sign-in, on the loading screen, while home opens and at its refresh (target: none of 50 ms or more).
     const pageTasks = path === largest && !args.includes('--no-page') ? await measurePageTasks(path) : null;
-    if (pageTasks !== null) console.log(`page tasks of 50 ms or more (longest ms, count): ${JSON.stringify(pageTasks)}`);
+    if (pageTasks !== null) console.log(`page tasks (longest ms, count of 50 ms or more): ${JSON.stringify(pageTasks)}`);
     if (args.includes('--json')) {
       const ms = Object.fromEntries(['ours', 'floor', ...PEERS].map((subject) => [subject, Math.round(summaries[subject]?.ms ?? 0)]));
       const ours = summaries.ours;

@@ -80,8 +80,3 @@ export function decodeBody(response: HttpResponse): string {
   }
   return decoder.decode(response.body);
 }
-
-/** The body as strict UTF-8; invalid UTF-8 raises a TypeError. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}

@@ -1,6 +1,7 @@
 import { SplashController, type SplashDependencies } from '../controllers/splash_controller.ts';
 import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { prepareDateFormat } from '../localization/date_format.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/Platform.ts';
 import type { DownloadProgress } from '../services/provider_server.ts';
@@ -55,6 +56,8 @@ export class _LoadingScreenState extends ScreenState {
   }
 
   protected override initState(): void {
+    // The home screen that follows draws the date at once.
+    prepareDateFormat(this.texts.localeName);
     this.addRelease(this.controller.progressStream.listen((value) => this.setState(() => (this.progress = value))));
     this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
     this.addRelease(this.controller.downloadStream.listen((download) => this.setState(() => this.showDownload(download))));

@@ -1,6 +1,8 @@
 import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { prepareDateFormat } from '../localization/date_format.ts';
 import { log } from '../platform/Platform.ts';
+import { forgetContentStats } from '../services/content_stats_service.ts';
 import { downloadXtreamSignInPlaylist, providerFailureText, type DownloadProgress } from '../services/provider_server.ts';
 import { settings } from '../settings.ts';
 import { storeActiveAddress, storeActiveProfileName } from '../stores/active_profile_store.ts';
@@ -36,6 +38,8 @@ export class _LoginScreenState extends ScreenState {
   }
 
   protected override initState(): void {
+    // The home screen a sign-in opens draws the date at once.
+    prepareDateFormat(this.texts.localeName);
     void this._checkSavedCredentials();
   }
 
@@ -92,6 +96,7 @@ export class _LoginScreenState extends ScreenState {
       if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written':
+          await forgetContentStats();
           await this.storeProfile(server, username, password);
           await this._saveCredentials();
           // The home screen is then the only screen: its Exit closes the app instead of leading back here.

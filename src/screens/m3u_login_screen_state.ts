@@ -1,6 +1,8 @@
 import { viewerErrorText, type ViewerErrorText } from '../errors/error_text.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { prepareDateFormat } from '../localization/date_format.ts';
 import { log } from '../platform/Platform.ts';
+import { forgetContentStats } from '../services/content_stats_service.ts';
 import { downloadM3uSignInPlaylist, m3uExpiryText, type DownloadProgress } from '../services/provider_server.ts';
 import { storeActiveProfileName } from '../stores/active_profile_store.ts';
 import { addM3uProfile } from '../stores/profiles_store.ts';
@@ -28,6 +30,8 @@ export class _M3ULoginScreenState extends ScreenState {
   }
 
   protected override initState(): void {
+    // The home screen a sign-in opens draws the date at once.
+    prepareDateFormat(this.texts.localeName);
     void this._checkSavedUrl();
   }
 
@@ -84,6 +88,7 @@ export class _M3ULoginScreenState extends ScreenState {
       if (!this.mounted) return;
       switch (outcome.kind) {
         case 'written': {
+          await forgetContentStats();
           if (expiry !== null) await storeM3uExpiryDate(expiry);
           const name = await addM3uProfile(address, username, password);
           await storeActiveProfileName(name);

@@ -7,6 +7,7 @@ import {
   storeLiveCategoryStatsByPath,
 } from '../stores/content_stats_store.ts';
 import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
+import { playlistWriteCount } from './provider_server.ts';
 import { CONTENT_KINDS, type ContentKind, type KindStats } from './stats/contentKinds.ts';
 import { playlistCounter } from './stats/playlist_counter.ts';
 
@@ -46,6 +47,40 @@ function kindOf(label: string, labels: StatsLabels): ContentKind {
 function counted(stats: KindStats | null): KindStats {
   if (stats === null) throw new Error('The counter left out a count it was asked for');
   return stats;
+}
+
+/** The count by address path under way, and the playlist write it reads; whoever asks meanwhile shares it. */
+let pathCountUnderWay: { playlistWrite: number; counts: Promise<KindStats | null> } | null = null;
+
+/**
+ * All three kinds of the playlist file counted by address path, or null without a playlist file.
+ * The cards and the preload ask together when home opens: they share one read and one count of
+ * the same file instead of reading a large playlist four times.
+ */
+function countByAddressPath(): Promise<KindStats | null> {
+  const playlistWrite = playlistWriteCount();
+  if (pathCountUnderWay?.playlistWrite === playlistWrite) return pathCountUnderWay.counts;
+  const counts = (async () => {
+    const bytes = await readPlaylistFile();
+    if (bytes === null) return null;
+    return counted((await playlistCounter()(bytes, { addressPathKinds: CONTENT_KINDS })).byAddressPath);
+  })();
+  const underWay = { playlistWrite, counts };
+  pathCountUnderWay = underWay;
+  const finished = (): void => {
+    if (pathCountUnderWay === underWay) pathCountUnderWay = null;
+  };
+  counts.then(finished, finished);
+  return counts;
+}
+
+/**
+ * A sign-in replaced the playlist with another account's: the counts of the previous one are
+ * forgotten, in the cache and in the store ("0|0"), so that home counts the new playlist.
+ */
+export async function forgetContentStats(): Promise<void> {
+  _statsCache.clear();
+  for (const kind of CONTENT_KINDS) await storeCategoryStats(kind, NO_STATS);
 }
 
 /** The stored statistics text of a kind, or null when none is stored or it is "0|0". */
@@ -89,10 +124,10 @@ export async function _updateStats(signal: AbortSignal = NEVER): Promise<void> {
  */
 export async function _updateContentStats(labels: StatsLabels, signal: AbortSignal = NEVER): Promise<boolean> {
   try {
-    const bytes = await readPlaylistFile();
-    if (bytes === null || signal.aborted) return true;
-    const byPath = counted((await playlistCounter()(bytes, { addressPathKinds: CONTENT_KINDS })).byAddressPath);
-    if (signal.aborted) return true;
+    const playlistWrite = playlistWriteCount();
+    const byPath = await countByAddressPath();
+    // Replaced meanwhile: these are the counts of the previous playlist, and whoever replaced it counts the new one.
+    if (byPath === null || signal.aborted || playlistWriteCount() !== playlistWrite) return true;
     for (const kind of CONTENT_KINDS) {
       if (signal.aborted) return true;
       const text = byPath[kind].toStatsText();
@@ -142,10 +177,11 @@ export async function _getCategoryStats(label: string, labels: StatsLabels, sign
       return stored;
     }
     log(`${label} için istatistikler hesaplanıyor...`);
-    const bytes = await readPlaylistFile();
-    if (bytes === null) return NO_STATS;
-    const text = counted((await playlistCounter()(bytes, { addressPathKinds: [kind] })).byAddressPath)[kind].toStatsText();
-    if (signal.aborted) return text;
+    const playlistWrite = playlistWriteCount();
+    const byPath = await countByAddressPath();
+    if (byPath === null) return NO_STATS;
+    const text = byPath[kind].toStatsText();
+    if (signal.aborted || playlistWriteCount() !== playlistWrite) return text;
     log(`${label} istatistikleri hesaplandı: ${text}`);
     _statsCache.set(label, text);
     await storeCategoryStats(kind, text);

@@ -5,7 +5,8 @@
 
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { decodeBody, decodeUtf8Strict, HttpError, type HttpStreamResponse } from '../platform/Http.ts';
+import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/Http.ts';
+import { nextTask } from '../platform/nextTask.ts';
 import { log, platform } from '../platform/Platform.ts';
 import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
@@ -353,10 +354,6 @@ async function joinPieces(pieces: readonly Uint8Array[], length: number): Promis
   return body;
 }
 
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function requestFailure(error: HttpError, moment: 'beforeAnswer' | 'inBody'): ProviderRequestError {
   log(`Playlist download failed: ${safeErrorText(error)}`, 'warning');
   const failure: ProviderFailure =
@@ -386,11 +383,23 @@ async function untilAborted(request: Promise<HttpStreamResponse>, signal: AbortS
   }
 }
 
+/** How many times this process has replaced the playlist file. */
+let playlistWrites = 0;
+
+/** Changes each time a download replaces the playlist file: work on the file begun under another value read an older one. */
+export function playlistWriteCount(): number {
+  return playlistWrites;
+}
+
 /** Writes the playlist file unless the caller has left in the meantime. */
-async function writePlaylist(body: Uint8Array | string, signal: AbortSignal | undefined): Promise<void> {
+async function writePlaylist(body: Uint8Array, signal: AbortSignal | undefined): Promise<void> {
   if (signal?.aborted === true) throw new DownloadCancelledError();
-  if (typeof body === 'string') await platform().files.writeText('documents', PLAYLIST_FILE, body);
-  else await platform().files.writeBytes('documents', PLAYLIST_FILE, body);
+  try {
+    await platform().files.writeBytes('documents', PLAYLIST_FILE, body);
+  } finally {
+    // A failed write may still have replaced the file.
+    playlistWrites += 1;
+  }
 }
 
 export type XtreamSignInOutcome =
@@ -449,11 +458,30 @@ export async function downloadM3uSignInPlaylist(address: string, options: Playli
       const failure: ProviderFailure = { kind: 'errorStatus', status: download.status };
       return { kind: 'anErrorOccurred', error: new ProviderRequestError(failure, `The provider answered ${download.status}`) };
     }
-    await writePlaylist(decodeUtf8Strict(download.body), options.signal);
+    await writePlaylist(await checkedUtf8Text(download.body), options.signal);
     return { kind: 'written' };
   } catch (error) {
     return { kind: 'anErrorOccurred', error };
   }
+}
+
+const UTF8_BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
+/** How many bytes are checked as UTF-8 before the page's thread is let go: a few milliseconds of decoding. */
+const CHECK_BYTES_PER_TASK = 2 * 1024 * 1024;
+
+/**
+ * The body as the UTF-8 text the M3U sign-in writes: its own bytes after a byte-order mark, once
+ * they are checked to be valid UTF-8 (else the decoder's TypeError). The check decodes a few
+ * megabytes per task and keeps none of the text, so a large playlist does not hold up the page.
+ */
+async function checkedUtf8Text(body: Uint8Array): Promise<Uint8Array> {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  for (let start = 0; start < body.length; start += CHECK_BYTES_PER_TASK) {
+    decoder.decode(body.subarray(start, start + CHECK_BYTES_PER_TASK), { stream: true });
+    await nextTask();
+  }
+  decoder.decode();
+  return UTF8_BYTE_ORDER_MARK.every((byte, index) => body[index] === byte) ? body.subarray(UTF8_BYTE_ORDER_MARK.length) : body;
 }
 
 /** The statuses with which servers answer a playlist download for credentials they do not know. */

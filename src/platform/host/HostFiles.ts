@@ -1,6 +1,14 @@
+import { blobPart } from '../blobPart.ts';
 import { FileAccessError, type AppDirectory, type FileEntry, type Files } from '../Files.ts';
+import { nextTask } from '../nextTask.ts';
 import { HostApiError, type HostApi } from './hostApi.ts';
 import { ApiPath } from './hostProtocol.ts';
+
+/**
+ * How many bytes the page copies in one go when a file travels: a few milliseconds of work, so
+ * that a large playlist never holds up the page's thread.
+ */
+const PIECE_BYTES = 4 * 1024 * 1024;
 
 /** The app's documents and temporary directories, kept by the host; bytes travel as raw bodies. */
 export class HostFiles implements Files {
@@ -11,19 +19,22 @@ export class HostFiles implements Files {
     return exists;
   }
 
+  /** The file's bytes, taken from the answer as they arrive (a whole-body read copies them all in one task). */
   async readBytes(directory: AppDirectory, path: string): Promise<Uint8Array> {
-    const response = await this.call(() => this.api.request(ApiPath.filesRead, {}, { directory, path }));
-    return new Uint8Array(await response.arrayBuffer());
+    return this.call(async () => {
+      const response = await this.api.request(ApiPath.filesRead, {}, { directory, path });
+      return readWhole(response);
+    });
   }
 
   async readText(directory: AppDirectory, path: string): Promise<string> {
     return new TextDecoder('utf-8').decode(await this.readBytes(directory, path));
   }
 
+  /** One PUT; the host writes the body beside the file and renames it into place once complete. */
   async writeBytes(directory: AppDirectory, path: string, data: Uint8Array): Promise<void> {
-    await this.call(() =>
-      this.api.request(ApiPath.filesWrite, { method: 'PUT', body: new Blob([data.slice()]) }, { directory, path }),
-    );
+    const body = await blobInPieces(data);
+    await this.call(() => this.api.request(ApiPath.filesWrite, { method: 'PUT', body }, { directory, path }));
   }
 
   writeText(directory: AppDirectory, path: string, text: string): Promise<void> {
@@ -49,4 +60,50 @@ export class HostFiles implements Files {
       throw new FileAccessError(error instanceof Error ? error.message : String(error), 'io');
     }
   }
+}
+
+/**
+ * The answer's body, copied piece by piece into one array of the announced size as it arrives;
+ * joined at the end instead when no size was announced or more came.
+ */
+async function readWhole(response: Response): Promise<Uint8Array> {
+  const announced = response.headers.get('content-length');
+  let whole = announced !== null && /^\d+$/.test(announced) ? new Uint8Array(Number(announced)) : null;
+  const pieces: Uint8Array[] = [];
+  let received = 0;
+  const reader = response.body?.getReader();
+  while (reader !== undefined) {
+    const { done, value: piece } = await reader.read();
+    if (done) break;
+    if (whole !== null && received + piece.length <= whole.length) {
+      whole.set(piece, received);
+    } else {
+      if (whole !== null) pieces.push(whole.subarray(0, received));
+      whole = null;
+      pieces.push(piece);
+    }
+    received += piece.length;
+  }
+  if (whole !== null) return received === whole.length ? whole : whole.slice(0, received);
+  const joined = new Uint8Array(received);
+  let offset = 0;
+  for (const piece of pieces) {
+    joined.set(piece, offset);
+    offset += piece.length;
+  }
+  return joined;
+}
+
+/**
+ * The bytes as a Blob built from pieces of a few megabytes, one per task: a Blob copies its
+ * parts when made, and one made of a whole large playlist would hold up the page's thread.
+ */
+async function blobInPieces(data: Uint8Array): Promise<Blob> {
+  if (data.length <= PIECE_BYTES) return new Blob([blobPart(data)]);
+  const pieces: Blob[] = [];
+  for (let start = 0; start < data.length; start += PIECE_BYTES) {
+    pieces.push(new Blob([blobPart(data.subarray(start, start + PIECE_BYTES))]));
+    await nextTask();
+  }
+  return new Blob(pieces);
 }

@@ -6,6 +6,7 @@ import {
   type HttpStreamResponse,
   type MultipartField,
 } from '../Http.ts';
+import { blobPart } from '../blobPart.ts';
 import { RequestLimits } from '../httpLimits.ts';
 import { apiError, type HostApi } from './hostApi.ts';
 import { ApiPath, HttpRelayHeader, TOKEN_HEADER } from './hostProtocol.ts';
@@ -45,7 +46,7 @@ export class HostHttp implements Http {
     const form = new FormData();
     for (const item of fields) {
       if ('value' in item) form.append(item.name, item.value);
-      else form.append(item.name, new Blob([item.data.slice()], { type: item.contentType }), item.filename);
+      else form.append(item.name, new Blob([blobPart(item.data)], { type: item.contentType }), item.filename);
     }
     // Response encodes the form as multipart/form-data and names its boundary in the content type.
     const encoded = new Response(form);

@@ -6,6 +6,7 @@ import {
   type HttpStreamResponse,
   type MultipartField,
 } from '../Http.ts';
+import { blobPart } from '../blobPart.ts';
 import { RequestLimits } from '../httpLimits.ts';
 
 /** HTTP straight through Node's fetch, for tests against local servers. */
@@ -22,7 +23,7 @@ export class NodeHttp implements Http {
     const form = new FormData();
     for (const field of fields) {
       if ('value' in field) form.append(field.name, field.value);
-      else form.append(field.name, new Blob([field.data.slice()], { type: field.contentType }), field.filename);
+      else form.append(field.name, new Blob([blobPart(field.data)], { type: field.contentType }), field.filename);
     }
     return whole(url, 'POST', options, form);
   }

@@ -6,6 +6,8 @@ import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 import type { AppNavigator } from '../../../src/route_arguments.ts';
 import { homeDialogs } from '../../../src/screens/homePageScreen_dialogs.tsx';
+import { _LoginScreenState } from '../../../src/screens/loginUrls_state.ts';
+import { _M3ULoginScreenState } from '../../../src/screens/m3u_login_screen_state.ts';
 import { _formatNumber, _HomeScreenState, CLOCK_PERIOD_MS, formatTime, splitStats, type HomeStats } from '../../../src/screens/homePageScreen_state.ts';
 import * as contentStats from '../../../src/services/content_stats_service.ts';
 import { PLAYLIST_FILE } from '../../../src/services/provider_server.ts';
@@ -154,6 +156,49 @@ describe('_HomeScreenState account line and clock', () => {
     await until(() => expect(state.cardStats).toEqual({ live: '12|1000', movie: '1|3', series: '0|0' }));
     expect(memory.preferences.getString('live_category_stats')).toBe('12|1000');
     expect(_formatNumber(splitStats(state.cardStats.live ?? '').total)).toBe('1.000');
+  });
+});
+
+describe('_HomeScreenState after a second account signed in', () => {
+  const playlistOf = (groups: number, channels: number): string =>
+    ['#EXTM3U', ...Array.from({ length: channels }, (_, index) => `#EXTINF:-1 group-title="G${index % groups}",C${index}\nhttp://x/live/u/p/${index}.ts`), ''].join('\n');
+
+  const signIns: Record<string, (memory: MemoryPlatform, base: string) => Promise<void>> = {
+    xtream: async (memory, base) => {
+      const signIn = new _LoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts, base);
+      signIn.mount();
+      signIn.setUsername('second');
+      signIn.setPassword('pw');
+      await signIn._login();
+    },
+    m3u: async (memory, base) => {
+      const signIn = new _M3ULoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts);
+      signIn.mount();
+      signIn.setUrl(`${base}/get.php?username=second&password=pw&type=m3u_plus&output=ts`);
+      await signIn._login();
+    },
+  };
+
+  it.each(Object.keys(signIns))('with the %s sign-in, shows the new account\'s counts, never the previous account\'s', async (kind) => {
+    server = await startTestServer((request, response) => {
+      if ((request.url ?? '').startsWith('/player_api.php')) {
+        response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ user_info: { auth: 1, exp_date: null } }));
+      } else {
+        response.writeHead(200, { 'content-type': 'audio/x-mpegurl' }).end(playlistOf(2, 3));
+      }
+    });
+    const memory = installMemoryPlatform();
+    await memory.files.writeText('documents', PLAYLIST_FILE, playlistOf(12, 1000));
+    contentStats._statsCache.clear();
+    const first = openHome(memory, { stats: contentStats });
+    await until(() => expect(first.state.cardStats.live).toBe('12|1000'));
+    first.state.unmount();
+
+    await signIns[kind]?.(memory, server.base);
+    expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe(playlistOf(2, 3));
+    const { state } = openHome(memory, { stats: contentStats });
+    await until(() => expect(state.cardStats).toEqual({ live: '2|3', movie: '0|0', series: '0|0' }));
+    expect(memory.preferences.getString('live_category_stats')).toBe('2|3');
   });
 });
 

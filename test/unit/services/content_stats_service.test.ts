@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import { until } from '../helpers/polling.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
 import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
 import {
@@ -7,7 +9,10 @@ import {
   _statsCache,
   _updateContentStats,
   _updateStats,
+  forgetContentStats,
 } from '../../../src/services/content_stats_service.ts';
+import { refreshProfilePlaylist } from '../../../src/services/provider_server.ts';
+import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 const ENGLISH = { liveTV: 'Live TV', movies: 'MOVIES', series: 'SERIES' };
 const TURKISH = { liveTV: 'Canlı TV', movies: 'FİLMLER', series: 'DİZİLER' };
@@ -122,5 +127,74 @@ describe('content statistics', () => {
     _statsCache.clear();
     memory.preferences.setString = () => Promise.reject(new Error('The disk is full'));
     expect(await _updateContentStats(ENGLISH)).toBe(false);
+  });
+
+  it('forgets the previous account\'s counts: the cache is emptied and "0|0" stored', async () => {
+    const memory = await setUp(UNTYPED, { live_category_stats: '9|99', movie_category_stats: '8|88' });
+    _statsCache.set('Live TV', '9|99');
+    await forgetContentStats();
+    expect(_statsCache.size).toBe(0);
+    expect(['live', 'movie', 'series'].map((kind) => stored(memory, `${kind}_category_stats`))).toEqual(['0|0', '0|0', '0|0']);
+    expect(await _getCategoryStats('Live TV', ENGLISH)).toBe('2|3');
+  });
+});
+
+describe('one count shared by whoever asks meanwhile', () => {
+  let server: TestServer | null = null;
+  beforeEach(() => _statsCache.clear());
+  afterEach(async () => {
+    await server?.close();
+    server = null;
+  });
+
+  /** The playlist reads of `memory`, each held until released: the one of that number (from 0), or all. */
+  function heldReads(memory: MemoryPlatform): { count: () => number; release: (read?: number) => void } {
+    const read = memory.files.readBytes.bind(memory.files);
+    const waiting: Array<() => void> = [];
+    let count = 0;
+    memory.files.readBytes = async (directory, path) => {
+      count += 1;
+      const bytes = await read(directory, path);
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return bytes;
+    };
+    return {
+      count: () => count,
+      release: (read) => (read === undefined ? waiting : waiting.slice(read, read + 1)).forEach((resolve) => resolve()),
+    };
+  }
+
+  it('reads and counts the playlist once for the three cards and the preload of an opening home screen', async () => {
+    const memory = await setUp(UNTYPED);
+    const reads = heldReads(memory);
+    const asked = Promise.all([
+      _getCategoryStats('Live TV', ENGLISH),
+      _getCategoryStats('MOVIES', ENGLISH),
+      _getCategoryStats('SERIES', ENGLISH),
+      _preloadStats(ENGLISH).then(() => 'preloaded'),
+    ]);
+    await until(() => expect(reads.count()).toBe(1));
+    reads.release();
+    expect(await asked).toEqual(['2|3', '0|0', '0|0', 'preloaded']);
+    expect(reads.count()).toBe(1);
+    expect(stored(memory, 'live_category_stats')).toBe('2|3');
+  });
+
+  it('counts again once a download replaced the playlist while a count was under way', async () => {
+    const memory = await setUp(UNTYPED);
+    server = await startTestServer(answer(200, TYPED));
+    const reads = heldReads(memory);
+    const before = _getCategoryStats('Live TV', ENGLISH);
+    await until(() => expect(reads.count()).toBe(1));
+    await refreshProfilePlaylist(new IptvProfile({ name: 'm', type: 'm3u', url: `${server.base}/list.m3u`, username: '', password: '' }));
+    const after = _updateContentStats(ENGLISH);
+    await until(() => expect(reads.count()).toBe(2));
+    // The newer count ends first; the older one then answers its caller but keeps nothing.
+    reads.release(1);
+    expect(await after).toBe(true);
+    reads.release(0);
+    expect(await before).toBe('2|3');
+    expect(Object.fromEntries(_statsCache)).toEqual({ 'Live TV': '1|1', MOVIES: '0|1', SERIES: '1|1' });
+    expect(stored(memory, 'live_category_stats')).toBe('1|1');
   });
 });

@@ -289,6 +289,33 @@ describe('playlist downloads', () => {
     expect(await playlistText(memory)).toBe('#EXTM3U\n#EXTINF:-1,Türkçe\nhttp://tv/1\n');
   });
 
+  // The check decodes 2 MB per step: a character cut by a step's end, and a fault far past the first step.
+  const twoMegabytes = 2 * 1024 * 1024;
+  const padded = (before: number, tail: Buffer) =>
+    Buffer.concat([Buffer.from('#EXTM3U\n#EXTINF:-1,'), Buffer.alloc(before - 19, 0x61), tail, Buffer.from('\nhttp://tv/1\n')]);
+  it.each([
+    { name: 'a byte-order mark, dropped as the text write drops it', body: Buffer.from('\ufeff#EXTM3U\n#EXTINF:-1,Ö\nhttp://tv/1\n'), written: 'strip' },
+    { name: 'a character across a step end', body: padded(twoMegabytes - 1, Buffer.from('Ş', 'utf8')), written: 'same' },
+    { name: 'an invalid byte past the first step', body: padded(twoMegabytes + 10, Buffer.from([0xc3, 0x28])), written: null },
+    { name: 'a character cut at the very end', body: Buffer.concat([padded(100, Buffer.alloc(0)), Buffer.from([0xe2, 0x82])]), written: null },
+  ])('the M3U sign-in checks UTF-8 piece by piece: $name', async ({ body, written }) => {
+    server = await startTestServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'audio/x-mpegurl' });
+      response.end(body);
+    });
+    const memory = installMemoryPlatform();
+    await withPlaylist(memory);
+    const outcome = await downloadM3uSignInPlaylist(`${server.base}/list.m3u`);
+    const stored = Buffer.from(await memory.files.readBytes('documents', PLAYLIST_FILE));
+    if (written === null) {
+      expect(outcome.kind).toBe('anErrorOccurred');
+      expect(stored.toString('utf8')).toBe(OLD_PLAYLIST);
+    } else {
+      expect(outcome).toEqual({ kind: 'written' });
+      expect(stored.equals(written === 'strip' ? body.subarray(3) : body)).toBe(true);
+    }
+  });
+
   it('the refresh downloads an M3U profile address unchanged, even with empty credentials', async () => {
     server = await startTestServer(answer(200, latin1Playlist));
     const memory = installMemoryPlatform();

@@ -50,6 +50,15 @@ describe('host files', () => {
     await expect(files.readBytes(directory, 'pictures/big.bin')).rejects.toMatchObject({ code: 'not-found' });
   });
 
+  it('writes and reads a file of several pieces byte for byte, a view into a larger array included', async () => {
+    const large = new Uint8Array(9 * 1024 * 1024 + 7).map((_, index) => (index * 7) % 253);
+    const view = large.subarray(5, large.length - 1);
+    await files.writeBytes('documents', 'large.m3u', view);
+    expect(fs.statSync(path.join(host.host.paths.documentsDir, 'large.m3u')).size).toBe(view.length);
+    expect(Buffer.from(await files.readBytes('documents', 'large.m3u')).equals(view)).toBe(true);
+    expect(fs.readdirSync(host.host.paths.documentsDir).filter((name) => name.includes('.part-'))).toEqual([]);
+  });
+
   it('empties the temporary directory with delete("") and keeps it usable', async () => {
     await files.writeText('temporary', 'a/b.txt', 'x');
     await files.delete('temporary', '');
