@@ -14,7 +14,7 @@ import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
 import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../demo/tmdb.ts';
 import { startApp } from '../test/e2e/harness.ts';
-import { Remote } from '../test/e2e/remote.ts';
+import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { PhaseProfiler } from './browseProfile.ts';
 import { Probes, type LongTasks, type ScrollFigures } from './browseProbes.ts';
 import { browsePlaylist, startBrowseTmdb } from './browseTmdb.ts';
@@ -247,14 +247,7 @@ export async function run(args: string[]): Promise<void> {
     const { page } = app;
     await page.setViewportSize({ width: 1280, height: 720 });
     await phase('signing in', OPEN_LIMIT_MS, async () => {
-      await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-      await Remote.press(page, 'select');
-      await page.getByText('Hoşgeldin').waitFor();
-      await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-      await Remote.press(page, 'down');
-      await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-      await Remote.press(page, 'down', 'down', 'select');
-      await page.locator('.home').waitFor({ timeout: OPEN_LIMIT_MS - 1000 });
+      await signInWithRemote(page, DEMO_ACCOUNTS.default, OPEN_LIMIT_MS - 1000);
     });
     // The generated playlist replaces the demo's, as a refresh would.
     fs.writeFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'), playlist);

@@ -11,11 +11,10 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from 'playwright-core';
-import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
 import { startDemoProvider } from '../demo/server.ts';
 import { parseLiveChannels } from '../src/services/playlist/parseLiveChannels.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
-import { Remote } from '../test/e2e/remote.ts';
+import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { SeededRandom } from './playlistGenerator.ts';
 
 const DEFAULT_ENTRIES = 300_000;
@@ -56,17 +55,6 @@ async function writeLivePlaylist(file: string, entries: number): Promise<void> {
   }
   out.end(chunk);
   await finished;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor({ timeout: 60_000 });
-  await Remote.press(page, 'select');
-  await page.getByText('Hoşgeldin').waitFor();
-  await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-  await Remote.press(page, 'down');
-  await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-  await Remote.press(page, 'down', 'down', 'select');
-  await page.locator('.home').waitFor({ timeout: 60_000 });
 }
 
 /** Puts the focus on the home screen's Live TV card. */
@@ -210,7 +198,7 @@ export async function run(args: string[]): Promise<void> {
   const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
   try {
     await app.page.setViewportSize({ width: 1280, height: 720 });
-    await signIn(app.page);
+    await signInWithRemote(app.page);
     const file = path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
     await writeLivePlaylist(file, entries);
     const bytes = new Uint8Array(await fs.readFile(file));

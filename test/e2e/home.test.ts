@@ -5,7 +5,7 @@ import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/homePageScreen
 import type { StoredValue } from '../../host/preferencesStore.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences, setPreferences } from './preferencesSeed.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 
 // One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,
 // then more profiles stored, a large account, a deletion and an account about to end.
@@ -74,15 +74,7 @@ function oneMinuteLater(time: string): string {
 describe('home screen in Chromium against the demo provider', () => {
   it('after signing in shows the demo\'s counts, the clock and the account', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-    await Remote.press(page, 'down', 'down', 'select');
-
-    await page.locator('.home').waitFor();
+    await signInWithRemote(page);
     await expectCardsToShowStoredStats();
     expect(await page.locator('.home-date').innerText()).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(await page.locator('.home-time').innerText()).toMatch(/^\d\d:\d\d$/);

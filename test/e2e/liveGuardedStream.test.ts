@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { GUARDED_STREAM_HEADERS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
 
 // A channel whose provider refuses the stream (403) unless it is asked for with the user agent
@@ -45,14 +45,7 @@ async function pictureLuma(): Promise<number> {
 describe('a stream that needs the request headers its playlist names', () => {
   it('plays from the live screen with the remote keys: libVLC sends the user agent and referrer, and the picture shows', async () => {
     const account = DEMO_ACCOUNTS.guardedStreams;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(account.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(account.password);
-    await Remote.press(page, 'down', 'down', 'select');
-    await page.locator('.home').waitFor();
+    await signInWithRemote(page, account);
     await Remote.press(page, 'down');
     await expect.poll(focusedClass).toMatch(/home-card-/);
     await pressUntil('left', async () => (await focusedClass()).includes('home-card-live'));

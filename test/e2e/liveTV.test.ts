@@ -5,7 +5,7 @@ import { LIVE_CHANNELS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences } from './preferencesSeed.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
 
 // One app for the whole file, as a viewer goes: sign in to the large demo account, open Live TV,
@@ -42,14 +42,7 @@ async function pressUntil(key: Parameters<typeof Remote.press>[1], done: () => P
 describe('live TV in Chromium against the demo provider, with the remote alone', () => {
   it('signs in and opens Live TV from the home screen', async () => {
     const account = DEMO_ACCOUNTS.large;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(account.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(account.password);
-    await Remote.press(page, 'down', 'down', 'select');
-    await page.locator('.home').waitFor();
+    await signInWithRemote(page, account);
 
     await Remote.press(page, 'down');
     await expect.poll(focusedClass).toMatch(/home-card-/);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultServer } from '../unit/helpers/fault_server.ts';
 import { startAppOnFaultServer } from './faultProviderApp.ts';
 import type { RunningApp } from './harness.ts';
-import { Remote } from './remote.ts';
+import { signInWithRemote } from './remote.ts';
 
 const PASSWORD = 'e2e-s3cret';
 
@@ -39,14 +39,7 @@ async function refreshAndSee(text: string): Promise<void> {
 describe('a misbehaving provider in Chromium', () => {
   it('signs in against the healthy provider', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type('ali');
-    await Remote.press(page, 'down');
-    await page.keyboard.type(PASSWORD);
-    await Remote.press(page, 'down', 'down', 'select');
-    await page.locator('.home').waitFor();
+    await signInWithRemote(page, { username: 'ali', password: PASSWORD });
     await expect.poll(liveCard).toEqual(['1 Categories', '1 Total Content']);
   });
 

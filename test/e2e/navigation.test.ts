@@ -8,7 +8,7 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { seedPreferences } from './preferencesSeed.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 
 // The ways through the screens with the remote alone: the first screens' Back, the two sign-ins,
 // home's focus, leaving the app and deleting the active profile.
@@ -66,13 +66,7 @@ async function expectFocus(page: Page, name: string): Promise<void> {
 /** The Xtream sign-in from the login selection screen, by keys, with empty fields. */
 async function signInWithKeys(page: Page, account: DemoAccount): Promise<void> {
   await expectFocus(page, 'Giriş Yap');
-  await Remote.press(page, 'select');
-  await page.getByText('Hoşgeldin').waitFor();
-  await page.keyboard.type(account.username);
-  await Remote.press(page, 'down');
-  await page.keyboard.type(account.password);
-  await Remote.press(page, 'down', 'down', 'select');
-  await page.locator('.home').waitFor();
+  await signInWithRemote(page, account);
 }
 
 /** Back on the screen shown: the exit question, which Back dismisses again. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 
 // The raw key a remote sends for each named key.
@@ -45,3 +46,22 @@ export const Remote = {
     await page.keyboard.press(key);
   },
 };
+
+/**
+ * From the first start, with the remote alone: the login selection, the Xtream sign-in with
+ * `account` (the demo's default one unless named), until the home screen shows.
+ */
+export async function signInWithRemote(
+  page: Page,
+  account: { username: string; password: string } = DEMO_ACCOUNTS.default,
+  timeoutMs = 60_000,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor({ timeout: timeoutMs });
+  await Remote.press(page, 'select');
+  await page.getByText('Hoşgeldin').waitFor();
+  await page.keyboard.type(account.username);
+  await Remote.press(page, 'down');
+  await page.keyboard.type(account.password);
+  await Remote.press(page, 'down', 'down', 'select');
+  await page.locator('.home').waitFor({ timeout: timeoutMs });
+}

@@ -8,9 +8,9 @@ import { downloadCounts } from '../../demo/speedTest.ts';
 import { favoritesKey, PreferenceKeys } from '../../src/stores/preference_keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences, setPreferences } from './preferencesSeed.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
-import { focusedText, focusOn, focusRow, openSettings, signInWithRemote } from './settingsRemote.ts';
+import { focusedText, focusOn, focusRow, openSettings } from './settingsRemote.ts';
 
 // One app for the whole file, walked with the remote alone: sign in, the settings page and each
 // of its rows, parental control through to a blocked group, the speed test, the language page.

@@ -4,9 +4,9 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { LANGUAGES } from '../../src/screens/changeLanguage_state.ts';
 import { footerWebsite } from '../../src/screens/settingScreen_state.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 import { missingGlyphs } from './settingsGlyphs.ts';
-import { expectFocusOnControl, openSettings, remoteTo, signInWithRemote } from './settingsRemote.ts';
+import { expectFocusOnControl, openSettings, remoteTo } from './settingsRemote.ts';
 
 // One app with a brand of its own, walked with the remote alone: the about page from the settings
 // page, then each of the 15 languages chosen on the language page in turn. In each, the language

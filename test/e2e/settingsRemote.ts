@@ -2,7 +2,6 @@
 // settings page and its rows, and moving the focus to a control the way a viewer would.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { Remote } from './remote.ts';
 
@@ -32,18 +31,6 @@ export async function openSettings(page: Page): Promise<void> {
   await focusOn(page, 'right', /^Settings$/);
   await Remote.press(page, 'select');
   await page.locator('.settings-cards').waitFor();
-}
-
-/** From the first start: the login selection, the Xtream sign-in with the demo's default account, the home screen. */
-export async function signInWithRemote(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-  await Remote.press(page, 'select');
-  await page.getByText('Hoşgeldin').waitFor();
-  await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-  await Remote.press(page, 'down');
-  await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-  await Remote.press(page, 'down', 'down', 'select');
-  await page.locator('.home').waitFor({ timeout: 60_000 });
 }
 
 /**

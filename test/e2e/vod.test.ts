@@ -3,12 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences } from './preferencesSeed.ts';
-import { Remote } from './remote.ts';
+import { Remote, signInWithRemote } from './remote.ts';
 
 // Movies and series with the remote alone, against the demo provider and its TMDB-compatible
 // service; a stand-in xdg-open records the addresses the system's link handler is given.
@@ -77,14 +76,7 @@ async function favouriteLists(): Promise<Record<string, string[]>> {
 describe('movies and series with the remote', () => {
   it('signs in and reaches the home screen', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
-    await page.keyboard.type(DEMO_ACCOUNTS.default.username);
-    await Remote.press(page, 'down');
-    await page.keyboard.type(DEMO_ACCOUNTS.default.password);
-    await Remote.press(page, 'down', 'down', 'select');
-    await page.locator('.home').waitFor();
+    await signInWithRemote(page);
   });
 
   it('Movies card → a category → a film detail page → play → back to the same place', async () => {
