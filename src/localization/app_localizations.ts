@@ -72,6 +72,7 @@ export interface AppLocalizations {
   readonly failedToRefresh: string;
   readonly favorites: string;
   readonly guest: string;
+  readonly hideCharacters: string;
   readonly hours: string;
   readonly incorrectCredentials: string;
   readonly incorrectPin: string;
@@ -160,6 +161,7 @@ export interface AppLocalizations {
   readonly series: string;
   readonly settingsTitle: string;
   readonly showAll: string;
+  readonly showCharacters: string;
   readonly speedTest: string;
   readonly speedTestDescription: string;
   /** A speed-test figure whose service failed or did not answer in time. */

@@ -58,6 +58,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly failedToRefresh = 'فشل تحديث المحتوى';
   readonly favorites = 'المفضلة';
   readonly guest = 'ضيف';
+  readonly hideCharacters = 'إخفاء الأحرف';
   readonly hours = 'ساعات';
   readonly incorrectCredentials = 'اسم المستخدم أو كلمة المرور غير صحيحة';
   readonly incorrectPin = 'رمز PIN غير صحيح';
@@ -152,6 +153,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly series = 'المسلسلات';
   readonly settingsTitle = 'الإعدادات';
   readonly showAll = 'الكل';
+  readonly showCharacters = 'إظهار الأحرف';
   readonly speedTest = 'اختبار السرعة';
   readonly speedTestDescription = 'اختبر سرعة اتصالك بالإنترنت للحصول على أفضل تجربة بث';
   readonly speedTestUnavailable = 'غير متاح';

@@ -58,6 +58,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly failedToRefresh = 'Inhalte konnten nicht aktualisiert werden';
   readonly favorites = 'Favoriten';
   readonly guest = 'Gast';
+  readonly hideCharacters = 'Zeichen verbergen';
   readonly hours = 'Stunden';
   readonly incorrectCredentials = 'Benutzername oder Passwort falsch';
   readonly incorrectPin = 'Falsche PIN';
@@ -152,6 +153,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly series = 'SERIEN';
   readonly settingsTitle = 'Einstellungen';
   readonly showAll = 'Alle';
+  readonly showCharacters = 'Zeichen anzeigen';
   readonly speedTest = 'Geschwindigkeitstest';
   readonly speedTestDescription = 'Testen Sie die Geschwindigkeit Ihrer Internetverbindung für optimales Streaming';
   readonly speedTestUnavailable = 'Nicht verfügbar';

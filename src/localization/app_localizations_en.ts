@@ -58,6 +58,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly failedToRefresh = 'Failed to refresh content';
   readonly favorites = 'Favorites';
   readonly guest = 'Guest';
+  readonly hideCharacters = 'Hide characters';
   readonly hours = 'hours';
   readonly incorrectCredentials = 'Incorrect username or password';
   readonly incorrectPin = 'Incorrect PIN';
@@ -152,6 +153,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly series = 'SERIES';
   readonly settingsTitle = 'Settings';
   readonly showAll = 'All';
+  readonly showCharacters = 'Show characters';
   readonly speedTest = 'Speed Test';
   readonly speedTestDescription = 'Test your internet connection speed for optimal streaming';
   readonly speedTestUnavailable = 'Unavailable';

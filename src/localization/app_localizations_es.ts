@@ -58,6 +58,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly failedToRefresh = 'No se pudo actualizar el contenido';
   readonly favorites = 'Favoritos';
   readonly guest = 'Invitado';
+  readonly hideCharacters = 'Ocultar caracteres';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuario o contraseña incorrectos';
   readonly incorrectPin = 'PIN incorrecto';
@@ -152,6 +153,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly series = 'SERIES';
   readonly settingsTitle = 'Ajustes';
   readonly showAll = 'Todo';
+  readonly showCharacters = 'Mostrar caracteres';
   readonly speedTest = 'Prueba de velocidad';
   readonly speedTestDescription = 'Comprueba la velocidad de tu conexión a internet para un streaming óptimo';
   readonly speedTestUnavailable = 'No disponible';

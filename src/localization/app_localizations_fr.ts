@@ -58,6 +58,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly failedToRefresh = "Impossible d'actualiser le contenu";
   readonly favorites = 'Favoris';
   readonly guest = 'Invité';
+  readonly hideCharacters = 'Masquer les caractères';
   readonly hours = 'heures';
   readonly incorrectCredentials = "Nom d'utilisateur ou mot de passe incorrect";
   readonly incorrectPin = 'Code PIN incorrect';
@@ -152,6 +153,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly series = 'SÉRIES';
   readonly settingsTitle = 'Paramètres';
   readonly showAll = 'Tout';
+  readonly showCharacters = 'Afficher les caractères';
   readonly speedTest = 'Test de débit';
   readonly speedTestDescription = 'Testez le débit de votre connexion Internet pour un streaming optimal';
   readonly speedTestUnavailable = 'Indisponible';

@@ -58,6 +58,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly failedToRefresh = 'Impossibile aggiornare i contenuti';
   readonly favorites = 'Preferiti';
   readonly guest = 'Ospite';
+  readonly hideCharacters = 'Nascondi caratteri';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nome utente o password errati';
   readonly incorrectPin = 'PIN errato';
@@ -152,6 +153,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly series = 'SERIE';
   readonly settingsTitle = 'Impostazioni';
   readonly showAll = 'Tutti';
+  readonly showCharacters = 'Mostra caratteri';
   readonly speedTest = 'Test di velocità';
   readonly speedTestDescription = 'Verifica la velocità della tua connessione per uno streaming ottimale';
   readonly speedTestUnavailable = 'Non disponibile';

@@ -58,6 +58,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly failedToRefresh = 'コンテンツの更新に失敗しました';
   readonly favorites = 'お気に入り';
   readonly guest = 'ゲスト';
+  readonly hideCharacters = '文字を隠す';
   readonly hours = '時間';
   readonly incorrectCredentials = 'ユーザー名またはパスワードが正しくありません';
   readonly incorrectPin = 'PINが正しくありません';
@@ -152,6 +153,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly series = 'シリーズ';
   readonly settingsTitle = '設定';
   readonly showAll = 'すべて';
+  readonly showCharacters = '文字を表示';
   readonly speedTest = 'スピードテスト';
   readonly speedTestDescription = '快適なストリーミングのためにインターネット接続速度を測定します';
   readonly speedTestUnavailable = '利用不可';

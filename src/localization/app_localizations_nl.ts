@@ -58,6 +58,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly failedToRefresh = 'Vernieuwen van inhoud mislukt';
   readonly favorites = 'Favorieten';
   readonly guest = 'Gast';
+  readonly hideCharacters = 'Tekens verbergen';
   readonly hours = 'uur';
   readonly incorrectCredentials = 'Onjuiste gebruikersnaam of wachtwoord';
   readonly incorrectPin = 'Onjuiste pincode';
@@ -152,6 +153,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly series = 'SERIES';
   readonly settingsTitle = 'Instellingen';
   readonly showAll = 'Alles';
+  readonly showCharacters = 'Tekens tonen';
   readonly speedTest = 'Snelheidstest';
   readonly speedTestDescription = 'Test de snelheid van je internetverbinding voor optimaal streamen';
   readonly speedTestUnavailable = 'Niet beschikbaar';

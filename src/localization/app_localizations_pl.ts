@@ -58,6 +58,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly failedToRefresh = 'Nie udało się odświeżyć treści';
   readonly favorites = 'Ulubione';
   readonly guest = 'Gość';
+  readonly hideCharacters = 'Ukryj znaki';
   readonly hours = 'godziny';
   readonly incorrectCredentials = 'Nieprawidłowa nazwa użytkownika lub hasło';
   readonly incorrectPin = 'Nieprawidłowy PIN';
@@ -152,6 +153,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly series = 'SERIALE';
   readonly settingsTitle = 'Ustawienia';
   readonly showAll = 'Wszystkie';
+  readonly showCharacters = 'Pokaż znaki';
   readonly speedTest = 'Test prędkości';
   readonly speedTestDescription = 'Sprawdź prędkość połączenia internetowego, aby oglądać bez zakłóceń';
   readonly speedTestUnavailable = 'Niedostępne';

@@ -58,6 +58,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly failedToRefresh = 'Falha ao atualizar o conteúdo';
   readonly favorites = 'Favoritos';
   readonly guest = 'Convidado';
+  readonly hideCharacters = 'Ocultar caracteres';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuário ou senha incorretos';
   readonly incorrectPin = 'PIN incorreto';
@@ -152,6 +153,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly series = 'SÉRIES';
   readonly settingsTitle = 'Configurações';
   readonly showAll = 'Todos';
+  readonly showCharacters = 'Mostrar caracteres';
   readonly speedTest = 'Teste de velocidade';
   readonly speedTestDescription = 'Teste a velocidade da sua conexão com a internet para um streaming ideal';
   readonly speedTestUnavailable = 'Indisponível';

@@ -58,6 +58,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly failedToRefresh = 'Actualizarea conținutului a eșuat';
   readonly favorites = 'Favorite';
   readonly guest = 'Vizitator';
+  readonly hideCharacters = 'Ascunde caracterele';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nume de utilizator sau parolă incorectă';
   readonly incorrectPin = 'Cod PIN incorect';
@@ -152,6 +153,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly series = 'SERIALE';
   readonly settingsTitle = 'Setări';
   readonly showAll = 'Toate';
+  readonly showCharacters = 'Afișează caracterele';
   readonly speedTest = 'Test de viteză';
   readonly speedTestDescription = 'Testează viteza conexiunii la internet pentru un streaming optim';
   readonly speedTestUnavailable = 'Indisponibil';

@@ -58,6 +58,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly failedToRefresh = 'Не удалось обновить контент';
   readonly favorites = 'Избранное';
   readonly guest = 'Гость';
+  readonly hideCharacters = 'Скрыть символы';
   readonly hours = 'часы';
   readonly incorrectCredentials = 'Неверное имя пользователя или пароль';
   readonly incorrectPin = 'Неверный PIN-код';
@@ -152,6 +153,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly series = 'СЕРИАЛЫ';
   readonly settingsTitle = 'Настройки';
   readonly showAll = 'Все';
+  readonly showCharacters = 'Показать символы';
   readonly speedTest = 'Тест скорости';
   readonly speedTestDescription = 'Проверьте скорость интернет-соединения для комфортного просмотра';
   readonly speedTestUnavailable = 'Недоступно';

@@ -58,6 +58,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly failedToRefresh = 'İçerik yenilenemedi';
   readonly favorites = 'Favoriler';
   readonly guest = 'Misafir';
+  readonly hideCharacters = 'Karakterleri gizle';
   readonly hours = 'saat';
   readonly incorrectCredentials = 'Kullanıcı adı veya şifre hatalı';
   readonly incorrectPin = 'Hatalı PIN';
@@ -152,6 +153,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly series = 'DİZİLER';
   readonly settingsTitle = 'Ayarlar';
   readonly showAll = 'Tümü';
+  readonly showCharacters = 'Karakterleri göster';
   readonly speedTest = 'Hız Testi';
   readonly speedTestDescription = 'Kesintisiz izleme için internet bağlantınızın hızını test edin';
   readonly speedTestUnavailable = 'Ölçülemedi';

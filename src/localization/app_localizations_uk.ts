@@ -58,6 +58,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly failedToRefresh = 'Не вдалося оновити контент';
   readonly favorites = 'Обране';
   readonly guest = 'Гість';
+  readonly hideCharacters = 'Приховати символи';
   readonly hours = 'години';
   readonly incorrectCredentials = 'Неправильне ім’я користувача або пароль';
   readonly incorrectPin = 'Неправильний PIN-код';
@@ -152,6 +153,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly series = 'СЕРІАЛИ';
   readonly settingsTitle = 'Налаштування';
   readonly showAll = 'Усі';
+  readonly showCharacters = 'Показати символи';
   readonly speedTest = 'Тест швидкості';
   readonly speedTestDescription = 'Перевірте швидкість інтернет-з’єднання для комфортного перегляду';
   readonly speedTestUnavailable = 'Недоступно';

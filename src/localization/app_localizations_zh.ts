@@ -58,6 +58,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly failedToRefresh = '刷新内容失败';
   readonly favorites = '收藏';
   readonly guest = '访客';
+  readonly hideCharacters = '隐藏字符';
   readonly hours = '小时';
   readonly incorrectCredentials = '用户名或密码错误';
   readonly incorrectPin = 'PIN 码错误';
@@ -152,6 +153,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly series = '剧集';
   readonly settingsTitle = '设置';
   readonly showAll = '全部';
+  readonly showCharacters = '显示字符';
   readonly speedTest = '网速测试';
   readonly speedTestDescription = '测试您的网络速度，以获得最佳播放效果';
   readonly speedTestUnavailable = '不可用';

@@ -42,7 +42,7 @@ export function LoginUrlScreen() {
         value={state.password}
         onChanged={(text) => state.setPassword(text)}
         hint={texts.password}
-        obscureText
+        obscureText={{ showLabel: texts.showCharacters, hideLabel: texts.hideCharacters }}
         onSubmitted={() => void state._login()}
       />
       <Checkbox value={state.rememberMe} onChanged={(value) => state.setRememberMe(value)} label={texts.rememberMe} />

@@ -3,32 +3,28 @@ import { namedKeyOf } from './keys.ts';
 
 /**
  * A one-line text field with a hint. With `obscureText` the characters are hidden and an eye button
- * after the field shows or hides them. `onSubmitted` runs on OK or Enter.
+ * after the field, named by its two labels, shows or hides them. `onSubmitted` runs on OK or Enter.
  */
 export function TextField({
   value,
   onChanged,
   hint,
-  obscureText = false,
+  obscureText,
   onSubmitted,
   autoFocus = false,
   inputMode,
   label,
-  showLabel = 'Show',
-  hideLabel = 'Hide',
 }: {
   value: string;
   onChanged: (value: string) => void;
   hint?: string;
-  obscureText?: boolean;
+  /** Hide the characters; the eye button's accessible names, in the interface's language. */
+  obscureText?: { showLabel: string; hideLabel: string };
   onSubmitted?: (value: string) => void;
   autoFocus?: boolean;
   inputMode?: 'text' | 'url' | 'numeric' | 'email';
   /** The accessible name; the hint when absent. */
   label?: string;
-  /** Accessible names of the eye button. */
-  showLabel?: string;
-  hideLabel?: string;
 }) {
   const [revealed, setRevealed] = useState(false);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -40,7 +36,7 @@ export function TextField({
   return (
     <div className="velmo-textfield">
       <input
-        type={obscureText && !revealed ? 'password' : 'text'}
+        type={obscureText !== undefined && !revealed ? 'password' : 'text'}
         value={value}
         placeholder={hint}
         aria-label={label ?? hint}
@@ -51,8 +47,8 @@ export function TextField({
         onChange={(event) => onChanged(event.target.value)}
         onKeyDown={onKeyDown}
       />
-      {obscureText && (
-        <button type="button" className="velmo-textfield-eye" aria-label={revealed ? hideLabel : showLabel} aria-pressed={revealed} onClick={() => setRevealed(!revealed)}>
+      {obscureText !== undefined && (
+        <button type="button" className="velmo-textfield-eye" aria-label={revealed ? obscureText.hideLabel : obscureText.showLabel} aria-pressed={revealed} onClick={() => setRevealed(!revealed)}>
           {revealed ? '🙈' : '👁'}
         </button>
       )}

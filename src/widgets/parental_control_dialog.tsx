@@ -32,7 +32,7 @@ export function ParentalControlDialog() {
       onChanged={(text) => state.setPin(text)}
       hint={texts.enterPin}
       label={texts.enterPin}
-      obscureText
+      obscureText={{ showLabel: texts.showCharacters, hideLabel: texts.hideCharacters }}
       inputMode="numeric"
       autoFocus={state.showsPinFace}
     />

@@ -100,6 +100,8 @@ describe('parental-control PIN lock-out, end to end', () => {
   it('after five wrong PINs the sixth is refused with the time to wait', async () => {
     const { page } = app;
     await openPinFace(page);
+    // The eye button that shows the PIN is named in the interface's language too.
+    expect(await page.locator('.parental-dialog .velmo-textfield-eye').getAttribute('aria-label')).toBe(texts.showCharacters);
     for (const pin of ['0000', '1111', '2222', '3333']) {
       await typePin(page, pin);
       expect(await pressSave(page)).toBe(texts.incorrectPin);

@@ -258,7 +258,7 @@ function ControlsPage() {
         <Slider label="Volume" value={volume} step={0.1} onChanged={setVolume} />
       </div>
       <div style={{ width: 400 }}>
-        <TextField hint="Password" obscureText value={password} onChanged={setPassword} onSubmitted={setSubmitted} />
+        <TextField hint="Password" obscureText={{ showLabel: 'Show', hideLabel: 'Hide' }} value={password} onChanged={setPassword} onSubmitted={setSubmitted} />
       </div>
       <Button
         onPressed={() => {
