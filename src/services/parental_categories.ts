@@ -1,70 +1,43 @@
-import { log, platform } from '../platform/Platform.ts';
+import { log } from '../platform/Platform.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
-import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
+import { parentalGroupsAnswer, type ParentalGroupsAnswer, type ParentalGroupsQuestion, type ParentalGroupsRequest } from './parental_groups_worker_protocol.ts';
+import { emptyCategories, type PlaylistCategories } from './parental_playlist_groups.ts';
+import { transferableOf, workerPlaylistSource } from './playlist/playlistSource.ts';
 
-export type CategoryKind = 'live' | 'movie' | 'series';
-
-/** The group titles of the playlist by kind, each once, in order of first appearance. */
-export type PlaylistCategories = Record<CategoryKind, string[]>;
-
-const GROUP_OPENING = 'group-title="';
-
-export function emptyCategories(): PlaylistCategories {
-  return { live: [], movie: [], series: [] };
+/** One question in a worker of its own, which ends with its answer. */
+function askInWorker(request: ParentalGroupsRequest): Promise<ParentalGroupsAnswer> {
+  return new Promise((resolve) => {
+    const worker = new Worker(new URL('./parental_groups_worker.ts', import.meta.url), { type: 'module', name: 'parental groups' });
+    const finish = (answer: ParentalGroupsAnswer) => {
+      worker.terminate();
+      resolve(answer);
+    };
+    worker.addEventListener('message', (event: MessageEvent<ParentalGroupsAnswer>) => finish(event.data));
+    worker.addEventListener('error', (event) => finish({ type: 'failed', message: event.message === '' ? 'The parental groups worker failed' : event.message }));
+    worker.postMessage(request, transferableOf(request.source));
+  });
 }
 
-/** The kind of an entry line, by its whole text: a word in the title decides as well as one in the group. */
-function kindOfLine(line: string): CategoryKind {
-  const lower = line.toLowerCase();
-  if (lower.includes('movie') || lower.includes('film')) return 'movie';
-  if (lower.includes('series') || lower.includes('dizi')) return 'series';
-  return 'live';
+/**
+ * Asks the downloaded playlist a question off the page's thread where the platform has workers
+ * (the app), in-process elsewhere (Node): reading and scanning a big playlist takes seconds.
+ */
+async function askPlaylist(question: ParentalGroupsQuestion): Promise<ParentalGroupsAnswer> {
+  const source = await workerPlaylistSource();
+  if (source === null) return { type: 'missing' };
+  const request = { question, source };
+  return typeof Worker === 'undefined' ? parentalGroupsAnswer(request) : askInWorker(request);
 }
 
-/** The group titles of a playlist text, by kind. */
-export function categoriesOfPlaylist(text: string): PlaylistCategories {
-  const categories = emptyCategories();
-  const seen: Record<CategoryKind, Set<string>> = { live: new Set(), movie: new Set(), series: new Set() };
-  for (const line of text.split(/\r?\n/)) {
-    if (!line.startsWith('#EXTINF')) continue;
-    const opening = line.indexOf(GROUP_OPENING);
-    if (opening < 0) continue;
-    const start = opening + GROUP_OPENING.length;
-    const end = line.indexOf('"', start);
-    const title = line.slice(start, end < 0 ? line.length : end);
-    const kind = kindOfLine(line);
-    if (seen[kind].has(title)) continue;
-    seen[kind].add(title);
-    categories[kind].push(title);
-  }
-  return categories;
-}
-
-/** The group of each entry's address in a playlist text: an entry line's group applies to the next address line. */
-export function groupsByAddressOfPlaylist(text: string): Map<string, string> {
-  const groups = new Map<string, string>();
-  let pendingGroup: string | null = null;
-  for (const rawLine of text.split(/\r?\n/)) {
-    const line = rawLine.trim();
-    if (line.startsWith('#EXTINF')) {
-      const opening = line.indexOf(GROUP_OPENING);
-      const start = opening + GROUP_OPENING.length;
-      const end = line.indexOf('"', start);
-      pendingGroup = opening < 0 ? null : line.slice(start, end < 0 ? line.length : end);
-    } else if (line !== '' && !line.startsWith('#')) {
-      if (pendingGroup !== null && !groups.has(line)) groups.set(line, pendingGroup);
-      pendingGroup = null;
-    }
-  }
-  return groups;
-}
-
-/** The groups of the downloaded playlist's addresses; empty when there is no playlist or it cannot be read. */
-export async function loadPlaylistGroupsByAddress(): Promise<Map<string, string>> {
-  const files = platform().files;
+/**
+ * The playlist group of each address whose group is one of `blocked`; empty when there is no
+ * playlist or it cannot be read.
+ */
+export async function loadPlaylistGroupsByAddress(blocked: readonly string[]): Promise<Map<string, string>> {
   try {
-    if (!(await files.exists('documents', PLAYLIST_FILE))) return new Map();
-    return groupsByAddressOfPlaylist(await files.readText('documents', PLAYLIST_FILE));
+    const answer = await askPlaylist({ want: 'blockedGroupsByAddress', blocked: [...blocked] });
+    if (answer.type === 'failed') throw new Error(answer.message);
+    return answer.type === 'groupsByAddress' ? answer.groups : new Map();
   } catch (error) {
     log(`Error loading playlist groups: ${safeErrorText(error)}`, 'error');
     return new Map();
@@ -73,13 +46,11 @@ export async function loadPlaylistGroupsByAddress(): Promise<Map<string, string>
 
 /** The downloaded playlist's group titles by kind; empty lists when there is no playlist or it cannot be read. */
 export async function loadPlaylistCategories(): Promise<PlaylistCategories> {
-  const files = platform().files;
   try {
-    if (!(await files.exists('documents', PLAYLIST_FILE))) {
-      log('M3U file not found');
-      return emptyCategories();
-    }
-    return categoriesOfPlaylist(await files.readText('documents', PLAYLIST_FILE));
+    const answer = await askPlaylist({ want: 'categories' });
+    if (answer.type === 'failed') throw new Error(answer.message);
+    if (answer.type === 'missing') log('M3U file not found');
+    return answer.type === 'categories' ? answer.categories : emptyCategories();
   } catch (error) {
     log(`Error loading categories: ${safeErrorText(error)}`, 'error');
     return emptyCategories();

@@ -63,5 +63,5 @@ export class ParentalFilter {
 export async function activeParentalFilter(): Promise<ParentalFilter> {
   const profile = await findActiveProfile({ nameSources: ['active'], fallback: 'first' });
   if (ParentalFilter.of(profile) === ParentalFilter.none) return ParentalFilter.none;
-  return ParentalFilter.of(profile, await loadPlaylistGroupsByAddress());
+  return ParentalFilter.of(profile, await loadPlaylistGroupsByAddress(profile?.blockedCategories ?? []));
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { CurrentProfileProvider } from '../providers/CurrentProfileProvider.ts';
-import type { CategoryKind } from '../services/parental_categories.ts';
+import type { CategoryKind } from '../services/parental_playlist_groups.ts';
 import { appNavigator, Button, Checkbox, Dialog, showSnackBar, Switch, TextField, useNotifierOf, useScreenState } from '../toolkit/index.ts';
 import { CATEGORY_KINDS, _ParentalControlDialogState, type ParentalControlDialogHost } from './parental_control_dialog_state.ts';
 import './parental_control_dialog.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import { categoriesOfPlaylist, groupsByAddressOfPlaylist } from '../../../src/services/parental_categories.ts';
+import { categoriesOfPlaylist, groupsByAddressOfPlaylist } from '../../../src/services/parental_playlist_groups.ts';
 import { ParentalFilter } from '../../../src/services/parental_filter.ts';
 
 function profile(enabled: boolean, blocked: string[]): IptvProfile {
