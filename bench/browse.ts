@@ -291,7 +291,8 @@ export async function run(args: string[]): Promise<void> {
       );
     }
   } catch (error) {
-    await app.page.screenshot({ path: 'bench-browse-failure.png' }).catch(() => undefined);
+    const screenshot = path.join(os.tmpdir(), 'velmo-bench-browse-failure.png');
+    await app.page.screenshot({ path: screenshot }).then(() => console.error(`   the screen at the failure: ${screenshot}`), () => undefined);
     console.error(`   failed with the focus on: ${await Probes.focusedText(app.page).catch(() => '?')}`);
     console.error((await app.logText().catch(() => '')).split('\n').slice(-15).join('\n'));
     throw error;
