@@ -109,13 +109,13 @@ export class _LiveTVScreenState extends ScreenState {
       case 'view':
         this.onView(answer.answer);
         return;
-      case 'loaded':
+      case 'done':
         this.setState(() => {
           this.groups = answer.groups;
           this.load = { kind: 'loaded' };
         });
         return;
-      case 'noPlaylist':
+      case 'missing':
         this.setState(() => (this.load = { kind: 'noPlaylist' }));
         return;
       case 'failed':

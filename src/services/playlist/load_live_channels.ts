@@ -4,7 +4,7 @@ import { transferableOf, workerPlaylistSource } from './playlistSource.ts';
 import { readPlaylistFile } from './readPlaylistFile.ts';
 
 /** What the screen hears: the answer to its latest view (again as more channels arrive), then how the load ended. */
-export type LiveChannelsEvent = { type: 'view'; answer: ChannelViewAnswer } | Exclude<LiveChannelsAnswer, { type: 'channels' }>;
+export type LiveChannelsEvent = { type: 'view'; answer: ChannelViewAnswer } | Exclude<LiveChannelsAnswer, { type: 'entries' }>;
 
 /** The live channels of the playlist file, as far as they have arrived; the screen asks for views of them. */
 export interface LiveChannelList {
@@ -35,11 +35,11 @@ class ChannelViews implements LiveChannelList {
 
   take(answer: LiveChannelsAnswer): void {
     if (this.signal.aborted) return;
-    if (answer.type !== 'channels') {
+    if (answer.type !== 'entries') {
       this.onEvent(answer);
       return;
     }
-    this.index.addChannels(answer.channels);
+    this.index.addChannels(answer.entries);
     if (this.view !== null) this.show(this.view);
   }
 }
@@ -51,7 +51,7 @@ function failure(error: unknown): LiveChannelsAnswer {
 function parseInWorker(views: ChannelViews, signal: AbortSignal): void {
   const worker = new Worker(new URL('./live_channels_worker.ts', import.meta.url), { type: 'module', name: 'live channels' });
   const take = (answer: LiveChannelsAnswer) => {
-    if (answer.type !== 'channels') worker.terminate();
+    if (answer.type !== 'entries') worker.terminate();
     views.take(answer);
   };
   signal.addEventListener('abort', () => worker.terminate(), { once: true });
@@ -60,7 +60,7 @@ function parseInWorker(views: ChannelViews, signal: AbortSignal): void {
   workerPlaylistSource().then(
     (source) => {
       if (signal.aborted) return;
-      if (source === null) take({ type: 'noPlaylist' });
+      if (source === null) take({ type: 'missing' });
       else worker.postMessage({ source }, transferableOf(source));
     },
     (error: unknown) => take(failure(error)),
@@ -71,7 +71,7 @@ async function parseInProcess(views: ChannelViews, signal: AbortSignal): Promise
   try {
     const bytes = await readPlaylistFile();
     if (bytes === null) {
-      views.take({ type: 'noPlaylist' });
+      views.take({ type: 'missing' });
       return;
     }
     for await (const answer of liveChannelAnswers({ kind: 'bytes', bytes })) {

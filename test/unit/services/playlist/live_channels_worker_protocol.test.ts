@@ -19,9 +19,9 @@ async function handedOver(source: PlaylistSource) {
   let largestBatch = 0;
   let end: unknown = null;
   for await (const answer of liveChannelAnswers(source)) {
-    if (answer.type === 'channels') {
-      channels.push(...answer.channels);
-      largestBatch = Math.max(largestBatch, answer.channels.length);
+    if (answer.type === 'entries') {
+      channels.push(...answer.entries);
+      largestBatch = Math.max(largestBatch, answer.entries.length);
     } else {
       end = answer;
     }
@@ -59,14 +59,14 @@ describe('the live channels parsed a piece at a time as the file arrives', () =>
     const whole = parseLiveChannels(bytes);
     const fetched = await handedOver({ kind: 'fetch', ...fileFetch.readRequest('documents', 'playlist.m3u') });
     expect(fetched.channels).toEqual(whole.entries);
-    expect(fetched.end).toEqual({ type: 'loaded', groups: whole.groups });
+    expect(fetched.end).toEqual({ type: 'done', groups: whole.groups });
     expect(fetched.largestBatch).toBeLessThanOrEqual(CHANNEL_BATCH);
     expect((await handedOver({ kind: 'bytes', bytes })).channels).toEqual(whole.entries);
     await rm(path, { force: true });
   });
 
   it('end with "no playlist" for a missing file, and fail, saying so, without the token', async () => {
-    expect((await handedOver({ kind: 'fetch', ...fileFetch.readRequest('documents', 'none.m3u') })).end).toEqual({ type: 'noPlaylist' });
+    expect((await handedOver({ kind: 'fetch', ...fileFetch.readRequest('documents', 'none.m3u') })).end).toEqual({ type: 'missing' });
     const { url } = fileFetch.readRequest('documents', 'playlist.m3u');
     expect((await handedOver({ kind: 'fetch', url, headers: {} })).end).toEqual({ type: 'failed', message: 'The playlist file could not be read (HTTP 403)' });
   });
@@ -85,6 +85,6 @@ describe('the live channels parsed a piece at a time as the file arrives', () =>
   });
 
   it('an empty file hands over no channel and the group list "All"', async () => {
-    expect(await handedOver({ kind: 'bytes', bytes: new Uint8Array(0) })).toEqual({ channels: [], largestBatch: 0, end: { type: 'loaded', groups: ['All'] } });
+    expect(await handedOver({ kind: 'bytes', bytes: new Uint8Array(0) })).toEqual({ channels: [], largestBatch: 0, end: { type: 'done', groups: ['All'] } });
   });
 });
