@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { GUARDED_STREAM_HEADERS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
+import { focusedName, openLiveTvFromHome, pressUntil } from './liveRemote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
 
@@ -26,17 +27,11 @@ afterAll(async () => {
   await provider.close();
 });
 
-const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
-const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+const focused = () => focusedName(page);
 /** The demo's ids of the guarded channel listed with its headers, and of the one listed without. */
 const WITH_HEADERS = 7;
 const WITHOUT_HEADERS = 8;
 const refusalsOf = (channelId: number) => provider.streamRefusals.filter((refusal) => refusal.channelId === channelId);
-
-async function pressUntil(key: Parameters<typeof Remote.press>[1], done: () => Promise<boolean>, limit = 12): Promise<void> {
-  for (let press = 0; press < limit && !(await done()); press++) await Remote.press(page, key);
-  expect(await done(), `focused: ${await focused()}`).toBe(true);
-}
 
 async function pictureLuma(): Promise<number> {
   return (await summariseScreenshot(app.browser, page, { x: 320, y: 200, width: 640, height: 300 })).meanLuma;
@@ -46,13 +41,9 @@ describe('a stream that needs the request headers its playlist names', () => {
   it('plays from the live screen with the remote keys: libVLC sends the user agent and referrer, and the picture shows', async () => {
     const account = DEMO_ACCOUNTS.guardedStreams;
     await signInWithRemote(page, account);
-    await Remote.press(page, 'down');
-    await expect.poll(focusedClass).toMatch(/home-card-/);
-    await pressUntil('left', async () => (await focusedClass()).includes('home-card-live'));
-    await Remote.press(page, 'select');
-    await page.locator('.live-tile').first().waitFor({ timeout: 20_000 });
+    await openLiveTvFromHome(page);
 
-    await pressUntil('down', async () => (await focused()) === 'Korumalı');
+    await pressUntil(page, 'down', async () => (await focused()) === 'Korumalı');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Korumalı');
     await Remote.press(page, 'right');

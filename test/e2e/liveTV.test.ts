@@ -5,6 +5,7 @@ import { LIVE_CHANNELS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { runningPreferences } from './preferencesSeed.ts';
+import { focusedName, openLiveTvFromHome, pressUntil } from './liveRemote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
 
@@ -26,41 +27,28 @@ afterAll(async () => {
   await provider.close();
 });
 
-/** What the viewer sees focused: the control's accessible name, else its text. */
-const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
-const focusedClass = () => page.evaluate(() => document.activeElement?.className ?? '');
+const focused = () => focusedName(page);
 /** The regular catalogue's channels, first under "All". */
 const REGULAR_CHANNELS = LIVE_CHANNELS.map((channel) => channel.name);
 const gridTop = () => page.locator('.browse-grid').evaluate((grid) => grid.scrollTop);
-
-/** Presses `key` until `done` holds, at most `limit` times. */
-async function pressUntil(key: Parameters<typeof Remote.press>[1], done: () => Promise<boolean>, limit = 12): Promise<void> {
-  for (let press = 0; press < limit && !(await done()); press++) await Remote.press(page, key);
-  expect(await done(), `focused: ${await focused()}`).toBe(true);
-}
 
 describe('live TV in Chromium against the demo provider, with the remote alone', () => {
   it('signs in and opens Live TV from the home screen', async () => {
     const account = DEMO_ACCOUNTS.large;
     await signInWithRemote(page, account);
 
-    await Remote.press(page, 'down');
-    await expect.poll(focusedClass).toMatch(/home-card-/);
-    await pressUntil('left', async () => (await focusedClass()).includes('home-card-live'));
-    await Remote.press(page, 'select');
-    await page.locator('.live-screen').waitFor();
-    await page.locator('.live-tile').first().waitFor({ timeout: 20_000 });
+    await openLiveTvFromHome(page);
     expect(await focused()).toBe('All');
     expect(await page.locator('.live-tile').count()).toBeLessThan(80);
   });
 
   it('plays a searched channel of a category full screen, shows its guide with the programme on now, and comes back to it', async () => {
-    await pressUntil('down', async () => (await focused()) === 'Haber');
+    await pressUntil(page, 'down', async () => (await focused()) === 'Haber');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Haber');
     await Remote.press(page, 'right');
     expect(await focused()).toBe('Velmo Haber');
-    await pressUntil('up', async () => (await focused()) === 'Search Channels');
+    await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
     await page.keyboard.type('hd');
     await Remote.press(page, 'down');
     expect(await focused()).toBe('Velmo Haber HD');
@@ -75,8 +63,8 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
       .poll(
         async () => {
           if (!(await page.getByRole('button', { name: 'EPG', exact: true }).isVisible())) await Remote.press(page, 'up');
-          await pressUntil('up', async () => ['Geri', 'EPG'].includes((await focused()) ?? ''), 6);
-          await pressUntil('right', async () => (await focused()) === 'EPG', 6);
+          await pressUntil(page, 'up', async () => ['Geri', 'EPG'].includes((await focused()) ?? ''), 6);
+          await pressUntil(page, 'right', async () => (await focused()) === 'EPG', 6);
           await Remote.press(page, 'select');
           await page.locator('[role="dialog"]').waitFor();
           const guide = await page.locator('.epg-dialog').count();
@@ -113,13 +101,13 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
   });
 
   it('comes back to the same grid position after playing from a scrolled grid', async () => {
-    await pressUntil('up', async () => (await focused()) === 'Search Channels');
+    await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     expect(await page.getByRole('textbox', { name: 'Search Channels' }).inputValue()).toBe('');
     await Remote.press(page, 'down');
-    await pressUntil('left', async () => (await page.locator('.browse-category:focus').count()) === 1);
-    await pressUntil('down', async () => (await focused()) === 'Paket 1');
+    await pressUntil(page, 'left', async () => (await page.locator('.browse-category:focus').count()) === 1);
+    await pressUntil(page, 'down', async () => (await focused()) === 'Paket 1');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
     await Remote.press(page, 'right');
@@ -141,7 +129,7 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
 
   it('walks far down "All" with the arrows: the tiles beyond the first screenfuls get their channels as the grid scrolls', async () => {
     await Remote.press(page, 'left');
-    await pressUntil('up', async () => (await focused()) === 'All');
+    await pressUntil(page, 'up', async () => (await focused()) === 'All');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('All');
     // Right from "All", at the panel's top, reaches the search field; the grid is below it.
