@@ -16,7 +16,7 @@ const hostProtocolBan = {
 
 // Screens and widgets reach the device through stores and services, never through the platform itself.
 const platformBan = {
-  group: ['**/platform/Platform.ts', '**/platform/Platform'],
+  group: ['**/platform/platform.ts', '**/platform/platform'],
   importNames: ['platform', 'installPlatform'],
   message: 'Screens and widgets call stores (src/stores/) and services (src/services/), not platform().',
 };
@@ -90,7 +90,7 @@ export default tseslint.config(
   {
     // A screen's state is plain TypeScript: no React, and pages, messages and popups only through
     // the ScreenHost its view hands it.
-    files: ['src/screens/**/*_state.ts'],
+    files: ['src/screens/**/*_state.ts', 'src/widgets/**/*_state.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

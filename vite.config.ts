@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildSettingsDefines } from './scripts/buildSettings.ts';
+import { buildSettingsDefines } from './scripts/build_settings.ts';
 
 export default defineConfig({
   plugins: [react()],

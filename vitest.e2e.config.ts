@@ -8,6 +8,6 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: false,
-    globalSetup: ['test/e2e/globalSetup.ts'],
+    globalSetup: ['test/e2e/global_setup.ts'],
   },
 });

@@ -15,10 +15,10 @@ import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../demo/tmdb.ts';
 import { startApp } from '../test/e2e/harness.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
-import { PhaseProfiler } from './browseProfile.ts';
-import { Probes, type LongTasks, type ScrollFigures } from './browseProbes.ts';
-import { browsePlaylist, startBrowseTmdb } from './browseTmdb.ts';
-import { generatedPlaylist } from './playlistGenerator.ts';
+import { PhaseProfiler } from './browse_profile.ts';
+import { Probes, type LongTasks, type ScrollFigures } from './browse_probes.ts';
+import { browsePlaylist, startBrowseTmdb } from './browse_tmdb.ts';
+import { generatedPlaylist } from './playlist_generator.ts';
 
 /** Tiles scrolled past with the remote, from the first one. */
 const SCROLL_TILES = 2000;

@@ -3,8 +3,8 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { generatedGuide, readGuideFacts, type GuideFacts, type GuideSpec } from './guideGenerator.ts';
-import { GUIDE_SUBJECTS, type GuideSubjectResult } from './guideSubjects.ts';
+import { generatedGuide, readGuideFacts, type GuideFacts, type GuideSpec } from './guide_generator.ts';
+import { GUIDE_SUBJECTS, type GuideSubjectResult } from './guide_subjects.ts';
 
 const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -38,7 +38,7 @@ async function compileChild(): Promise<string> {
   const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
   await execFileAsync(
     process.execPath,
-    [tsc, 'bench/guideChild.ts', 'bench/epg-parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
+    [tsc, 'bench/guide_child.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
     { cwd: ROOT },
   );
   return join(COMPILED, 'bench', 'guideChild.js');

@@ -12,10 +12,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from 'playwright-core';
 import { startDemoProvider } from '../demo/server.ts';
-import { parseLiveChannels } from '../src/services/playlist/parseLiveChannels.ts';
+import { parseLiveChannels } from '../src/services/playlist/parse_live_channels.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
-import { SeededRandom } from './playlistGenerator.ts';
+import { SeededRandom } from './playlist_generator.ts';
 
 const DEFAULT_ENTRIES = 300_000;
 const GROUPS = ['TR | Ulusal', 'TR | Haber', 'TR | Spor', 'UK | Entertainment', 'DE | Nachrichten', 'AR | أخبار', 'RU | Кино', 'CN | 新闻', 'Kids', 'Music', 'News', 'Sports'];

@@ -20,12 +20,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { startDemoProvider } from '../demo/server.ts';
-import type { PageFrameStats } from '../src/platform/host/HostMediaPlayer.ts';
-import type { HostFrameStats } from '../src/platform/host/playerProtocol.ts';
+import type { PageFrameStats } from '../src/platform/host/host_media_player.ts';
+import type { HostFrameStats } from '../src/platform/host/player_protocol.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
-import { VlcPlayer } from '../host/vlc/VlcPlayer.ts';
-import { splitVlcOptions } from '../host/vlc/vlcOptions.ts';
-import { vlcPlayerOptions } from '../src/widgets/vlc_player_addresses.ts';
+import { VlcPlayer } from '../host/vlc/vlc_player.ts';
+import { splitVlcOptions } from '../host/vlc/vlc_options.ts';
+import { vlcPlayerOptions } from '../src/screens/player/vlc_player_addresses.ts';
 
 /** The player view's options for a live channel. */
 const LIVE_OPTIONS = vlcPlayerOptions(true);
@@ -135,7 +135,7 @@ async function cvlcCpuPerSecond(url: string, seconds: number): Promise<number> {
 
 /** libVLC in a Node process of its own, playing `url` to its dummy video output. */
 async function libvlcDummyCpuPerSecond(url: string, seconds: number): Promise<number> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/libvlcDummyOutput.ts', url, String(seconds), ...LIVE_OPTIONS], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/libvlc_dummy_output.ts', url, String(seconds), ...LIVE_OPTIONS], {
     env: { ...process.env, VELMO_VLC_AOUT: 'adummy' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -155,7 +155,7 @@ interface MallocCounters {
 async function mallocCycles(url: string, cycles: number): Promise<{ afterOne: MallocCounters; afterAll: MallocCounters }> {
   const child = spawn(
     process.execPath,
-    ['--expose-gc', '--import', 'tsx', 'bench/mallocCycles.ts', url, String(cycles), ...LIVE_OPTIONS],
+    ['--expose-gc', '--import', 'tsx', 'bench/malloc_cycles.ts', url, String(cycles), ...LIVE_OPTIONS],
     { env: { ...process.env, VELMO_VLC_AOUT: 'adummy' }, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   let output = '';

@@ -3,9 +3,9 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { measurePageTasks } from './pageTasks.ts';
-import { generatedPlaylist } from './playlistGenerator.ts';
-import { SUBJECTS, type SubjectResult } from './playlistSubjects.ts';
+import { measurePageTasks } from './page_tasks.ts';
+import { generatedPlaylist } from './playlist_generator.ts';
+import { SUBJECTS, type SubjectResult } from './playlist_subjects.ts';
 
 const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -38,7 +38,7 @@ function median(values: number[]): number {
 async function compileChild(): Promise<string> {
   const tsc = join(ROOT, 'node_modules', 'typescript', 'bin', 'tsc');
   const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
-  await execFileAsync(process.execPath, [tsc, 'bench/playlistChild.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
+  await execFileAsync(process.execPath, [tsc, 'bench/playlist_child.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
     cwd: ROOT,
   });
   return join(COMPILED, 'bench', 'playlistChild.js');

@@ -2,7 +2,7 @@
 const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<void> }>> = {
   playlist: () => import('./playlist.ts'),
   player: () => import('./player.ts'),
-  host: () => import('./hostTransfer.ts'),
+  host: () => import('./host_transfer.ts'),
   guide: () => import('./guide.ts'),
   browse: () => import('./browse.ts'),
   live: () => import('./live.ts'),

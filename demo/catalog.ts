@@ -49,12 +49,12 @@ export interface Episode {
 }
 
 export const LIVE_CHANNELS: readonly LiveChannel[] = [
-  { id: 1, name: 'Velmo Haber', tvgId: 'VelmoHaber', guideId: 'VelmoHaber', group: 'Haber', logo: 'logo-haber.png', loop: 'live-720p25.ts' },
-  { id: 2, name: 'Velmo Haber HD', tvgId: 'haberhd', guideId: 'haberhd', group: 'Haber', logo: 'logo-haber.png', loop: 'live-1080p50.ts' },
-  { id: 3, name: 'Velmo Spor', tvgId: 'VelmoSpor', guideId: 'VelmoSpor', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
-  { id: 4, name: 'Velmo Spor 2', tvgId: '', guideId: '', group: 'Spor', logo: 'logo-spor.png', loop: 'live-360p-spor.ts' },
-  { id: 5, name: 'Velmo Çocuk', tvgId: 'VelmoCocuk', guideId: 'VelmoCocuk', group: 'Çocuk', logo: 'logo-cocuk.png', loop: 'live-360p-cocuk.ts' },
-  { id: 6, name: 'Velmo Belgesel', tvgId: 'VelmoBelgesel', guideId: 'VelmoBelgesel', group: 'Belgesel', logo: '', loop: 'live-720p25.ts' },
+  { id: 1, name: 'Velmo Haber', tvgId: 'VelmoHaber', guideId: 'VelmoHaber', group: 'Haber', logo: 'logo_haber.png', loop: 'live_720p25.ts' },
+  { id: 2, name: 'Velmo Haber HD', tvgId: 'haberhd', guideId: 'haberhd', group: 'Haber', logo: 'logo_haber.png', loop: 'live_1080p50.ts' },
+  { id: 3, name: 'Velmo Spor', tvgId: 'VelmoSpor', guideId: 'VelmoSpor', group: 'Spor', logo: 'logo_spor.png', loop: 'live_360p_spor.ts' },
+  { id: 4, name: 'Velmo Spor 2', tvgId: '', guideId: '', group: 'Spor', logo: 'logo_spor.png', loop: 'live_360p_spor.ts' },
+  { id: 5, name: 'Velmo Çocuk', tvgId: 'VelmoCocuk', guideId: 'VelmoCocuk', group: 'Çocuk', logo: 'logo_cocuk.png', loop: 'live_360p_cocuk.ts' },
+  { id: 6, name: 'Velmo Belgesel', tvgId: 'VelmoBelgesel', guideId: 'VelmoBelgesel', group: 'Belgesel', logo: '', loop: 'live_720p25.ts' },
 ];
 
 /** The headers the guarded streams need, as the guarded account's playlist names them. */
@@ -65,11 +65,11 @@ export const GUARDED_STREAM_HEADERS: StreamHeaders = { userAgent: 'VelmoDemoBox/
  * playlist's header options and one without them (a player that plays it meets the refusal).
  */
 export const GUARDED_CHANNELS: readonly LiveChannel[] = [
-  { id: 7, name: 'Velmo Korumalı', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live-720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS },
-  { id: 8, name: 'Velmo Korumalı (başlıksız)', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live-720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS, headersLeftOut: true },
+  { id: 7, name: 'Velmo Korumalı', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live_720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS },
+  { id: 8, name: 'Velmo Korumalı (başlıksız)', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live_720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS, headersLeftOut: true },
 ];
 
-const FILM_FILES: Record<Container, string> = { mkv: 'film-a.mkv', mp4: 'film-b.mp4' };
+const FILM_FILES: Record<Container, string> = { mkv: 'film_a.mkv', mp4: 'film_b.mp4' };
 
 function movie(id: number, name: string, group: string, container: Container, year: number, logo = ''): Movie {
   return { id, name, group, container, logo, file: FILM_FILES[container], year };
@@ -81,7 +81,7 @@ export const MOVIES: readonly Movie[] = [
   movie(1002, 'Derin Okyanus', 'Belgesel Film', 'mp4', 2019),
   movie(1003, 'Rocky 2', 'Aksiyon', 'mp4', 1979),
   movie(1004, 'Kayıp Yıllar 4K (2020)', 'Dram', 'mkv', 2020),
-  movie(1005, 'Sessiz Gece', 'Dram', 'mp4', 2018, 'poster-ocean.jpg'),
+  movie(1005, 'Sessiz Gece', 'Dram', 'mp4', 2018, 'poster_ocean.jpg'),
 ];
 
 function seasonEpisodes(firstId: number, series: string, group: string, logo: string, season: number, count: number): Episode[] {
@@ -98,8 +98,8 @@ function seasonEpisodes(firstId: number, series: string, group: string, logo: st
 }
 
 export const EPISODES: readonly Episode[] = [
-  ...seasonEpisodes(2001, 'Dark', 'Bilim Kurgu Dizileri', 'poster-dark.jpg', 1, 3),
-  ...seasonEpisodes(2011, 'Dark', 'Bilim Kurgu Dizileri', 'poster-dark.jpg', 2, 2),
+  ...seasonEpisodes(2001, 'Dark', 'Bilim Kurgu Dizileri', 'poster_dark.jpg', 1, 3),
+  ...seasonEpisodes(2011, 'Dark', 'Bilim Kurgu Dizileri', 'poster_dark.jpg', 2, 2),
   ...seasonEpisodes(2021, 'Kuzey', 'Yerli Diziler', '', 1, 4),
 ];
 
@@ -126,9 +126,9 @@ const LARGE_EPISODE_COUNT = LARGE_SERIES_COUNT * LARGE_SEASONS * LARGE_EPISODES_
 export const LARGE_ENTRY_COUNT =
   LIVE_CHANNELS.length + MOVIES.length + EPISODES.length + LARGE_LIVE_COUNT + LARGE_MOVIE_COUNT + LARGE_EPISODE_COUNT;
 
-const LOOPS = ['live-720p25.ts', 'live-360p-spor.ts', 'live-360p-cocuk.ts'];
-const LOGOS = ['logo-haber.png', 'logo-spor.png', 'logo-cocuk.png'];
-const POSTERS = ['poster-neon.jpg', 'poster-ocean.jpg', 'poster-rocky.jpg', 'poster-dark.jpg', 'poster-kuzey.jpg'];
+const LOOPS = ['live_720p25.ts', 'live_360p_spor.ts', 'live_360p_cocuk.ts'];
+const LOGOS = ['logo_haber.png', 'logo_spor.png', 'logo_cocuk.png'];
+const POSTERS = ['poster_neon.jpg', 'poster_ocean.jpg', 'poster_rocky.jpg', 'poster_dark.jpg', 'poster_kuzey.jpg'];
 
 function pick<T>(items: readonly T[], index: number): T {
   const item = items[index % items.length];

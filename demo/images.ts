@@ -2,12 +2,12 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { MEDIA_DIR } from './mediaDir.ts';
+import { MEDIA_DIR } from './media_dir.ts';
 
 export const IMAGES_DIR = path.join(MEDIA_DIR, 'images');
 
 const SIZE = /^(w\d{2,4}|h\d{2,4}|original)$/;
-const FILE = /^[a-z0-9-]+\.(jpg|png)$/;
+const FILE = /^[a-z0-9_]+\.(jpg|png)$/;
 
 /** The address of a picture in the image service, as TMDB builds them (size, then the file). */
 export function imageAddress(base: string, file: string, size = 'w300'): string {

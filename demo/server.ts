@@ -13,10 +13,10 @@ import { catalogueOf, type StreamHeaders } from './catalog.ts';
 import { CONTENT_TYPES, sendFile } from './files.ts';
 import { buildGuide, guideProgrammes } from './guide.ts';
 import { imageFile } from './images.ts';
-import { LiveLoop } from './liveLoop.ts';
-import { MEDIA_DIR } from './mediaDir.ts';
+import { LiveLoop } from './live_loop.ts';
+import { MEDIA_DIR } from './media_dir.ts';
 import { buildPlaylist } from './playlist.ts';
-import { DOWNLOAD_PATHS, receiveUpload, sendDownload, sendIpEcho, sendPingPage } from './speedTest.ts';
+import { DOWNLOAD_PATHS, receiveUpload, sendDownload, sendIpEcho, sendPingPage } from './speed_test.ts';
 import { DEMO_TMDB_API_KEY, tmdbAnswer } from './tmdb.ts';
 import { accountAnswer, CLASSIC_WRONG_PASSWORD_ANSWER, guideApiAnswer, NEWER_WRONG_PASSWORD_PAGE, vodInfoAnswer } from './xtream.ts';
 

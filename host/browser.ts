@@ -1,8 +1,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { LAUNCH_TOKEN_GLOBAL } from '../src/platform/host/hostProtocol.ts';
-import { DevToolsPipe } from './devtoolsPipe.ts';
+import { LAUNCH_TOKEN_GLOBAL } from '../src/platform/host/host_protocol.ts';
+import { DevToolsPipe } from './devtools_pipe.ts';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 

@@ -1,15 +1,15 @@
-import { registerFilesRoutes } from './api/filesRoutes.ts';
-import { registerHttpRoutes } from './api/httpRoutes.ts';
-import { registerLogRoutes } from './api/logRoutes.ts';
-import { registerPicturesRoutes } from './api/picturesRoutes.ts';
-import { registerPreferencesRoutes } from './api/preferencesRoutes.ts';
-import { registerSystemRoutes, type SystemActions } from './api/systemRoutes.ts';
-import type { AppFiles } from './appFiles.ts';
-import type { HostLog } from './hostLog.ts';
-import type { PictureCache } from './pictureCache.ts';
-import type { PreferencesStore } from './preferencesStore.ts';
+import { registerFilesRoutes } from './api/files_routes.ts';
+import { registerHttpRoutes } from './api/http_routes.ts';
+import { registerLogRoutes } from './api/log_routes.ts';
+import { registerPicturesRoutes } from './api/pictures_routes.ts';
+import { registerPreferencesRoutes } from './api/preferences_routes.ts';
+import { registerSystemRoutes, type SystemActions } from './api/system_routes.ts';
+import type { AppFiles } from './app_files.ts';
+import type { HostLog } from './host_log.ts';
+import type { PictureCache } from './picture_cache.ts';
+import type { PreferencesStore } from './preferences_store.ts';
 import type { HostServer } from './server.ts';
-import { registerPlayerRoutes } from './vlc/playerRoutes.ts';
+import { registerPlayerRoutes } from './vlc/player_routes.ts';
 
 /** What the host's modules are built from. */
 export interface HostServices {

@@ -1,14 +1,14 @@
 import path from 'node:path';
-import { AppFiles } from './appFiles.ts';
+import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
-import { HostLog } from './hostLog.ts';
-import { InstanceLock } from './instanceLock.ts';
+import { HostLog } from './host_log.ts';
+import { InstanceLock } from './instance_lock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
-import { PictureCache } from './pictureCache.ts';
-import { loadPreferencesKey } from './preferencesKey.ts';
-import { PreferencesStore } from './preferencesStore.ts';
+import { PictureCache } from './picture_cache.ts';
+import { loadPreferencesKey } from './preferences_key.ts';
+import { PreferencesStore } from './preferences_store.ts';
 import { HostServer } from './server.ts';
-import { openWithDesktop } from './systemServices.ts';
+import { openWithDesktop } from './system_services.ts';
 
 export interface HostOptions {
   /** 0 picks a free port. */

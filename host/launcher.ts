@@ -2,12 +2,12 @@
 // app is built for it), and opens the window. `npm start -- --help` lists the options.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appBuild, buildAppIfNeeded } from './appBuild.ts';
+import { appBuild, buildAppIfNeeded } from './app_build.ts';
 import { findBrowser, openAppWindow, type AppWindow } from './browser.ts';
-import { startDemoIfConfigured, type RunningDemo } from './demoProvider.ts';
+import { startDemoIfConfigured, type RunningDemo } from './demo_provider.ts';
 import { startHost, type RunningHost } from './host.ts';
-import { AlreadyRunningError } from './instanceLock.ts';
-import { parseLauncherOptions, USAGE } from './launcherOptions.ts';
+import { AlreadyRunningError } from './instance_lock.ts';
+import { parseLauncherOptions, USAGE } from './launcher_options.ts';
 import { redactSecrets } from './redact.ts';
 
 const projectDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

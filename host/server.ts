@@ -5,11 +5,11 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { TOKEN_HEADER, TOKEN_QUERY } from '../src/platform/host/hostProtocol.ts';
-import { openFile, sendStream } from './fileStreams.ts';
-import type { HostLog } from './hostLog.ts';
+import { TOKEN_HEADER, TOKEN_QUERY } from '../src/platform/host/host_protocol.ts';
+import { openFile, sendStream } from './file_streams.ts';
+import type { HostLog } from './host_log.ts';
 
-export { TOKEN_HEADER } from '../src/platform/host/hostProtocol.ts';
+export { TOKEN_HEADER } from '../src/platform/host/host_protocol.ts';
 
 export type RouteHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => Promise<void> | void;
 export type WebSocketHandler = (socket: WebSocket, request: IncomingMessage) => void;

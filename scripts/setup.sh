@@ -45,7 +45,7 @@ if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules
 fi
 
 # The libVLC frame addon (C, node-gyp): built when missing or older than its sources.
-bash scripts/buildAddon.sh
+bash scripts/build_addon.sh
 # koffi loads its prebuilt binary from an optional dependency; when npm skipped its install
 # script and the binary is missing, run the script explicitly.
 node -e "require('koffi')" 2>/dev/null || npm rebuild koffi --foreground-scripts

@@ -1,15 +1,16 @@
 import { createRoot } from 'react-dom/client';
-import { _getSavedLocaleString } from './LocaleProvider.ts';
+import { _getSavedLocaleString } from './locale_provider.ts';
 import { isSupported, lookupAppLocalizations } from './localization/app_localizations.ts';
-import { installPlatform, log, platform } from './platform/Platform.ts';
+import { installPlatform, log, platform } from './platform/platform.ts';
 import { hostConnection } from './platform/host/connection.ts';
-import { createHostPlatform } from './platform/host/createHostPlatform.ts';
-import { watchHost } from './platform/host/hostLifeline.ts';
+import { createHostPlatform } from './platform/host/create_host_platform.ts';
+import { watchHost } from './platform/host/host_lifeline.ts';
 import { settings } from './settings.ts';
-import { TavoIPTVPlayer } from './TavoIPTVPlayer.tsx';
+import { VelmoIPTVPlayer } from './velmo_iptv_player.tsx';
 import { _createAppTheme, installThemeVariables } from './theme.ts';
 import { safeErrorText } from './utils/safe_error_text.ts';
-import { AppStoppedScreen } from './widgets/app_stopped_screen.tsx';
+import { appNavigator } from './toolkit/index.ts';
+import { AppStoppedScreen } from './screens/app_stopped/app_stopped_screen.tsx';
 
 /** How long the window says that the app stopped before it closes itself. */
 const STOPPED_NOTICE_MS = 2000;
@@ -27,8 +28,8 @@ async function main(): Promise<void> {
   installPlatform(createHostPlatform(connection));
   // Test builds only; the branch and the module drop out of production bundles.
   if (__VELMO_TEST_HOOKS__) {
-    void import('./platform/host/testHooks.ts').then((hooks) => hooks.installTestHooks());
-    void import('./widgets/vlc_player_test_page.tsx').then((hooks) => hooks.installPlayerViewHooks());
+    void import('./platform/host/test_hooks.ts').then((hooks) => hooks.installTestHooks());
+    void import('./screens/player/vlc_player_test_page.tsx').then((hooks) => (window.__velmoPlayerView = hooks.playerViewHooks(appNavigator)));
   }
   try {
     await platform().system.setFullScreen(true);
@@ -40,7 +41,7 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (rootElement === null) throw new Error('The page has no #root element');
   const root = createRoot(rootElement);
-  root.render(<TavoIPTVPlayer savedLocaleString={savedLocaleString} />);
+  root.render(<VelmoIPTVPlayer savedLocaleString={savedLocaleString} />);
   watchHost(connection, () => {
     const language = document.documentElement.lang;
     const texts = lookupAppLocalizations(isSupported(language) ? language : 'en');

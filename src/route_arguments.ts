@@ -1,10 +1,10 @@
 import type { IptvProfile } from './models/iptv_profile.ts';
-import type { LiveTVFavoriteArguments } from './screens/liveScreen_state.ts';
-import type { DetailMovie } from './screens/movie_detail_screen_state.ts';
-import type { SeasonScreenArguments } from './screens/season_screen_state.ts';
-import type { SeriesScreenArguments } from './screens/serieScreen_state.ts';
-import type { SeriesDetailArguments } from './screens/series_detail_screen_state.ts';
-import type { VideoScreenArguments } from './screens/videoScreen_state.ts';
+import type { LiveTVFavoriteArguments } from './screens/live/live_tv_screen_state.ts';
+import type { DetailMovie } from './screens/movies/movie_detail_screen_state.ts';
+import type { SeasonScreenArguments } from './screens/series/season_screen_state.ts';
+import type { SeriesScreenArguments } from './screens/series/series_screen_state.ts';
+import type { SeriesDetailArguments } from './screens/series/series_detail_screen_state.ts';
+import type { VideoScreenArguments } from './screens/player/video_screen_state.ts';
 import type { NavigatorState, RouteName } from './toolkit/index.ts';
 
 /**

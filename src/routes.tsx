@@ -1,23 +1,23 @@
 import type { AppRouteArguments } from './route_arguments.ts';
-import { AboutUsPage } from './screens/aboutUsScreen.tsx';
-import { ChangeLanguagePage } from './screens/changeLanguage.tsx';
-import { FavoritesScreen } from './screens/favoritesScreen.tsx';
-import { HomeScreen } from './screens/homePageScreen.tsx';
-import { LiveTVScreen } from './screens/liveScreen.tsx';
-import { LoadingScreen } from './screens/loading_screen.tsx';
-import { LoginSelectionScreen } from './screens/login_selection_screen.tsx';
-import { LoginUrlScreen } from './screens/loginUrls.tsx';
-import { M3ULoginScreen } from './screens/m3u_login_screen.tsx';
-import { Moviescreen } from './screens/movieScreen.tsx';
-import { MovieDetailScreen } from './screens/movie_detail_screen.tsx';
-import { Seriescreen } from './screens/serieScreen.tsx';
-import { SeasonScreen } from './screens/season_screen.tsx';
-import { SeriesDetailScreen } from './screens/series_detail_screen.tsx';
-import { MembershipExpiryScreen } from './screens/ott/membership_expiry_screen.tsx';
-import { SettingsPage } from './screens/settingScreen.tsx';
-import { SpeedTestWidget } from './screens/speed_test_widget.tsx';
-import { VideoScreen } from './screens/videoScreen.tsx';
-import { WatchHistoryScreen } from './screens/watch_history_screen.tsx';
+import { AboutUsPage } from './screens/settings/about_us_page.tsx';
+import { ChangeLanguagePage } from './screens/settings/change_language_page.tsx';
+import { FavoritesScreen } from './screens/favorites/favorites_screen.tsx';
+import { HomeScreen } from './screens/home/home_screen.tsx';
+import { LiveTVScreen } from './screens/live/live_tv_screen.tsx';
+import { LoadingScreen } from './screens/loading/loading_screen.tsx';
+import { LoginSelectionScreen } from './screens/sign_in/login_selection_screen.tsx';
+import { LoginUrlScreen } from './screens/sign_in/login_url_screen.tsx';
+import { M3ULoginScreen } from './screens/sign_in/m3u_login_screen.tsx';
+import { MoviesScreen } from './screens/movies/movies_screen.tsx';
+import { MovieDetailScreen } from './screens/movies/movie_detail_screen.tsx';
+import { SeriesScreen } from './screens/series/series_screen.tsx';
+import { SeasonScreen } from './screens/series/season_screen.tsx';
+import { SeriesDetailScreen } from './screens/series/series_detail_screen.tsx';
+import { MembershipExpiryScreen } from './screens/membership/membership_expiry_screen.tsx';
+import { SettingsPage } from './screens/settings/settings_page.tsx';
+import { SpeedTestWidget } from './screens/settings/speed_test_widget.tsx';
+import { VideoScreen } from './screens/player/video_screen.tsx';
+import { WatchHistoryScreen } from './screens/history/watch_history_screen.tsx';
 import type { RouteTable } from './toolkit/index.ts';
 
 /** The app's named routes: each name builds a new instance of its screen from its argument. */
@@ -34,9 +34,9 @@ export const Routes = {
       '/home': () => <HomeScreen />,
       '/live': (favoriteArguments) => <LiveTVScreen favoriteArguments={favoriteArguments} />,
       '/video': (item) => <VideoScreen {...item} />,
-      '/movies': () => <Moviescreen />,
+      '/movies': () => <MoviesScreen />,
       '/movie_detail': (movie) => <MovieDetailScreen movie={movie} />,
-      '/series': (args) => <Seriescreen args={args} />,
+      '/series': (args) => <SeriesScreen args={args} />,
       '/series_detail': (series) => <SeriesDetailScreen {...series} />,
       '/season': (season) => <SeasonScreen {...season} />,
       '/favorites': () => <FavoritesScreen />,

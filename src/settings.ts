@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../scripts/buildSettings.ts';
+import type { BuildSettings } from '../scripts/build_settings.ts';
 
 declare const __VELMO_BUILD_SETTINGS__: BuildSettings | undefined;
 
@@ -10,6 +10,6 @@ declare const __VELMO_BUILD_SETTINGS__: BuildSettings | undefined;
 export const settings: BuildSettings =
   typeof __VELMO_BUILD_SETTINGS__ !== 'undefined'
     ? __VELMO_BUILD_SETTINGS__
-    : (await import('../scripts/buildSettings.ts')).readBuildSettings(
+    : (await import('../scripts/build_settings.ts')).readBuildSettings(
         typeof process === 'undefined' ? {} : process.env,
       );

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import { FileAccessError } from '../platform/Files.ts';
-import { HttpError } from '../platform/Http.ts';
+import { FileAccessError } from '../platform/files.ts';
+import { HttpError } from '../platform/http.ts';
 import { PlaylistRefreshError, providerFailureOf, providerFailureText } from '../services/provider_server.ts';
 import { ActiveProfileError } from './active_profile_error.ts';
 

@@ -1,4 +1,4 @@
-import { log } from '../platform/Platform.ts';
+import { log } from '../platform/platform.ts';
 
 /** The JSON form of a profile: these nine keys, in this order. */
 export interface IptvProfileJson {

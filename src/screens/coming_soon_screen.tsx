@@ -1,8 +1,8 @@
 import logo from '../../assets/logo.png';
-import { useAppLocalizations } from '../localization/AppLocalizationsContext.tsx';
+import { useAppLocalizations } from '../localization/app_localizations_context.tsx';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { TVRemoteHandler } from '../utils/tv_navigation.tsx';
-import './login_selection_screen.css';
+import './sign_in/login_selection_screen.css';
 
 /**
  * The page of a route whose screen is not built yet: its title and "coming soon" on the app's

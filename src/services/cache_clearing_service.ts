@@ -1,4 +1,4 @@
-import { log, platform } from '../platform/Platform.ts';
+import { log, platform } from '../platform/platform.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
 /**

@@ -1,14 +1,14 @@
 import { ContentStats, NO_STATS } from '../models/content_stats.ts';
-import { log } from '../platform/Platform.ts';
+import { log } from '../platform/platform.ts';
 import {
   storeCategoryStats,
   storeContentStatsRecord,
   storedCategoryStats,
   storeLiveCategoryStatsByPath,
 } from '../stores/content_stats_store.ts';
-import { readPlaylistFile } from './playlist/readPlaylistFile.ts';
+import { readPlaylistFile } from './playlist/read_playlist_file.ts';
 import { playlistWriteCount } from './provider_server.ts';
-import { CONTENT_KINDS, type ContentKind, type KindStats } from './stats/contentKinds.ts';
+import { CONTENT_KINDS, type ContentKind, type KindStats } from './stats/content_kinds.ts';
 import { playlistCounter } from './stats/playlist_counter.ts';
 
 /**

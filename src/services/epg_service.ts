@@ -4,8 +4,8 @@
 // source's parsed guide is kept for an hour, so moving between channels downloads nothing again.
 
 import type { EPGProgram } from '../models/epg_program.ts';
-import type { HttpStreamResponse } from '../platform/Http.ts';
-import { log } from '../platform/Platform.ts';
+import type { HttpStreamResponse } from '../platform/http.ts';
+import { log } from '../platform/platform.ts';
 import { activeProfileName } from '../stores/active_profile_store.ts';
 import { readProfiles } from '../stores/profiles_store.ts';
 import { safeErrorText, withoutAddressSecrets } from '../utils/safe_error_text.ts';

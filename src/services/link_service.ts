@@ -1,4 +1,4 @@
-import { platform } from '../platform/Platform.ts';
+import { platform } from '../platform/platform.ts';
 import { settings } from '../settings.ts';
 
 /** The video site's watch page of a video key: the configured watch base followed by "watch?v=" and the key. */

@@ -1,8 +1,8 @@
-import { log } from '../platform/Platform.ts';
+import { log } from '../platform/platform.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 import { parentalGroupsAnswer, type ParentalGroupsAnswer, type ParentalGroupsQuestion, type ParentalGroupsRequest } from './parental_groups_worker_protocol.ts';
 import { emptyCategories, type PlaylistCategories } from './parental_playlist_groups.ts';
-import { transferableOf, workerPlaylistSource } from './playlist/playlistSource.ts';
+import { transferableOf, workerPlaylistSource } from './playlist/playlist_source.ts';
 
 /** One question in a worker of its own, which ends with its answer. */
 function askInWorker(request: ParentalGroupsRequest): Promise<ParentalGroupsAnswer> {

@@ -1,5 +1,5 @@
 import { categoriesOfPlaylist, emptyCategories, groupsByAddressOfPlaylist, type CategoryKind, type PlaylistCategories } from './parental_playlist_groups.ts';
-import { playlistPiecesOf, type PlaylistSource } from './playlist/playlistSource.ts';
+import { playlistPiecesOf, type PlaylistSource } from './playlist/playlist_source.ts';
 
 /**
  * What parental control asks of the playlist: its group titles by kind (the dialog's lists), or

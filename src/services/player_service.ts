@@ -1,5 +1,5 @@
-import type { MediaPlayer } from '../platform/MediaPlayer.ts';
-import { platform } from '../platform/Platform.ts';
+import type { MediaPlayer } from '../platform/media_player.ts';
+import { platform } from '../platform/platform.ts';
 
 /**
  * What the player view needs of the platform: a media player of its own, the screen kept awake

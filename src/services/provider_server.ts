@@ -5,10 +5,10 @@
 
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import type { IptvProfile } from '../models/iptv_profile.ts';
-import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/Http.ts';
-import { nextTask } from '../platform/nextTask.ts';
-import { log, platform } from '../platform/Platform.ts';
-import { PLAYLIST_FILE } from './playlist/readPlaylistFile.ts';
+import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/http.ts';
+import { nextTask } from '../platform/next_task.ts';
+import { log, platform } from '../platform/platform.ts';
+import { PLAYLIST_FILE } from './playlist/read_playlist_file.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { PreferenceKeys } from '../stores/preference_keys.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';

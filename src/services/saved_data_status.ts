@@ -1,4 +1,4 @@
-import { platform } from '../platform/Platform.ts';
+import { platform } from '../platform/platform.ts';
 
 /**
  * Whether the saved data could not be read at start: the store was kept aside or untouched

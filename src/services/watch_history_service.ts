@@ -1,5 +1,5 @@
 import { WatchHistoryFormatError, type WatchHistory } from '../models/watch_history.ts';
-import { log } from '../platform/Platform.ts';
+import { log } from '../platform/platform.ts';
 import {
   changeHistoryTexts,
   decodeHistoryText,

@@ -1,4 +1,4 @@
-import type { ContentKind } from '../services/stats/contentKinds.ts';
+import type { ContentKind } from '../services/stats/content_kinds.ts';
 import { openedPreferences } from './opened_preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 

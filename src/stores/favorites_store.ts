@@ -1,5 +1,5 @@
-import { platform } from '../platform/Platform.ts';
-import type { PreferenceValue, Preferences } from '../platform/Preferences.ts';
+import { platform } from '../platform/platform.ts';
+import type { PreferenceValue, Preferences } from '../platform/preferences.ts';
 import { favoritesKey, PreferenceKeys } from './preference_keys.ts';
 
 /**

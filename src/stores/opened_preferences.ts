@@ -1,5 +1,5 @@
-import { platform } from '../platform/Platform.ts';
-import type { Preferences } from '../platform/Preferences.ts';
+import { platform } from '../platform/platform.ts';
+import type { Preferences } from '../platform/preferences.ts';
 
 /** The app's preferences store, opened (opening again answers at once). Only the stores call it. */
 export async function openedPreferences(): Promise<Preferences> {

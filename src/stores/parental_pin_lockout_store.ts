@@ -1,5 +1,5 @@
-import { log, platform } from '../platform/Platform.ts';
-import type { PreferenceValue, Preferences } from '../platform/Preferences.ts';
+import { log, platform } from '../platform/platform.ts';
+import type { PreferenceValue, Preferences } from '../platform/preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 
 /**

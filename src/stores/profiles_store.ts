@@ -1,5 +1,5 @@
 import { IptvProfile, ProfileFormatError } from '../models/iptv_profile.ts';
-import type { PreferenceValue } from '../platform/Preferences.ts';
+import type { PreferenceValue } from '../platform/preferences.ts';
 import { openedPreferences } from './opened_preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 

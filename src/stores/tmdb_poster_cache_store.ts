@@ -1,8 +1,8 @@
 // The TMDB poster cache record: one JSON object from a movie name (as listed, or cleaned) to the
 // address of its poster, oldest entry first.
 
-import { platform } from '../platform/Platform.ts';
-import type { PreferenceValue } from '../platform/Preferences.ts';
+import { platform } from '../platform/platform.ts';
+import type { PreferenceValue } from '../platform/preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 
 const KEY = PreferenceKeys.tmdbPosterCache;

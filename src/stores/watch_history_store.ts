@@ -1,6 +1,6 @@
 import { WatchHistory, WatchHistoryFormatError } from '../models/watch_history.ts';
-import { platform } from '../platform/Platform.ts';
-import type { PreferenceValue, Preferences } from '../platform/Preferences.ts';
+import { platform } from '../platform/platform.ts';
+import type { PreferenceValue, Preferences } from '../platform/preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { nearestInDirection, nearestTo, type Box, type Direction } from './focusGeometry.ts';
+import { nearestInDirection, nearestTo, type Box, type Direction } from './focus_geometry.ts';
 
 // A button marked aria-disabled keeps the focus it has (it is busy, not gone) but takes no new one.
 const FOCUSABLE = [
@@ -34,6 +34,11 @@ function shownAndReachable(element: HTMLElement): boolean {
 export function focusElement(element: HTMLElement): void {
   element.focus({ preventScroll: true });
   element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/** Whether the focused element is `scope` or inside it. */
+export function hasFocusWithin(scope: Element): boolean {
+  return scope.contains(scope.ownerDocument.activeElement);
 }
 
 /** Focuses the control marked `data-autofocus` in `scope`, else its first control. Returns whether one was found. */

@@ -18,11 +18,11 @@
  *   disabled, hidden or removed hands the focus to the nearest one (and takes it back when it returns);
  *   a disabled `Button` keeps the focus, inert, so a button busy with its work is pressed again with OK.
  */
-export { ChangeNotifier, type Listenable, type Listener } from './ChangeNotifier.ts';
-export { ChangeNotifierProvider, NotifierListener } from './NotifierProvider.tsx';
-export { useListenable, useNotifier, useNotifierOf } from './notifierHooks.ts';
-export { ScreenState, type TimerHandle } from './ScreenState.ts';
-export { useScreenState, type WidgetState } from './useScreenState.ts';
+export { ChangeNotifier, type Listenable, type Listener } from './change_notifier.ts';
+export { ChangeNotifierProvider, NotifierListener } from './notifier_provider.tsx';
+export { useListenable, useNotifier, useNotifierOf } from './notifier_hooks.ts';
+export { ScreenState, type TimerHandle } from './screen_state.ts';
+export { useScreenState, type WidgetState } from './use_screen_state.ts';
 export {
   NavigatorState,
   Route,
@@ -36,23 +36,23 @@ export {
   type KeyHandler,
   type PopupOptions,
   type WillPopHandler,
-} from './NavigatorState.ts';
-export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler, useTextDirection } from './routeContext.ts';
-export { WillPopScope } from './WillPopScope.tsx';
+} from './navigator_state.ts';
+export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler, useTextDirection } from './route_context.ts';
+export { WillPopScope } from './will_pop_scope.tsx';
 export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
-export { moveFocus, focusFirstIn, focusElement } from './focus.ts';
-export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './Messenger.ts';
+export { moveFocus, focusFirstIn, focusElement, hasFocusWithin } from './focus.ts';
+export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './messenger.ts';
 export { showDialog, showModalBottomSheet, showMenu, type PopupStyle } from './popups.ts';
-export { Menu, type MenuItem } from './Menu.tsx';
-export { Dialog, Sheet } from './Dialog.tsx';
-export { ConfirmDialog, showConfirmDialog, type ConfirmChoice, type ConfirmDialogOptions } from './ConfirmDialog.tsx';
-export { Focusable, Button } from './Focusable.tsx';
-export { ToolkitApp } from './ToolkitApp.tsx';
-export { Checkbox, Switch } from './Toggles.tsx';
-export { Slider } from './Slider.tsx';
-export { TextField } from './TextField.tsx';
-export { CircularProgress, LinearProgress } from './Progress.tsx';
-export { Tooltip } from './Tooltip.tsx';
-export { Grid } from './Grid.tsx';
-export { NetworkImage } from './NetworkImage.tsx';
-export { useViewportWidth } from './useViewportWidth.ts';
+export { Menu, type MenuItem } from './menu.tsx';
+export { Dialog, Sheet } from './dialog.tsx';
+export { ConfirmDialog, showConfirmDialog, type ConfirmChoice, type ConfirmDialogOptions } from './confirm_dialog.tsx';
+export { Focusable, Button } from './focusable.tsx';
+export { ToolkitApp } from './toolkit_app.tsx';
+export { Checkbox, Switch } from './toggles.tsx';
+export { Slider } from './slider.tsx';
+export { TextField } from './text_field.tsx';
+export { CircularProgress, LinearProgress } from './progress.tsx';
+export { Tooltip } from './tooltip.tsx';
+export { Grid } from './grid.tsx';
+export { NetworkImage } from './network_image.tsx';
+export { useViewportWidth } from './use_viewport_width.ts';

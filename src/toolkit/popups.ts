@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { Menu, type MenuItem } from './Menu.tsx';
-import { appNavigator, type PopupOptions } from './NavigatorState.ts';
+import { Menu, type MenuItem } from './menu.tsx';
+import { appNavigator, type PopupOptions } from './navigator_state.ts';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 

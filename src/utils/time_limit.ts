@@ -1,4 +1,4 @@
-import { followSignal } from '../platform/Http.ts';
+import { followSignal } from '../platform/http.ts';
 
 /** A signal that aborts when its time is up or when the caller's signal aborts. */
 export interface TimeLimit {

@@ -13,7 +13,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium.ts';
-import { E2E_ENVIRONMENT } from './testEnvironment.ts';
+import { E2E_ENVIRONMENT } from './test_environment.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 

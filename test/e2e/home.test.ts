@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/homePageScreen_state.ts';
-import type { StoredValue } from '../../host/preferencesStore.ts';
+import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/home/home_screen_state.ts';
+import type { StoredValue } from '../../host/preferences_store.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences, setPreferences } from './preferencesSeed.ts';
+import { runningPreferences, setPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,

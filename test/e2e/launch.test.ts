@@ -10,10 +10,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { findBrowser } from '../../host/browser.ts';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../../src/localization/app_localizations.ts';
-import { TOKEN_HEADER } from '../../src/platform/host/hostProtocol.ts';
+import { TOKEN_HEADER } from '../../src/platform/host/host_protocol.ts';
 import { startApp } from './harness.ts';
 import { Remote } from './remote.ts';
-import { E2E_ENVIRONMENT } from './testEnvironment.ts';
+import { E2E_ENVIRONMENT } from './test_environment.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 const demo = DEMO_ACCOUNTS.default;

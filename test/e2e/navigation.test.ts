@@ -7,7 +7,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { seedPreferences } from './preferencesSeed.ts';
+import { seedPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // The ways through the screens with the remote alone: the first screens' Back, the two sign-ins,

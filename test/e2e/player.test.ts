@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { vlcPlayerOptions } from '../../src/widgets/vlc_player_addresses.ts';
+import { vlcPlayerOptions } from '../../src/screens/player/vlc_player_addresses.ts';
 
 /** The player view's options for a live channel. */
 const LIVE_OPTIONS = vlcPlayerOptions(true);

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { downloadCounts } from '../../demo/speedTest.ts';
+import { downloadCounts } from '../../demo/speed_test.ts';
 import { favoritesKey, PreferenceKeys } from '../../src/stores/preference_keys.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences, setPreferences } from './preferencesSeed.ts';
+import { runningPreferences, setPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
-import { focusedText, focusOn, focusRow, openSettings } from './settingsRemote.ts';
+import { focusedText, focusOn, focusRow, openSettings } from './settings_remote.ts';
 
 // One app for the whole file, walked with the remote alone: sign in, the settings page and each
 // of its rows, parental control through to a blocked group, the speed test, the language page.

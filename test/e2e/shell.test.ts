@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations, supportedLanguageCodes } from '../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../src/models/iptv_profile.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { seedPreferences, setPreferences, storedPreferences } from './preferencesSeed.ts';
+import { seedPreferences, setPreferences, storedPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 
 const profileNames = ['Salon', 'Mutfak', 'Çocuk odası', 'Yazlık', 'Ofis'];

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Remote } from './remote.ts';
-import { focusedText, startToolkitHarness } from './toolkitHarness.ts';
+import { focusedText, startToolkitHarness } from './toolkit_harness.ts';
 
 let browser: Browser;
 let baseUrl: string;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
 import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences } from './preferencesSeed.ts';
+import { runningPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // Movies and series with the remote alone, against the demo provider and its TMDB-compatible

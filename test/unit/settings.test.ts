@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../../scripts/buildSettings.ts';
+import { readBuildSettings } from '../../scripts/build_settings.ts';
 
 describe('the brand name build setting', () => {
   it.each([

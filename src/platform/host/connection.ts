@@ -1,4 +1,4 @@
-import { LAUNCH_TOKEN_GLOBAL } from './hostProtocol.ts';
+import { LAUNCH_TOKEN_GLOBAL } from './host_protocol.ts';
 
 /** Where the host answers and the token this launch gave the window. */
 export interface HostConnection {

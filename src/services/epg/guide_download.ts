@@ -2,8 +2,8 @@
 // a server that accepts and never answers, stops sending, or sends without end cannot hold a
 // guide fetch for ever.
 
-import type { HttpStreamResponse } from '../../platform/Http.ts';
-import { platform } from '../../platform/Platform.ts';
+import type { HttpStreamResponse } from '../../platform/http.ts';
+import { platform } from '../../platform/platform.ts';
 
 export interface DownloadLimits {
   /** The most time until the answer's status and headers arrive. */

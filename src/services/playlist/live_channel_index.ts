@@ -1,4 +1,4 @@
-import { ALL_GROUPS, type LiveChannelMap } from './channelMaps.ts';
+import { ALL_GROUPS, type LiveChannelMap } from './channel_maps.ts';
 
 /**
  * What the live TV grid shows: the channels of one category (or "All") whose lower-cased name

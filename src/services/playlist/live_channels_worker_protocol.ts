@@ -1,7 +1,7 @@
-import type { LiveChannelMap } from './channelMaps.ts';
-import { parseLiveChannels } from './parseLiveChannels.ts';
-import { parsedPlaylistBatches, type PlaylistParseAnswer } from './parsedPlaylistBatches.ts';
-import type { PlaylistSource } from './playlistSource.ts';
+import type { LiveChannelMap } from './channel_maps.ts';
+import { parseLiveChannels } from './parse_live_channels.ts';
+import { parsedPlaylistBatches, type PlaylistParseAnswer } from './parsed_playlist_batches.ts';
+import type { PlaylistSource } from './playlist_source.ts';
 
 /** The page hands the worker where to read the playlist. */
 export interface LiveChannelsRequest {

@@ -1,7 +1,7 @@
 import { LiveChannelIndex, type ChannelView, type ChannelViewAnswer } from './live_channel_index.ts';
 import { liveChannelAnswers, type LiveChannelsAnswer } from './live_channels_worker_protocol.ts';
-import { transferableOf, workerPlaylistSource } from './playlistSource.ts';
-import { readPlaylistFile } from './readPlaylistFile.ts';
+import { transferableOf, workerPlaylistSource } from './playlist_source.ts';
+import { readPlaylistFile } from './read_playlist_file.ts';
 
 /** What the screen hears: the answer to its latest view (again as more channels arrive), then how the load ended. */
 export type LiveChannelsEvent = { type: 'view'; answer: ChannelViewAnswer } | Exclude<LiveChannelsAnswer, { type: 'entries' }>;

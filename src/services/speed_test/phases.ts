@@ -1,8 +1,8 @@
 // The phases of a speed test. Each ends by its time limit whatever the services do, and at once
 // when the run's signal aborts (every transfer under way is cancelled with it).
 
-import { decodeBody, type MultipartField } from '../../platform/Http.ts';
-import { platform } from '../../platform/Platform.ts';
+import { decodeBody, type MultipartField } from '../../platform/http.ts';
+import { platform } from '../../platform/platform.ts';
 import { timeLimit } from '../../utils/time_limit.ts';
 import { megabitsPerSecond, UPLOAD_SIZE, uploadHeaders } from './measures.ts';
 import { Stopwatch } from './stopwatch.ts';

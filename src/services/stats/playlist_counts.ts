@@ -1,7 +1,7 @@
 import { ContentStats } from '../../models/content_stats.ts';
-import { countByAddressPath } from './countByAddressPath.ts';
-import { countByTypeAttribute } from './countByTypeAttribute.ts';
-import type { ContentKind, KindStats } from './contentKinds.ts';
+import { countByAddressPath } from './count_by_address_path.ts';
+import { countByTypeAttribute } from './count_by_type_attribute.ts';
+import type { ContentKind, KindStats } from './content_kinds.ts';
 
 /** Which counts of a playlist are wanted: by address path (of these kinds), by `type` attribute, or both. */
 export interface CountsWanted {

@@ -1,7 +1,7 @@
 // The request language TMDB is asked in, from the interface language.
 
 import { canonicalLanguageCode } from '../../localization/app_localizations.ts';
-import { log, platform } from '../../platform/Platform.ts';
+import { log, platform } from '../../platform/platform.ts';
 import { PreferenceKeys } from '../../stores/preference_keys.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 

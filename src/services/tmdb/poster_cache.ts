@@ -1,7 +1,7 @@
 // The movie poster cache shared by every caller while the app runs: found posters (kept in the
 // preferences store, saved in batches, the oldest dropped past a cap) and names found to have none.
 
-import { log } from '../../platform/Platform.ts';
+import { log } from '../../platform/platform.ts';
 import { addPosters, keepNewest, readPosterCache } from '../../stores/tmdb_poster_cache_store.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 

@@ -1,7 +1,7 @@
 // The requests to the TMDB web API (version 3) and the HEAD check of its pictures.
 
-import { HttpError, type HttpResponse } from '../../platform/Http.ts';
-import { platform } from '../../platform/Platform.ts';
+import { HttpError, type HttpResponse } from '../../platform/http.ts';
+import { platform } from '../../platform/platform.ts';
 import { timeLimit } from '../../utils/time_limit.ts';
 
 export interface TmdbSettings {

@@ -1,6 +1,6 @@
 // The operations of the TMDB service on one set of settings and one poster cache.
 
-import { log } from '../../platform/Platform.ts';
+import { log } from '../../platform/platform.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { castOf, chooseTrailer, firstResult, idOf, isTmdbObject, posterPathOf, type TmdbObject } from './answers.ts';
 import { cleanMovieName, posterSearchVariants } from './clean_name.ts';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { GUARDED_STREAM_HEADERS } from '../../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
-import { parseLiveChannels } from '../../../src/services/playlist/parseLiveChannels.ts';
+import { parseLiveChannels } from '../../../src/services/playlist/parse_live_channels.ts';
 
 let provider: DemoProvider;
 const { username, password } = DEMO_ACCOUNTS.guardedStreams;

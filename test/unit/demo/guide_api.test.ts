@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { LIVE_CHANNELS } from '../../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { readGuideApiAnswer } from '../../../src/services/epg/guide_api.ts';
 import { EPGService } from '../../../src/services/epg_service.ts';
 

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { LIVE_CHANNELS } from '../../../demo/catalog.ts';
-import { MEDIA_DIR } from '../../../demo/mediaDir.ts';
+import { MEDIA_DIR } from '../../../demo/media_dir.ts';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
 
 let provider: DemoProvider;
 const credentials = `${DEMO_ACCOUNTS.default.username}/${DEMO_ACCOUNTS.default.password}`;
-const film = readFileSync(path.join(MEDIA_DIR, 'film-a.mkv'));
+const film = readFileSync(path.join(MEDIA_DIR, 'film_a.mkv'));
 
 beforeAll(async () => {
   provider = await startDemoProvider();
@@ -63,8 +63,8 @@ describe('films and episodes', () => {
 
 describe('live channels', () => {
   it('keep sending one unbroken stream beyond the length of the loop', async () => {
-    const channel = LIVE_CHANNELS.find((entry) => entry.loop === 'live-360p-spor.ts');
-    const loopSize = statSync(path.join(MEDIA_DIR, 'live-360p-spor.ts')).size;
+    const channel = LIVE_CHANNELS.find((entry) => entry.loop === 'live_360p_spor.ts');
+    const loopSize = statSync(path.join(MEDIA_DIR, 'live_360p_spor.ts')).size;
     const controller = new AbortController();
     const response = await fetch(`${provider.url}/live/${credentials}/${channel?.id}.ts`, { signal: controller.signal });
     expect(response.status).toBe(200);

@@ -46,7 +46,7 @@ describe('get.php playlist', () => {
     expect(episodes.map((entry) => entry.name)).toContain('Dark S01 E03');
     expect(episodes.every((entry) => /^.+ S\d{2} E\d{2}$/.test(entry.name ?? ''))).toBe(true);
     expect(new Set(entries.map((entry) => entry.group)).size).toBeGreaterThanOrEqual(6);
-    expect(live.find((entry) => entry.name === 'Velmo Haber')?.logo).toBe(`${provider.url}/t/p/w300/logo-haber.png`);
+    expect(live.find((entry) => entry.name === 'Velmo Haber')?.logo).toBe(`${provider.url}/t/p/w300/logo_haber.png`);
   });
 
   it.each([

@@ -35,7 +35,7 @@ describe('TMDB-compatible API', () => {
     expect(body).toMatchObject({ page: 1, total_results: 1 });
     const results = body.results as Record<string, unknown>[];
     expect(results[0]).toMatchObject({ id, title });
-    expect(results[0]?.poster_path).toMatch(/^\/[a-z-]+\.jpg$/);
+    expect(results[0]?.poster_path).toMatch(/^\/[a-z_]+\.jpg$/);
   });
 
   it.each(['Rocky%202', 'Nothing%20Like%20This', ''])('answers an empty page for the query "%s"', async (query) => {
@@ -48,7 +48,7 @@ describe('TMDB-compatible API', () => {
     const found = (search.body.results as { id: number; name: string }[])[0];
     expect(found?.name).toBe('Dark');
     const details = await api(`/tv/${found?.id}?language=tr-TR`);
-    expect(details.body).toMatchObject({ id: 601, name: 'Dark', poster_path: '/poster-dark.jpg', backdrop_path: '/backdrop-dark.jpg' });
+    expect(details.body).toMatchObject({ id: 601, name: 'Dark', poster_path: '/poster_dark.jpg', backdrop_path: '/backdrop_dark.jpg' });
     const videos = (await api(`/tv/${found?.id}/videos`)).body.results as { site: string; type: string; key: string }[];
     expect(videos[0]).toMatchObject({ site: 'YouTube', type: 'Trailer', key: 'darkTrailer' });
     const cast = (await api(`/tv/${found?.id}/credits?language=tr-TR`)).body.cast as { name: string; profile_path: string }[];
@@ -75,10 +75,10 @@ describe('TMDB-compatible API', () => {
 
 describe('image service', () => {
   it.each([
-    ['/t/p/original/poster-neon.jpg', 'image/jpeg', [0xff, 0xd8]],
-    ['/t/p/w342/poster-dark.jpg', 'image/jpeg', [0xff, 0xd8]],
-    ['/t/p/w1280/backdrop-dark.jpg', 'image/jpeg', [0xff, 0xd8]],
-    ['/t/p/w300/logo-spor.png', 'image/png', [0x89, 0x50]],
+    ['/t/p/original/poster_neon.jpg', 'image/jpeg', [0xff, 0xd8]],
+    ['/t/p/w342/poster_dark.jpg', 'image/jpeg', [0xff, 0xd8]],
+    ['/t/p/w1280/backdrop_dark.jpg', 'image/jpeg', [0xff, 0xd8]],
+    ['/t/p/w300/logo_spor.png', 'image/png', [0x89, 0x50]],
   ])('serves %s as %s', async (address, contentType, magic) => {
     const response = await fetch(`${provider.url}${address}`);
     expect(response.status).toBe(200);
@@ -86,7 +86,7 @@ describe('image service', () => {
     expect([...new Uint8Array(await response.arrayBuffer()).subarray(0, 2)]).toEqual(magic);
   });
 
-  it.each(['/t/p/original/missing.jpg', '/t/p/huge/poster-neon.jpg', '/t/p/w342/..%2Fepisode.mp4'])('answers 404 for %s', async (address) => {
+  it.each(['/t/p/original/missing.jpg', '/t/p/huge/poster_neon.jpg', '/t/p/w342/..%2Fepisode.mp4'])('answers 404 for %s', async (address) => {
     expect((await fetch(`${provider.url}${address}`, { method: 'HEAD' })).status).toBe(404);
   });
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ActiveProfileError } from '../../../src/errors/active_profile_error.ts';
 import { errorText, viewerErrorText } from '../../../src/errors/error_text.ts';
 import { lookupAppLocalizations } from '../../../src/localization/app_localizations.ts';
-import { FileAccessError } from '../../../src/platform/Files.ts';
-import { HttpError } from '../../../src/platform/Http.ts';
+import { FileAccessError } from '../../../src/platform/files.ts';
+import { HttpError } from '../../../src/platform/http.ts';
 import { PlaylistRefreshError, ProviderRequestError } from '../../../src/services/provider_server.ts';
 
 const english = lookupAppLocalizations('en');

@@ -1,8 +1,8 @@
-import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import type { PreferenceValue } from '../../../src/platform/preferences.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import type { AppNavigator, AppRouteArguments, AppRouteName } from '../../../src/route_arguments.ts';
 import { Routes } from '../../../src/routes.tsx';
-import { createScreenHost, type ScreenHost } from '../../../src/screens/screen_host.ts';
+import { createScreenHost, type ScreenHost } from '../../../src/screen_host.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState, type RouteTable } from '../../../src/toolkit/index.ts';
 
 /** One screen test's world: the memory platform, the app's navigator and messenger, and the host a state takes. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONNECTION_LIMITS } from '../../../host/server.ts';
-import { freshDataDir } from './testHost.ts';
+import { freshDataDir } from './test_host.ts';
 
 const sockets: net.Socket[] = [];
 const stops: (() => void)[] = [];
@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** A host in its own process with at most `openFiles` descriptors, as a small machine would give it. */
 async function hostWithFileLimit(openFiles: number): Promise<URL> {
-  const script = path.join(import.meta.dirname, 'hostProcess.ts');
+  const script = path.join(import.meta.dirname, 'host_process.ts');
   const child = spawn('sh', ['-c', `ulimit -n ${openFiles} && exec "$0" --import tsx "$1" "$2"`, process.execPath, script, freshDataDir()], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });

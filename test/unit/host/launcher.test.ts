@@ -3,10 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appBuild, staleReason } from '../../../host/appBuild.ts';
-import { parseLauncherOptions } from '../../../host/launcherOptions.ts';
-import { readBuildSettings } from '../../../scripts/buildSettings.ts';
-import { freshDataDir } from './testHost.ts';
+import { appBuild, staleReason } from '../../../host/app_build.ts';
+import { parseLauncherOptions } from '../../../host/launcher_options.ts';
+import { readBuildSettings } from '../../../scripts/build_settings.ts';
+import { freshDataDir } from './test_host.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..', '..');
 

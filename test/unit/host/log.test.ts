@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { HostLog } from '../../../host/hostLog.ts';
+import { HostLog } from '../../../host/host_log.ts';
 import { redactSecrets } from '../../../host/redact.ts';
-import { HostApi } from '../../../src/platform/host/hostApi.ts';
-import { HostLog as AppLog } from '../../../src/platform/host/HostLog.ts';
-import { freshDataDir, startTestHost } from './testHost.ts';
+import { HostApi } from '../../../src/platform/host/host_api.ts';
+import { HostLog as AppLog } from '../../../src/platform/host/host_log.ts';
+import { freshDataDir, startTestHost } from './test_host.ts';
 
 describe('secret masking', () => {
   it.each([

@@ -3,7 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startTestHost, type TestHost } from './testHost.ts';
+import { startTestHost, type TestHost } from './test_host.ts';
 
 let host: TestHost;
 let port: number;

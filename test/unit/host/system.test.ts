@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deviceLanguage } from '../../../host/systemServices.ts';
-import { HostApi } from '../../../src/platform/host/hostApi.ts';
-import { HostSystem } from '../../../src/platform/host/HostSystem.ts';
-import { startTestHost, type TestHost } from './testHost.ts';
+import { deviceLanguage } from '../../../host/system_services.ts';
+import { HostApi } from '../../../src/platform/host/host_api.ts';
+import { HostSystem } from '../../../src/platform/host/host_system.ts';
+import { startTestHost, type TestHost } from './test_host.ts';
 
 let host: TestHost;
 let system: HostSystem;

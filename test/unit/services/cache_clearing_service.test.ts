@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { clearAppCache } from '../../../src/services/cache_clearing_service.ts';
-import { PLAYLIST_FILE } from '../../../src/services/playlist/readPlaylistFile.ts';
+import { PLAYLIST_FILE } from '../../../src/services/playlist/read_playlist_file.ts';
 import { PreferenceKeys } from '../../../src/stores/preference_keys.ts';
 
 describe('clearAppCache', () => {

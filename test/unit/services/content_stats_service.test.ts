@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { until } from '../helpers/polling.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
+import type { PreferenceValue } from '../../../src/platform/preferences.ts';
 import {
   _getCategoryStats,
   _preloadStats,

@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generatedPlaylist } from '../../../bench/playlistGenerator.ts';
-import { HostApi } from '../../../src/platform/host/hostApi.ts';
-import { HostFileFetch } from '../../../src/platform/host/HostFileFetch.ts';
-import { HostFiles } from '../../../src/platform/host/HostFiles.ts';
+import { generatedPlaylist } from '../../../bench/playlist_generator.ts';
+import { HostApi } from '../../../src/platform/host/host_api.ts';
+import { HostFileFetch } from '../../../src/platform/host/host_file_fetch.ts';
+import { HostFiles } from '../../../src/platform/host/host_files.ts';
 import { parentalGroupsAnswer } from '../../../src/services/parental_groups_worker_protocol.ts';
 import { categoriesOfPlaylist, groupsByAddressOfPlaylist } from '../../../src/services/parental_playlist_groups.ts';
-import { startTestHost, type TestHost } from '../host/testHost.ts';
+import { startTestHost, type TestHost } from '../host/test_host.ts';
 
 let host: TestHost;
 let fileFetch: HostFileFetch;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import {
   accountQueryAddress,
   downloadM3uSignInPlaylist,

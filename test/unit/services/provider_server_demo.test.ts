@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import {
   downloadM3uSignInPlaylist,
   downloadXtreamSignInPlaylist,

@@ -3,7 +3,7 @@
 // Waits are measured on a fake clock; the network is real.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import {
   downloadM3uSignInPlaylist,
   downloadXtreamSignInPlaylist,

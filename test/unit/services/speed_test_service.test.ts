@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../../demo/server.ts';
-import { downloadCounts, receiveUpload, sendDownload, sendPingPage } from '../../../demo/speedTest.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { downloadCounts, receiveUpload, sendDownload, sendPingPage } from '../../../demo/speed_test.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { SpeedTestService, type SpeedTestAddresses, type SpeedTestProgress } from '../../../src/services/speed_test_service.ts';
 import { startTestServer, type TestServer } from '../helpers/test_server.ts';
 

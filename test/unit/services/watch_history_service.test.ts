@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WatchHistory, WatchHistoryFormatError } from '../../../src/models/watch_history.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
+import type { PreferenceValue } from '../../../src/platform/preferences.ts';
 import { WatchHistoryService } from '../../../src/services/watch_history_service.ts';
 
 const PASSWORD = 's3cret-pw';

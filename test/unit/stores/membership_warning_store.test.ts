@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { claimMembershipWarning, daysSinceLastMembershipWarning } from '../../../src/stores/membership_warning_store.ts';
 
 const now = new Date(2026, 2, 5, 12, 0, 0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
-import type { PreferenceValue } from '../../../src/platform/Preferences.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
+import type { PreferenceValue } from '../../../src/platform/preferences.ts';
 import { lockDurationMs, ParentalPinLockout } from '../../../src/stores/parental_pin_lockout_store.ts';
 
 /** A clock the test moves by hand. */

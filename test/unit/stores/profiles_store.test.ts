@@ -7,7 +7,7 @@ import {
   deleteProfileNamed,
   readProfiles,
 } from '../../../src/stores/profiles_store.ts';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 
 const guarded = new IptvProfile({
   name: 'kids',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import {
   rememberedM3uAddress,
   rememberedXtreamSignIn,

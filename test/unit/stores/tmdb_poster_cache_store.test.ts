@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { PosterCache } from '../../../src/services/tmdb/poster_cache.ts';
 import { PreferenceKeys } from '../../../src/stores/preference_keys.ts';
 import { addPosters, decodePosterCache, readPosterCache, UnreadablePosterCacheError } from '../../../src/stores/tmdb_poster_cache_store.ts';

@@ -2,7 +2,7 @@
 // controls, dialogs, a sheet and brief messages, and a detail page that can veto the back key.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installPlatform, type Platform } from '../../../../src/platform/Platform.ts';
+import { installPlatform, type Platform } from '../../../../src/platform/platform.ts';
 import { _createAppTheme, installThemeVariables } from '../../../../src/theme.ts';
 import {
   Button,
@@ -244,7 +244,7 @@ function ControlsPage() {
     setMediaKeys((keys) => [...keys, key]);
     return true;
   });
-  const picture = `${location.origin}/poster-40x30.png`;
+  const picture = `${location.origin}/poster_40x30.png`;
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'flex-start' }}>
       <h1>Controls</h1>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LiveChannelMap } from '../../../../src/services/playlist/channelMaps.ts';
+import type { LiveChannelMap } from '../../../../src/services/playlist/channel_maps.ts';
 import { LiveChannelIndex, type ChannelView } from '../../../../src/services/playlist/live_channel_index.ts';
 
 function channel(name: string, group: string): LiveChannelMap {

@@ -1,15 +1,15 @@
 import { readFile, rm } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { generatedPlaylist } from '../../../../bench/playlistGenerator.ts';
-import { HostApi } from '../../../../src/platform/host/hostApi.ts';
-import { HostFileFetch } from '../../../../src/platform/host/HostFileFetch.ts';
-import { HostFiles } from '../../../../src/platform/host/HostFiles.ts';
-import type { LiveChannelMap } from '../../../../src/services/playlist/channelMaps.ts';
+import { generatedPlaylist } from '../../../../bench/playlist_generator.ts';
+import { HostApi } from '../../../../src/platform/host/host_api.ts';
+import { HostFileFetch } from '../../../../src/platform/host/host_file_fetch.ts';
+import { HostFiles } from '../../../../src/platform/host/host_files.ts';
+import type { LiveChannelMap } from '../../../../src/services/playlist/channel_maps.ts';
 import { CHANNEL_BATCH, liveChannelAnswers } from '../../../../src/services/playlist/live_channels_worker_protocol.ts';
-import { parseLiveChannels } from '../../../../src/services/playlist/parseLiveChannels.ts';
-import type { PlaylistSource } from '../../../../src/services/playlist/playlistSource.ts';
-import { streamedPieces } from '../../../../src/services/playlist/streamedPieces.ts';
-import { startTestHost, type TestHost } from '../../host/testHost.ts';
+import { parseLiveChannels } from '../../../../src/services/playlist/parse_live_channels.ts';
+import type { PlaylistSource } from '../../../../src/services/playlist/playlist_source.ts';
+import { streamedPieces } from '../../../../src/services/playlist/streamed_pieces.ts';
+import { startTestHost, type TestHost } from '../../host/test_host.ts';
 
 const encoder = new TextEncoder();
 

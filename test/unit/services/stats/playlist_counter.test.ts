@@ -1,7 +1,7 @@
 import { MessageChannel, type MessagePort } from 'node:worker_threads';
 import { afterEach, describe, expect, it } from 'vitest';
-import { countByAddressPath } from '../../../../src/services/stats/countByAddressPath.ts';
-import { countByTypeAttribute } from '../../../../src/services/stats/countByTypeAttribute.ts';
+import { countByAddressPath } from '../../../../src/services/stats/count_by_address_path.ts';
+import { countByTypeAttribute } from '../../../../src/services/stats/count_by_type_attribute.ts';
 import { workerPlaylistCounter, type StatsWorkerPort } from '../../../../src/services/stats/playlist_counter.ts';
 import { answerStatsRequest } from '../../../../src/services/stats/stats_worker_host.ts';
 import type { StatsWorkerRequest } from '../../../../src/services/stats/stats_worker_protocol.ts';

@@ -1,5 +1,5 @@
-import type { Http, HttpOptions, HttpResponse, HttpStreamResponse, MultipartField } from '../../../../src/platform/Http.ts';
-import { NodeHttp } from '../../../../src/platform/memory/NodeHttp.ts';
+import type { Http, HttpOptions, HttpResponse, HttpStreamResponse, MultipartField } from '../../../../src/platform/http.ts';
+import { NodeHttp } from '../../../../src/platform/memory/node_http.ts';
 
 /** Node HTTP that records every request it sends ("GET /3/search/movie?…"), for tests that count them. */
 export class CountingHttp implements Http {

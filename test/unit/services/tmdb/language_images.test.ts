@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { backdropUrl, imageUrl, originalPosterUrl } from '../../../../src/services/tmdb/images.ts';
 import { _getLanguageParam, parseLocale, requestLanguage } from '../../../../src/services/tmdb/language.ts';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../../../src/platform/memory/createMemoryPlatform.ts';
+import { installMemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import { PosterCache } from '../../../../src/services/tmdb/poster_cache.ts';
 import { PosterScheduler, type PosterSchedulerOptions } from '../../../../src/services/tmdb/poster_scheduler.ts';
 import { TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';

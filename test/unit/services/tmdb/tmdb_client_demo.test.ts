@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../../../demo/tmdb.ts';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/createMemoryPlatform.ts';
-import type { PreferenceValue } from '../../../../src/platform/Preferences.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
+import type { PreferenceValue } from '../../../../src/platform/preferences.ts';
 import { PosterCache } from '../../../../src/services/tmdb/poster_cache.ts';
 import { TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
@@ -39,7 +39,7 @@ describe('movie posters', () => {
   afterEach(() => tmdb.posterCache.flush());
 
   it('finds a poster, checks it with HEAD and keeps it under the listed and the cleaned name', async () => {
-    const address = `${provider.url}/t/p/original/poster-neon.jpg`;
+    const address = `${provider.url}/t/p/original/poster_neon.jpg`;
     expect(await tmdb.getMoviePoster('Neon.Şehir 4K (2021)')).toBe(address);
     expect(http.requests.map((request) => request.method)).toEqual(['GET', 'HEAD']);
     expect(http.requests[1]?.url.href).toBe(address);
@@ -51,7 +51,7 @@ describe('movie posters', () => {
   });
 
   it('tries the variants in order: the name, its Roman form, then the first words', async () => {
-    expect(await tmdb.getMoviePoster('Rocky 2')).toBe(`${provider.url}/t/p/original/poster-rocky.jpg`);
+    expect(await tmdb.getMoviePoster('Rocky 2')).toBe(`${provider.url}/t/p/original/poster_rocky.jpg`);
     expect(http.searches()).toEqual([
       { query: 'Rocky 2', language: 'tr-TR' },
       { query: 'Rocky II', language: 'tr-TR' },
@@ -99,8 +99,8 @@ describe('movie posters', () => {
   });
 
   it.each([
-    ['a title with "&", "#", "%", "?" and an emoji', 'Tom & Jerry #1 🎬 100%?', 'poster-neon.jpg'],
-    ['an Arabic title', 'الرسالة (1976)', 'poster-ocean.jpg'],
+    ['a title with "&", "#", "%", "?" and an emoji', 'Tom & Jerry #1 🎬 100%?', 'poster_neon.jpg'],
+    ['an Arabic title', 'الرسالة (1976)', 'poster_ocean.jpg'],
   ])('finds %s', async (_case, name, poster) => {
     expect(await tmdb.getMoviePoster(name)).toBe(`${provider.url}/t/p/original/${poster}`);
   });
@@ -146,7 +146,7 @@ describe('series', () => {
 
   it('finds a series with its details, trailer and cast', async () => {
     expect(await tmdb.getSeriesId('Dark')).toBe(601);
-    expect(await tmdb.getSeriesDetails('Kuzey')).toMatchObject({ id: 602, name: 'Kuzey', poster_path: '/poster-kuzey.jpg' });
+    expect(await tmdb.getSeriesDetails('Kuzey')).toMatchObject({ id: 602, name: 'Kuzey', poster_path: '/poster_kuzey.jpg' });
     expect(await tmdb.getSeriesTrailer(601)).toBe('darkTrailer');
     expect(await tmdb.getSeriesTrailer(602)).toBe('kuzeyTeaser');
     const cast = await tmdb.getSeriesCredits(601);
@@ -170,10 +170,10 @@ describe('series', () => {
     const source = tmdb.seriesPosterSource();
     expect(source.recall('Dark')).toBeUndefined();
     const signal = new AbortController().signal;
-    expect(await source.lookUp('Dark', signal)).toEqual({ kind: 'found', address: `${provider.url}/t/p/w342/poster-dark.jpg` });
+    expect(await source.lookUp('Dark', signal)).toEqual({ kind: 'found', address: `${provider.url}/t/p/w342/poster_dark.jpg` });
     expect(await source.lookUp('Unknown Show', signal)).toEqual({ kind: 'none' });
     const sent = http.requests.length;
-    expect(source.recall('Dark')).toBe(`${provider.url}/t/p/w342/poster-dark.jpg`);
+    expect(source.recall('Dark')).toBe(`${provider.url}/t/p/w342/poster_dark.jpg`);
     expect(source.recall('Unknown Show')).toBeNull();
     expect(await source.lookUp('Dark', signal)).toMatchObject({ kind: 'found' });
     expect(http.requests).toHaveLength(sent);

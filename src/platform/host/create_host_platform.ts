@@ -1,0 +1,26 @@
+import type { Platform } from '../platform.ts';
+import { hostConnection, type HostConnection } from './connection.ts';
+import { HostApi } from './host_api.ts';
+import { HostFileFetch } from './host_file_fetch.ts';
+import { HostFiles } from './host_files.ts';
+import { HostHttp } from './host_http.ts';
+import { HostLog } from './host_log.ts';
+import { HostMediaPlayer } from './host_media_player.ts';
+import { HostPictures } from './host_pictures.ts';
+import { HostPreferences } from './host_preferences.ts';
+import { HostSystem } from './host_system.ts';
+
+/** The platform of the app's window, served by the host that opened it. */
+export function createHostPlatform(connection: HostConnection = hostConnection()): Platform {
+  const api = new HostApi(connection);
+  return {
+    preferences: new HostPreferences(api),
+    files: new HostFiles(api),
+    fileFetch: new HostFileFetch(api),
+    http: new HostHttp(api),
+    pictures: new HostPictures(api),
+    system: new HostSystem(api),
+    log: new HostLog(api),
+    createMediaPlayer: () => new HostMediaPlayer(connection),
+  };
+}

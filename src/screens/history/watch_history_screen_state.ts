@@ -1,0 +1,142 @@
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
+import { WatchHistory, type WatchMoment } from '../../models/watch_history.ts';
+import { log } from '../../platform/platform.ts';
+import { activeParentalFilter, ParentalFilter } from '../../services/parental_filter.ts';
+import { cleanMovieName } from '../../services/tmdb/clean_name.ts';
+import { TMDBService } from '../../services/tmdb_service.ts';
+import { WatchHistoryService } from '../../services/watch_history_service.ts';
+import { ScreenState } from '../../toolkit/index.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
+import type { ScreenHost } from '../../screen_host.ts';
+
+export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
+
+/** The tabs and the clear menu, in their order. */
+export const HISTORY_KINDS: readonly HistoryKind[] = ['all', 'movie', 'series', 'live'];
+
+/** What a replay opens: the video screen with the record's stream. */
+export interface ReplayRequest {
+  url: string;
+  title: string;
+  isLive: boolean;
+  logo: string | null;
+  contentType: string;
+}
+
+export interface WatchHistoryDialogs {
+  /** The clear question for a kind; true for "clear". */
+  confirmClear(kind: HistoryKind): Promise<boolean>;
+  openVideo(request: ReplayRequest): void;
+}
+
+export type WatchHistoryScreenHost = ScreenHost & WatchHistoryDialogs;
+
+/** dd.MM.yyyy of the record's local date. */
+export function _formatDate(moment: WatchMoment): string {
+  const date = moment.date;
+  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+}
+
+/** The watch history of one profile: tabs by kind, a search, clearing this profile's records, and replay. */
+export class _WatchHistoryScreenState extends ScreenState {
+  isLoading = true;
+  records: WatchHistory[] = [];
+  shown: WatchHistory[] = [];
+  selectedKind: HistoryKind = 'all';
+  searchText = '';
+  private parentalFilter = ParentalFilter.none;
+
+  constructor(
+    private readonly host: WatchHistoryScreenHost,
+    readonly profileName: string,
+    readonly texts: AppLocalizations,
+    private readonly posters: (title: string, signal: AbortSignal) => Promise<string | null> = (title, signal) => TMDBService.getMoviePoster(title, signal),
+  ) {
+    super();
+  }
+
+  protected override initState(): void {
+    void this._loadHistory();
+  }
+
+  async _loadHistory(): Promise<void> {
+    try {
+      this.parentalFilter = await activeParentalFilter();
+      const records = await WatchHistoryService.getHistory(this.profileName);
+      if (!this.mounted) return;
+      this.records = records.filter((record) => !this.parentalFilter.hides({ url: record.contentUrl }));
+      this.setState(() => this._filterContent());
+      await this.lookUpPosters();
+    } catch (error) {
+      log(`Error loading history: ${safeErrorText(error)}`, 'error');
+    } finally {
+      if (this.mounted) this.setState(() => (this.isLoading = false));
+    }
+  }
+
+  /** Movie records without a picture get a TMDB poster, one lookup after another; the store keeps them as they were. */
+  private async lookUpPosters(): Promise<void> {
+    for (const record of [...this.records]) {
+      if (record.contentType !== 'movie' || (record.thumbnailUrl ?? '') !== '') continue;
+      const poster = await this.posters(cleanMovieName(record.contentTitle), this.signal);
+      if (!this.mounted) return;
+      if (poster === null) continue;
+      const withPoster = new WatchHistory({ ...record, watchDate: record.watchDate, thumbnailUrl: poster });
+      this.setState(() => {
+        this.records = this.records.map((stored) => (stored === record ? withPoster : stored));
+        this._filterContent();
+      });
+    }
+  }
+
+  _filterContent(): void {
+    const query = this.searchText.toLowerCase();
+    this.shown = this.records.filter(
+      (record) => (this.selectedKind === 'all' || record.contentType === this.selectedKind) && (query === '' || record.contentTitle.toLowerCase().includes(query)),
+    );
+  }
+
+  selectKind(kind: HistoryKind): void {
+    this.setState(() => {
+      this.selectedKind = kind;
+      this._filterContent();
+    });
+  }
+
+  setSearchText(text: string): void {
+    this.setState(() => {
+      this.searchText = text;
+      this._filterContent();
+    });
+  }
+
+  /** Clears this profile's records of a kind (or all of them) after asking; other profiles' records stay. */
+  async _clearHistory(kind: HistoryKind): Promise<void> {
+    if (!(await this.host.confirmClear(kind))) return;
+    try {
+      if (kind === 'all') await WatchHistoryService.clearProfileHistory(this.profileName);
+      else await WatchHistoryService.clearProfileHistoryByType(this.profileName, kind);
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.records = kind === 'all' ? [] : this.records.filter((record) => record.contentType !== kind);
+        this._filterContent();
+      });
+    } catch (error) {
+      log(`Error clearing history: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  replay(record: WatchHistory): void {
+    this.host.openVideo({
+      url: record.contentUrl,
+      title: record.contentTitle,
+      isLive: record.contentType === 'live',
+      logo: record.thumbnailUrl,
+      contentType: record.contentType,
+    });
+  }
+
+  back(): void {
+    void this.host.navigator.maybePop();
+  }
+}

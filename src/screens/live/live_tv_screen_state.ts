@@ -1,0 +1,253 @@
+import { errorText } from '../../errors/error_text.ts';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
+import type { IptvProfile } from '../../models/iptv_profile.ts';
+import { log } from '../../platform/platform.ts';
+import { activeParentalFilter, ParentalFilter } from '../../services/parental_filter.ts';
+import { ALL_GROUPS, type LiveChannelMap } from '../../services/playlist/index.ts';
+import type { ChannelView, ChannelViewAnswer } from '../../services/playlist/live_channel_index.ts';
+import { openLiveChannels, type LiveChannelList, type LiveChannelsEvent, type LiveChannelsOpener } from '../../services/playlist/load_live_channels.ts';
+import { FavoritesScreens, isFavorite, toggleFavorite, type FavoriteItem } from '../../stores/favorites_store.ts';
+import { ScreenState, type Listenable } from '../../toolkit/index.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
+import { errorSnackBar } from '../../widgets/error_snack_bar.ts';
+import type { ScreenHost } from '../../screen_host.ts';
+
+/** The favourites screen's arguments: play this channel as soon as the screen opens. */
+export interface LiveTVFavoriteArguments {
+  fromFavorites: true;
+  title: string;
+  url: string;
+  logo?: string;
+}
+
+/** What the screen plays: a channel of the playlist, or one from the favourites (no guide id, no headers). */
+export type PlayableChannel = Pick<LiveChannelMap, 'name' | 'url' | 'logo'> & Partial<Pick<LiveChannelMap, 'tvg-id' | 'group' | 'userAgent' | 'referrer'>>;
+
+/** The current profile, as the app-wide notifier holds it. */
+export interface CurrentProfileSource extends Listenable {
+  readonly currentProfile: IptvProfile | null;
+}
+
+/** How far the playlist's parse has come. */
+export type ChannelLoad = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'noPlaylist' } | { kind: 'failed'; message: string };
+
+export interface LiveTVScreenOptions {
+  profiles: CurrentProfileSource;
+  openChannels?: LiveChannelsOpener;
+}
+
+/** Channels asked for around the drawn tiles, so the remote moving on finds the next rows there. */
+const WINDOW_MARGIN = 48;
+/** The channels asked for before the grid says what it draws: the first screenfuls. */
+const FIRST_WINDOW = 96;
+
+function favoriteItem(channel: PlayableChannel): FavoriteItem {
+  return { name: channel.name, url: channel.url, logo: channel.logo, group: channel.group ?? null };
+}
+
+/**
+ * The live channels of the playlist as a grid, with a category panel and a search; a tile plays
+ * its channel in the video screen and carries a heart for the current profile's favourites.
+ */
+export class _LiveTVScreenState extends ScreenState {
+  /** How many channels the grid holds: those of the selected category named with the search text. */
+  channelCount = 0;
+  /** The channels of the grid at [shownFrom, shownFrom + shown.length), as the channel list last answered. */
+  shown: LiveChannelMap[] = [];
+  shownFrom = 0;
+  /** "All", then the playlist's groups in order of first appearance. */
+  groups: string[] = [ALL_GROUPS];
+  selectedGroup = ALL_GROUPS;
+  searchText = '';
+  load: ChannelLoad = { kind: 'loading' };
+  /** Grows on each category choice: the grid goes back to its top. */
+  scrollResetCount = 0;
+  /** Grows after each heart toggle: the tiles ask again whether they are favourites. */
+  favoritesVersion = 0;
+  private channels: LiveChannelList | null = null;
+  /** The latest view asked for. */
+  private view: ChannelView = { group: ALL_GROUPS, needle: '', blockedGroups: [], from: 0, to: FIRST_WINDOW };
+  /** Grows with every change of category, search or parental filter; `shownSearch` is the one the shown channels answer. */
+  private search = 0;
+  private shownSearch = -1;
+  /** The tiles the grid draws, [first, end). */
+  private drawn: [number, number] = [0, 0];
+  private readonly openChannels: LiveChannelsOpener;
+  /** Parental control as stored, until the app-wide notifier holds a profile. */
+  private storedParentalFilter = ParentalFilter.none;
+
+  constructor(
+    private readonly host: ScreenHost,
+    private readonly texts: AppLocalizations,
+    private readonly favoriteArguments: LiveTVFavoriteArguments | undefined,
+    private readonly options: LiveTVScreenOptions,
+  ) {
+    super();
+    this.openChannels = options.openChannels ?? openLiveChannels;
+  }
+
+  protected override initState(): void {
+    this._loadM3UFile();
+    void this._loadParentalControl();
+    this.listen(this.options.profiles, () => this._filterChannels());
+    this.addPostFrameCallback(() => {
+      const played = this.favoriteArguments;
+      if (played?.fromFavorites !== true) return;
+      this._playChannel({ name: played.title, url: played.url, logo: played.logo ?? '' });
+    });
+  }
+
+  /** Starts the parse of the playlist off the UI thread; the grid fills as its channels arrive. */
+  _loadM3UFile(): void {
+    this.channels = this.openChannels((answer) => this.onAnswer(answer), this.signal);
+    this._filterChannels();
+  }
+
+  private onAnswer(answer: LiveChannelsEvent): void {
+    if (!this.mounted) return;
+    switch (answer.type) {
+      case 'view':
+        this.onView(answer.answer);
+        return;
+      case 'done':
+        this.setState(() => {
+          this.groups = answer.groups;
+          this.load = { kind: 'loaded' };
+        });
+        return;
+      case 'missing':
+        this.setState(() => (this.load = { kind: 'noPlaylist' }));
+        return;
+      case 'failed':
+        log(`Live channels could not be read: ${answer.message}`, 'error');
+        this.setState(() => (this.load = { kind: 'failed', message: errorText(new Error(answer.message), this.texts) }));
+        return;
+    }
+  }
+
+  private onView(answer: ChannelViewAnswer): void {
+    // Within one search a channel keeps its place as the list grows: its tile keeps its map and is not drawn again.
+    const sameSearch = this.shownSearch === this.search;
+    this.setState(() => {
+      this.shown = answer.channels.map((channel, offset) => {
+        const held = sameSearch ? this.channelAt(answer.from + offset) : undefined;
+        return held !== undefined && held.url === channel.url && held.name === channel.name ? held : channel;
+      });
+      this.channelCount = answer.count;
+      this.shownFrom = answer.from;
+      this.shownSearch = this.search;
+    });
+  }
+
+  private async _loadParentalControl(): Promise<void> {
+    try {
+      const filter = await activeParentalFilter();
+      if (!this.mounted) return;
+      this.storedParentalFilter = filter;
+      this._filterChannels();
+    } catch (error) {
+      log(`Parental control could not be read: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  /** What parental control hides: the notifier's profile decides once it holds one. */
+  private parentalFilter(): ParentalFilter {
+    const profile = this.options.profiles.currentProfile;
+    return profile === null ? this.storedParentalFilter : ParentalFilter.of(profile);
+  }
+
+  /** The channel at `index` of the grid, while the last answer holds it. */
+  channelAt(index: number): LiveChannelMap | undefined {
+    return this.shown[index - this.shownFrom];
+  }
+
+  /**
+   * The channels of the selected category whose name holds the search text, in any letter case,
+   * less the groups parental control blocks: the channel list answers with their count and the
+   * channels around the drawn tiles.
+   */
+  _filterChannels(): void {
+    const [first, end] = this.drawn;
+    this.search += 1;
+    this.ask({ group: this.selectedGroup, needle: this.searchText.toLowerCase(), blockedGroups: this.parentalFilter().blockedGroups, ...this.windowAround(first, end) });
+  }
+
+  /** The grid draws the tiles [first, end): their channels are asked for unless held already. */
+  _showRange(first: number, end: number): void {
+    this.drawn = [first, end];
+    const heldEnd = this.shownFrom + this.shown.length;
+    if (first >= this.shownFrom && (end <= heldEnd || heldEnd >= this.channelCount)) return;
+    this.ask({ ...this.view, ...this.windowAround(first, end) });
+  }
+
+  private windowAround(first: number, end: number): { from: number; to: number } {
+    if (end <= first) return { from: 0, to: FIRST_WINDOW };
+    return { from: Math.max(0, first - WINDOW_MARGIN), to: end + WINDOW_MARGIN };
+  }
+
+  private ask(view: ChannelView): void {
+    this.view = view;
+    this.channels?.show(view);
+  }
+
+  _onSearchChanged(text: string): void {
+    if (text === this.searchText) return;
+    this.setState(() => (this.searchText = text));
+    this._filterChannels();
+  }
+
+  /** Shows one category's channels (still under the search) from the grid's top. */
+  _selectGroup(group: string): void {
+    this.setState(() => {
+      this.selectedGroup = group;
+      this.scrollResetCount += 1;
+      this.drawn = [0, 0];
+    });
+    this._filterChannels();
+  }
+
+  /** The categories listed: all groups, less those the current profile's parental control blocks. */
+  _visibleCategories(): string[] {
+    return this.parentalFilter().allowedCategories(this.groups);
+  }
+
+  /** Plays the channel full screen; this screen stays as it is below. */
+  _playChannel(channel: PlayableChannel): void {
+    const channelId = channel['tvg-id'];
+    void this.host.navigator.pushNamed('/video', {
+      url: channel.url,
+      title: channel.name,
+      isLive: true,
+      logo: channel.logo,
+      channelId: channelId === '' ? undefined : channelId,
+      userAgent: channel.userAgent,
+      referrer: channel.referrer,
+    });
+  }
+
+  /** Whether the channel is among the current profile's live favourites; an unreadable list answers no. */
+  async _isFavorite(channel: PlayableChannel): Promise<boolean> {
+    try {
+      return await isFavorite(FavoritesScreens.liveTV, favoriteItem(channel));
+    } catch (error) {
+      log(`Favourites could not be read: ${safeErrorText(error)}`, 'error');
+      return false;
+    }
+  }
+
+  /** Marks or unmarks the channel; every heart asks again afterwards. A failure writes nothing and says so. */
+  async _toggleFavorite(channel: PlayableChannel): Promise<void> {
+    try {
+      await toggleFavorite(FavoritesScreens.liveTV, favoriteItem(channel));
+    } catch (error) {
+      log(`Favourite could not be changed: ${safeErrorText(error)}`, 'error');
+      if (this.mounted) this.host.showSnackBar(errorText(error, this.texts), errorSnackBar);
+      return;
+    }
+    if (this.mounted) this.setState(() => (this.favoritesVersion += 1));
+  }
+
+  _back(): void {
+    this.host.navigator.pop();
+  }
+}

@@ -1,0 +1,77 @@
+// What the membership expiry screen shows: the account's remaining time, its badge, and the
+// loading of both for the active profile.
+
+import type { IptvProfile } from '../../models/iptv_profile.ts';
+import { log } from '../../platform/platform.ts';
+import { membershipScreenExpirySeconds } from '../../services/provider_server.ts';
+import { activeProfileName, findActiveProfile } from '../../stores/active_profile_store.ts';
+import { storedProfileTexts } from '../../stores/profiles_store.ts';
+import { formatDayMonthYear, wholeDays } from '../../utils/local_date_time.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
+
+/** Whole days from now to the expiry, the fraction dropped toward zero; negative once it has passed. */
+export function remainingDays(expirySeconds: number, now: Date): number {
+  return wholeDays(expirySeconds * 1000 - now.getTime());
+}
+
+export type BadgeColour = 'red' | 'orange' | 'green';
+
+/** The remaining-time badge: "5 gün", "bugün" or "5 gün önce"; red up to 2 days, orange up to 10, then green. */
+export function remainingTimeBadge(days: number): { text: string; colour: BadgeColour } {
+  const text = days >= 1 ? `${days} gün` : days === 0 ? 'bugün' : `${Math.abs(days)} gün önce`;
+  const colour: BadgeColour = days <= 2 ? 'red' : days <= 10 ? 'orange' : 'green';
+  return { text, colour };
+}
+
+/** The greeting line, with "Bilinmeyen" for a profile without a name. */
+export function greeting(profileName: string | null): string {
+  return `Sayın kullanıcımız (${profileName ?? 'Bilinmeyen'}),`;
+}
+
+const MEMBERSHIP_NAME_SOURCES = ['active', 'notifier'] as const;
+
+export type MembershipInfo =
+  | { kind: 'error'; message: string }
+  | { kind: 'result'; profile: IptvProfile; remainingDays: number; expiryDateText: string };
+
+/**
+ * Loads what the screen shows: the profile held by the notifier, else the stored active profile
+ * (by `current_profile`, then `currentProfile`, else the first stored one), and its account's
+ * remaining time.
+ */
+export async function loadMembershipInfo(
+  notifierProfile: IptvProfile | null,
+  now: () => Date = () => new Date(),
+): Promise<MembershipInfo> {
+  try {
+    log(`Debug - Provider profile: ${notifierProfile?.name ?? 'null'}`);
+    let profile = notifierProfile;
+    if (profile === null) {
+      log('Debug - No profile in the provider, trying the preferences store');
+      const storedName = await activeProfileName(MEMBERSHIP_NAME_SOURCES);
+      log(`Debug - Current profile name: ${storedName ?? 'null'}`);
+      log(`Debug - Available profiles: ${(await storedProfileTexts()).length}`);
+      profile = await findActiveProfile({ nameSources: MEMBERSHIP_NAME_SOURCES, fallback: 'first' });
+      log(`Debug - Found profile: ${profile?.name ?? 'null'}`);
+    }
+    if (profile === null) return { kind: 'error', message: 'Aktif profil bulunamadı' };
+
+    log(`Debug - Using profile: ${profile.name}`);
+    const expirySeconds = await _getUserExpiryInfo(profile);
+    if (expirySeconds === null) return { kind: 'error', message: 'Üyelik bilgisi alınamadı' };
+    return {
+      kind: 'result',
+      profile,
+      remainingDays: remainingDays(expirySeconds, now()),
+      expiryDateText: formatDayMonthYear(new Date(expirySeconds * 1000)),
+    };
+  } catch (error) {
+    log(`Debug - Error: ${safeErrorText(error)}`, 'error');
+    return { kind: 'error', message: `Bir hata oluştu: ${error instanceof Error ? error.message : String(error)}` };
+  }
+}
+
+/** The screen's own account query: no time limit, M3U credentials fall back to the profile's. */
+export function _getUserExpiryInfo(profile: IptvProfile): Promise<number | null> {
+  return membershipScreenExpirySeconds(profile);
+}

@@ -1,0 +1,17 @@
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
+import type { PlayerErrorCode } from '../../platform/media_player.ts';
+
+/** The player view's message for a failed stream, in the interface language where it has one. */
+export function playerErrorText(code: PlayerErrorCode, texts: AppLocalizations): string {
+  switch (code) {
+    case 'connection-lost':
+      return texts.playerConnectionLost;
+    case 'unsupported-address':
+      return texts.playerUnsupportedAddress;
+    case 'stream-cannot-open':
+    case 'timeout':
+    case 'refused-input':
+    case 'call-failed':
+      return 'Yayın açılamadı';
+  }
+}

@@ -1,0 +1,63 @@
+import { Focusable, NetworkImage, TextField, useScreenState } from '../../toolkit/index.ts';
+import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
+import { ArrowBackIcon, VideoCollectionIcon } from '../../widgets/icons.tsx';
+import { VodIcon } from '../browse/vod_icons.tsx';
+import { useScreenHost } from '../../screen_host_context.ts';
+import { _SeasonScreenState, type SeasonScreenArguments } from './season_screen_state.ts';
+import './season_screen.css';
+
+/** The episodes of one series as season cards with a search; its texts are fixed Turkish texts. */
+export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
+  const host = useScreenHost();
+  const state = useScreenState(() => new _SeasonScreenState(host, title, episodes));
+  const filmIcon = (
+    <span className="season-episode-fallback">
+      <VodIcon name="movie" size={32} />
+    </span>
+  );
+
+  const page = (
+    <div className="season" lang="tr" data-testid="season-screen">
+      <header className="season-bar">
+        <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
+          <ArrowBackIcon />
+        </Focusable>
+        <h1 className="season-title">{title}</h1>
+      </header>
+      <div className="season-search">
+        <VodIcon name="search" />
+        <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint="Bölüm Ara..." />
+      </div>
+      <div className="season-list">
+        {state.seasons.map((group, index) => {
+          const open = group.season === state.openSeason;
+          return (
+            <section key={group.season} className="season-card">
+              <Focusable className="season-card-header" onSelect={() => state._toggleSeason(group.season)} autoFocus={index === 0}>
+                <span className="season-card-heading" aria-expanded={open}>
+                  <VideoCollectionIcon />
+                  <span className="season-card-name">{`Sezon ${group.season}`}</span>
+                  <VodIcon name={open ? 'expandLess' : 'expandMore'} />
+                </span>
+              </Focusable>
+              {open &&
+                group.episodes.map((episode, row) => (
+                  <Focusable key={`${episode.url}-${row}`} className="season-episode" onSelect={() => state._playFromList(episode)}>
+                    <span className="season-episode-picture">{episode.logo === '' ? filmIcon : <NetworkImage url={episode.logo} fallback={filmIcon} />}</span>
+                    <span className="season-episode-text">
+                      <span className="season-episode-name">{episode.name}</span>
+                      <span className="season-episode-line">{`Bölüm ${episode.episode}`}</span>
+                    </span>
+                    <span className="season-episode-play">
+                      <VodIcon name="play" />
+                    </span>
+                  </Focusable>
+                ))}
+            </section>
+          );
+        })}
+      </div>
+    </div>
+  );
+  return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
+}

@@ -1,0 +1,178 @@
+import { LocaleProvider } from '../../locale_provider.ts';
+import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
+import { Button, CircularProgress, Dialog, Focusable, NetworkImage, showDialog, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
+import { ArrowBackIcon } from '../../widgets/icons.tsx';
+import { _getYearFromDate, genreNames, ratingOf, ratingStars, ratingText, textMember } from '../browse/vod_detail_format.ts';
+import { RatingStars, VodIcon } from '../browse/vod_icons.tsx';
+import { useScreenHost } from '../../screen_host_context.ts';
+import { _SeriesDetailScreenState, type SeriesDetailArguments, type SeriesEpisode } from './series_detail_screen_state.ts';
+import '../browse/vod_detail.css';
+
+/** One series: TMDB's details, cast and trailer, the seasons and their episodes. Its texts are fixed Turkish texts. */
+export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) {
+  const host = useScreenHost();
+  const localeProvider = useNotifierOf(LocaleProvider);
+  const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale));
+  const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
+
+  const page = (
+    <div className="vod-detail" lang="tr" data-testid="series-detail">
+      {backdrop !== '' && (
+        <div className="vod-detail-backdrop">
+          <NetworkImage url={backdrop} />
+        </div>
+      )}
+      <div className="vod-detail-veil" />
+      {_buildBody(state, backdrop)}
+    </div>
+  );
+  return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
+}
+
+function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
+  if (state.isLoading) {
+    return (
+      <div className="vod-centre">
+        <CircularProgress color="#fff" label="Yükleniyor" />
+      </div>
+    );
+  }
+  if (state.hasError) {
+    return (
+      <div className="vod-centre" role="alert">
+        <p>Dizi detayları yüklenemedi</p>
+        <Button onPressed={() => void state._loadSeriesDetails()} autoFocus>
+          Tekrar Dene
+        </Button>
+      </div>
+    );
+  }
+  const details = state.details;
+  const posterPath = textMember(details?.poster_path);
+  const tvPicture = (
+    <span className="vod-poster-fallback">
+      <VodIcon name="tv" size={64} />
+    </span>
+  );
+  const genres = genreNames(details?.genres);
+  const seasons = typeof details?.number_of_seasons === 'number' ? `${details.number_of_seasons} Sezon` : '';
+  const overview = textMember(details?.overview);
+  const seasonsShown = state._getAvailableSeasons();
+
+  return (
+    <div className="vod-detail-content">
+      <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
+        <ArrowBackIcon />
+      </Focusable>
+      <div className="vod-detail-row">
+        <div className="vod-poster">{posterPath === '' ? tvPicture : <NetworkImage url={TMDBService.getImageUrl(posterPath)} fallback={tvPicture} />}</div>
+        <div className="vod-detail-column">
+          <h1 className="vod-detail-title">{`${state.series.name} (${_getYearFromDate(details?.first_air_date)})`}</h1>
+          {details !== null && <p className="vod-detail-facts">{`${genres.length === 0 ? 'Dizi' : genres.join(', ')} • ${seasons}`}</p>}
+          <RatingStars stars={ratingStars(ratingOf(details?.vote_average))} text={ratingText(details?.vote_average)} />
+          <div className="vod-detail-buttons">
+            <Button onPressed={() => state._playFirst()} autoFocus>
+              <span className="vod-button-content">
+                <VodIcon name="play" />
+                Oynat
+              </span>
+            </Button>
+            <Focusable className="vod-heart" onSelect={() => void state._toggleFavorite()} label="Favori">
+              <span className={state.isFavorite ? 'vod-heart-on' : 'vod-heart-off'} data-favorite={state.isFavorite}>
+                <VodIcon name={state.isFavorite ? 'heart' : 'heartOutline'} size={28} />
+              </span>
+            </Focusable>
+            <Button onPressed={() => void state._playTrailer()} disabled={state.trailerKey === null}>
+              <span className="vod-button-content" data-testid="trailer-button">
+                <VodIcon name="play" />
+                Fragman
+              </span>
+            </Button>
+          </div>
+          <p className="vod-detail-overview">{overview === '' ? 'Bu dizi için açıklama bilgisi bulunmamaktadır.' : overview}</p>
+        </div>
+      </div>
+      {state.cast.length > 0 && (
+        <>
+          <h2 className="vod-heading">Oyuncu Kadrosu</h2>
+          <div className="vod-cast" data-testid="cast">
+            {state.cast.map((member, index) => (
+              <CastCard key={index} member={member} />
+            ))}
+          </div>
+        </>
+      )}
+      <h2 className="vod-heading">Sezonlar</h2>
+      <div className="vod-chips">
+        {seasonsShown.map((season) => (
+          <Focusable key={season} className={season === state.selectedSeason ? 'vod-chip vod-chip-selected' : 'vod-chip'} onSelect={() => state._selectSeason(season)}>
+            {`Sezon ${season}`}
+          </Focusable>
+        ))}
+      </div>
+      <h2 className="vod-heading">Bölümler</h2>
+      {state.seasonEpisodes.length === 0 ? (
+        <p>Bu sezon için bölüm bulunamadı</p>
+      ) : (
+        state.seasonEpisodes.map((episode, index) => (
+          <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
+            <EpisodeCard episode={episode} backdrop={backdrop} />
+          </Focusable>
+        ))
+      )}
+    </div>
+  );
+}
+
+function EpisodeCard({ episode, backdrop }: { episode: SeriesEpisode; backdrop: string }) {
+  const defaultCover = <div className="vod-default-cover" />;
+  const seriesBackdrop = backdrop === '' ? defaultCover : <NetworkImage url={backdrop} fallback={defaultCover} />;
+  return (
+    <>
+      <div className="vod-episode-cover">
+        {episode.logo === '' ? seriesBackdrop : <NetworkImage url={episode.logo} fallback={seriesBackdrop} />}
+        <span className="vod-episode-play">
+          <VodIcon name="play" size={36} />
+        </span>
+        <span className="vod-episode-badge">{episode.episode}</span>
+      </div>
+      <div className="vod-episode-text">
+        <p className="vod-episode-name">{episode.name === '' ? `Bölüm ${episode.episode}` : episode.name}</p>
+        <p className="vod-episode-line">{`Sezon ${episode.season} • Bölüm ${episode.episode}`}</p>
+      </div>
+    </>
+  );
+}
+
+function CastCard({ member }: { member: TmdbObject }) {
+  const name = textMember(member.name);
+  const profilePath = textMember(member.profile_path);
+  const person = (
+    <span className="vod-poster-fallback">
+      <VodIcon name="person" size={48} />
+    </span>
+  );
+  const card = (
+    <>
+      <div className="vod-cast-picture">
+        {profilePath === '' ? person : <NetworkImage url={TMDBService.getImageUrl(`w185${profilePath}`)} placeholder={<CircularProgress size={24} />} fallback={person} />}
+      </div>
+      <p className="vod-cast-name">{name}</p>
+    </>
+  );
+  const openPicture = () =>
+    void showDialog(
+      <Dialog className="vod-cast-dialog">
+        <div className="vod-cast-dialog-picture">
+          <NetworkImage url={TMDBService.getImageUrl(`w500${profilePath}`)} fit="contain" fallback={person} />
+        </div>
+        <p>{name}</p>
+      </Dialog>,
+    );
+  return (
+    <Focusable className="vod-cast-card" onSelect={profilePath === '' ? undefined : openPicture}>
+      {card}
+    </Focusable>
+  );
+}

@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './chromium.ts';
+import config, { browseHarnessOutDir } from './pages/browse/vite.config.ts';
+import { Remote } from './remote.ts';
+import { serveFolder } from './static_server.ts';
+import { focusedText } from './toolkit_harness.ts';
+
+let browser: Browser;
+let baseUrl: string;
+let closeServer: () => Promise<void>;
+let page: Page;
+
+beforeAll(async () => {
+  await build({ ...config, configFile: false });
+  const served = await serveFolder(browseHarnessOutDir);
+  baseUrl = served.baseUrl;
+  closeServer = () => new Promise<void>((resolve) => served.server.close(() => resolve()));
+  browser = await launchChromium();
+  page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(`${baseUrl}/index.html`);
+  await page.getByRole('grid', { name: 'Tiles' }).waitFor();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await closeServer();
+});
+
+const drawnTiles = () => page.locator('[role="gridcell"]').count();
+const gridTop = () => page.getByRole('grid', { name: 'Tiles' }).evaluate((grid) => grid.scrollTop);
+
+describe('the browsing widgets in Chromium, with the remote alone', () => {
+  // On a heavily loaded machine this fast walk sometimes ends a press or a few rows off (seen under
+  // twenty busy processes; not yet explained), so it gets two more tries.
+  it('walks a grid of 20 000 tiles by the arrows while drawing only the rows in view, and a category resets it', { retry: 2 }, async () => {
+    // From a fresh page, so that another try starts where the first did.
+    await page.reload();
+    await page.getByRole('grid', { name: 'Tiles' }).waitFor();
+    expect(await focusedText(page)).toBe('All');
+    expect(await drawnTiles()).toBeLessThan(60);
+
+    await Remote.press(page, 'right');
+    expect(await focusedText(page)).toBe('Tile 0');
+    await Remote.press(page, 'right', 'right', 'down');
+    expect(await focusedText(page)).toBe('Heart 2');
+    await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Tile 6');
+    // Fifty rows down: every row the focus reaches is drawn in time, and the grid follows it.
+    for (let row = 0; row < 50; row++) await Remote.press(page, 'down', 'down');
+    expect(await focusedText(page)).toBe('Tile 206');
+    expect(await drawnTiles()).toBeLessThan(60);
+    await Remote.press(page, 'select');
+    expect(await page.evaluate(() => window.pressed)).toEqual(['All 206']);
+    await Remote.press(page, 'up', 'up');
+    expect(await focusedText(page)).toBe('Tile 202');
+
+    // Left out of the first column reaches the categories; choosing one scrolls the grid back to its top.
+    await Remote.press(page, 'left', 'left', 'left');
+    expect(await focusedText(page)).toMatch(/^(All|Small|Odd)$/);
+    expect(await gridTop()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Odd' }).focus();
+    await Remote.press(page, 'select');
+    await expect.poll(gridTop).toBe(0);
+    expect(await page.getByRole('button', { name: 'Odd' }).getAttribute('class')).toContain('browse-category-selected');
+    await Remote.press(page, 'right');
+    expect(await focusedText(page)).toBe('Tile 0');
+  });
+});

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoProvider } from '../../../../demo/server.ts';
+import { _SeriesDetailScreenState, type SeriesEpisode, type SeriesInfo } from '../../../../src/screens/series/series_detail_screen_state.ts';
+import { favoritesKey, PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
+import { createScreenWorld, type ScreenWorld } from '../../helpers/screen_world.ts';
+import { CountingHttp } from '../../services/tmdb/counting_http.ts';
+import { startDemoTmdb, until } from '../browse/vod_world.ts';
+
+let provider: DemoProvider;
+
+beforeAll(async () => {
+  provider = await startDemoTmdb();
+});
+afterAll(() => provider.close());
+
+const dark: SeriesInfo = { name: 'Dark', logo: 'http://pictures.test/dark-banner.jpg', url: 'http://streams.test/dark/1.mp4', group: 'Bilim Kurgu' };
+
+function episode(season: number, number: number): SeriesEpisode {
+  return { name: 'Dark', url: `http://streams.test/dark/s${season}e${number}.mp4`, logo: '', season, episode: number };
+}
+
+function open(series: SeriesInfo, episodes: SeriesEpisode[], world: ScreenWorld = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice' } })) {
+  const state = new _SeriesDetailScreenState(world.host, series, episodes, () => 'tr');
+  state.mount();
+  return { state, world };
+}
+
+describe('series detail page', () => {
+  it('loads the details, the cast and the trailer of a series TMDB knows, and opens the trailer outside the app', async () => {
+    const { state, world } = open(dark, [episode(1, 1)]);
+    expect(state.isLoading).toBe(true);
+    await state._loadSeriesDetails();
+    expect(state.isLoading).toBe(false);
+    expect(state.hasError).toBe(false);
+    expect(state.details?.number_of_seasons).toBeDefined();
+    expect(state.cast.map((member) => member.name)).toEqual(['Louis Hofmann', 'Lisa Vicari', 'Andreas Pietschmann']);
+    expect(state.trailerKey).toBe('darkTrailer');
+    await state._playTrailer();
+    expect(world.memory.system.opened).toEqual([`${provider.url}/watch?v=darkTrailer`]);
+    state.unmount();
+  });
+
+  it('asks TMDB for the series once per opening: one search, its details, the cast and the trailer', async () => {
+    const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice' } });
+    const http = new CountingHttp();
+    world.memory.http = http;
+    const { state } = open(dark, [episode(1, 1)], world);
+    await until(() => !state.isLoading, 'the details');
+    expect(state.cast).not.toEqual([]);
+    expect(http.requests.map(({ url }) => url.pathname).sort()).toEqual(['/3/search/tv', '/3/tv/601', '/3/tv/601/credits', '/3/tv/601/videos']);
+    state.unmount();
+  });
+
+  it('shows the placeholder details and no cast or trailer for a series TMDB does not know', async () => {
+    const { state } = open({ ...dark, name: 'Unknown Serial Here' }, [episode(1, 1)]);
+    await state._loadSeriesDetails();
+    expect(state.details?.overview).toBe('Dizi detayları bulunamadı');
+    expect(state.cast).toEqual([]);
+    expect(state.trailerKey).toBeNull();
+    await state._playTrailer();
+    state.unmount();
+  });
+
+  it('lists the seasons and the chosen season episodes in playlist order', () => {
+    const episodes = [episode(1, 3), episode(1, 1), episode(2, 1), episode(1, 2)];
+    const { state } = open(dark, episodes);
+    expect(state._getAvailableSeasons()).toEqual([1, 2]);
+    expect(state.seasonEpisodes.map((item) => item.episode)).toEqual([3, 1, 2]);
+    state._selectSeason(2);
+    expect(state.selectedSeason).toBe(2);
+    expect(state.seasonEpisodes).toEqual([episode(2, 1)]);
+    state.unmount();
+  });
+
+  it('starts on season 1 with no episodes when all lie in season 2', () => {
+    const { state } = open(dark, [episode(2, 1)]);
+    expect(state._getAvailableSeasons()).toEqual([2]);
+    expect(state.selectedSeason).toBe(1);
+    expect(state.seasonEpisodes).toEqual([]);
+    state._playFirst();
+    state.unmount();
+  });
+
+  it('plays an episode in the video screen as an episode of the series', () => {
+    const { state, world } = open(dark, [episode(1, 1), episode(1, 2)]);
+    state._playFirst();
+    expect(world.topRoute()).toBe('/video');
+    expect(world.navigator.top.settings.arguments).toEqual({
+      url: 'http://streams.test/dark/s1e1.mp4',
+      title: 'Dark - Dark',
+      isLive: false,
+      logo: '',
+      contentType: 'series',
+    });
+    state.unmount();
+  });
+
+  it('shares the series screen favourite: same list, same entry', async () => {
+    const stored = JSON.stringify({ title: 'Dark', url: dark.url, type: 'Series', logo: dark.logo });
+    const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice', [favoritesKey('Alice')]: [stored] } });
+    const { state } = open(dark, [episode(1, 1)], world);
+    await state._checkIfFavorite();
+    expect(state.isFavorite).toBe(true);
+    await state._toggleFavorite();
+    expect(world.memory.preferences.getStringList(favoritesKey('Alice'))).toEqual([]);
+    await state._toggleFavorite();
+    expect(world.memory.preferences.getStringList(favoritesKey('Alice'))).toEqual([stored]);
+    state.unmount();
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
+import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
+import { _SettingsPageState, footerWebsite } from '../../../../src/screens/settings/settings_page_state.ts';
+import { PLAYLIST_FILE } from '../../../../src/services/playlist/read_playlist_file.ts';
+import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
+import { createScreenWorld } from '../../helpers/screen_world.ts';
+
+const texts = lookupAppLocalizations('en');
+
+async function openPage(preferences: Record<string, string | string[]> = {}, answer = true) {
+  const world = createScreenWorld({ preferences });
+  let parentalOpened = 0;
+  const host = { ...world.host, confirmClearCache: () => Promise.resolve(answer), showParentalControl: () => void parentalOpened++ };
+  const state = new _SettingsPageState(host, texts);
+  state.mount();
+  await state._loadCurrentProfile();
+  return { state, world, parentalOpened: () => parentalOpened };
+}
+
+describe('the settings page', () => {
+  it('with no stored profile keeps the placeholder: parental control reads off, history opens for "default"', async () => {
+    const { state, world } = await openPage();
+    expect([state.currentProfile.name, state.currentProfile.parentalControlEnabled]).toEqual(['default', false]);
+    state.openWatchHistory();
+    expect([world.topRoute(), world.navigator.top.settings.arguments]).toEqual(['/watch_history', 'default']);
+  });
+
+  it('each card opens its page or dialog', async () => {
+    const anna = new IptvProfile({ name: 'anna', type: 'xtream', url: 'http://x', parentalControlEnabled: true });
+    const { state, world, parentalOpened } = await openPage({ [PreferenceKeys.profiles]: [JSON.stringify(anna.toJson())], [PreferenceKeys.currentProfile]: 'anna' });
+    expect(state.currentProfile.parentalControlEnabled).toBe(true);
+    const opened: (string | null)[] = [];
+    for (const open of [() => state.openMembership(), () => state.openLanguage(), () => state.openSpeedTest(), () => state.openWatchHistory(), () => state.openAbout()]) {
+      open();
+      opened.push(world.topRoute());
+      world.navigator.pop();
+    }
+    state.openParentalControl();
+    expect([opened, parentalOpened()]).toEqual([['/membership_expiry', '/change_language', '/speed_test', '/watch_history', '/about'], 1]);
+  });
+
+  it('clearing the cache after yes deletes the playlist and keeps the stored data; no deletes nothing', async () => {
+    const kept = { [PreferenceKeys.username]: 'anna', [PreferenceKeys.m3uUrl]: 'http://m3u', [PreferenceKeys.watchHistory]: ['{}'] };
+    const declined = await openPage(kept, false);
+    await declined.world.memory.files.writeText('documents', PLAYLIST_FILE, '#EXTM3U');
+    await declined.state._clearCache();
+    expect(await declined.world.memory.files.exists('documents', PLAYLIST_FILE)).toBe(true);
+
+    const { state, world } = await openPage(kept);
+    await world.memory.files.writeText('documents', PLAYLIST_FILE, '#EXTM3U');
+    await state._clearCache();
+    expect(await world.memory.files.exists('documents', PLAYLIST_FILE)).toBe(false);
+    expect(Object.keys(kept).map((key) => world.memory.preferences.containsKey(key))).toEqual([true, true, true]);
+    expect(world.messenger.current?.message).toBe(texts.clearCacheSuccess);
+  });
+
+  it('shows the website without any scheme', () => {
+    expect(footerWebsite('https://iptv.example.com/http://x')).toBe('iptv.example.com/x');
+  });
+});
