@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --tests
 echo '== type-check'; npx tsc --noEmit -p tsconfig.json
-echo '== lint'; npx eslint --max-warnings 0 .
+echo '== lint'; npm run -s lint
 echo '== unit tests'; npx vitest run --config vitest.config.ts
 echo '== end-to-end tests'; npx vitest run --config vitest.e2e.config.ts
