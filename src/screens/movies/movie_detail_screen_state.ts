@@ -1,5 +1,5 @@
 import { errorText } from '../../errors/error_text.ts';
-import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
+import { definedHeaders, type RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { log } from '../../platform/platform.ts';
 import { openExternalAddress, trailerWatchAddress } from '../../services/link_service.ts';
@@ -114,9 +114,4 @@ export class _MovieDetailScreenState extends ScreenState {
   _back(): void {
     void this.host.navigator.maybePop();
   }
-}
-
-/** The request headers a playlist named for the stream, without the absent ones. */
-export function definedHeaders(headers: RequestHeaders): RequestHeaders {
-  return Object.fromEntries(Object.entries(headers).filter(([, value]) => value !== undefined));
 }

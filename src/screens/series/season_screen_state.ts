@@ -1,7 +1,7 @@
 import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import type { VideoScreenArguments } from '../player/video_screen_state.ts';
-import { definedHeaders } from '../movies/movie_detail_screen_state.ts';
+import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 
 export interface SeasonScreenArguments {

@@ -1,12 +1,11 @@
 import { log } from '../../platform/platform.ts';
-import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
+import { definedHeaders, type RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { openExternalAddress, trailerWatchAddress } from '../../services/link_service.ts';
 import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
 import { FavoritesScreens, isFavorite, toggleFavorite, type FavoriteItem } from '../../stores/favorites_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { SnackBarColors } from '../../widgets/error_snack_bar.ts';
-import { definedHeaders } from '../movies/movie_detail_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 
 /** The series a detail page shows: its representative episode's name, picture, address and group. */

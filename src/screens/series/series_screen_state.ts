@@ -4,7 +4,7 @@ import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.ts';
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
 import type { TimerHandle } from '../../toolkit/index.ts';
-import { definedHeaders } from '../movies/movie_detail_screen_state.ts';
+import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import { nearbyPositions, vodLoader, type VodLoader } from '../browse/vod_loader.ts';
 import { BrowseScreenState } from '../browse/browse_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';

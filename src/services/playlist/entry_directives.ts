@@ -10,6 +10,11 @@ export interface RequestHeaders {
   referrer?: string;
 }
 
+/** The request headers a playlist named for the stream, without the absent ones. */
+export function definedHeaders(headers: RequestHeaders): RequestHeaders {
+  return Object.fromEntries(Object.entries(headers).filter(([, value]) => value !== undefined));
+}
+
 export interface EntryDirectives extends RequestHeaders {
   /** The group of the first "#EXTGRP:" line that names one. */
   group?: string;
