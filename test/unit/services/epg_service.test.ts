@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
-import type { EpgClock } from '../../../../src/services/epg/epg_clock.ts';
-import { EPGService, type GuideLimits } from '../../../../src/services/epg_service.ts';
-import { startTestServer, type TestServer } from '../../helpers/test_server.ts';
+import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
+import type { EpgClock } from '../../../src/services/epg/epg_clock.ts';
+import { EPGService, type GuideLimits } from '../../../src/services/epg_service.ts';
+import { startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 const PASSWORD = 'S3cret!pw';
 let server: TestServer | undefined;

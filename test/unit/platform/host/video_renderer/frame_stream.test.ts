@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_HEADER_BYTES, FrameHeader } from '../../../../src/platform/host/player_protocol.ts';
-import { FrameStreamParser } from '../../../../src/platform/host/video_renderer/frame_stream.ts';
+import { FRAME_HEADER_BYTES, FrameHeader } from '../../../../../src/platform/host/player_protocol.ts';
+import { FrameStreamParser } from '../../../../../src/platform/host/video_renderer/frame_stream.ts';
 
 function frameMessage(length: number, fill: number): Uint8Array {
   const bytes = new Uint8Array(length).fill(fill);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_HEADER_BYTES, FRAME_KIND_I420, FrameHeader } from '../../../../src/platform/host/player_protocol.ts';
-import { cueTextAt } from '../../../../src/platform/host/subtitle_overlay.ts';
-import { readFrameMessage } from '../../../../src/platform/host/video_renderer/frame_message.ts';
-import { colourMatrixFor } from '../../../../src/platform/host/video_renderer/webgl_renderer.ts';
+import { FRAME_HEADER_BYTES, FRAME_KIND_I420, FrameHeader } from '../../../../../src/platform/host/player_protocol.ts';
+import { cueTextAt } from '../../../../../src/platform/host/subtitle_overlay.ts';
+import { readFrameMessage } from '../../../../../src/platform/host/video_renderer/frame_message.ts';
+import { colourMatrixFor } from '../../../../../src/platform/host/video_renderer/webgl_renderer.ts';
 
 /** A message for a width×height picture with padded planes, as the host lays it out. */
 function message(width: number, height: number, paddedHeight: number, kind = FRAME_KIND_I420): ArrayBuffer {
