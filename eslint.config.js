@@ -132,9 +132,29 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
   },
   {
-    // The memory platform (tests) talks to local test servers through Node's fetch.
+    // The memory platform (tests) talks to local test servers through Node's fetch. Its scripted
+    // player records its calls in the player protocol's own types, so that a change to the protocol
+    // breaks the type-check of the player and its tests; it takes nothing else from the host side.
     files: ['src/platform/memory/**'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: {
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/host/**', '!**/host/player_protocol.ts'],
+              message: 'The memory platform does not use the host implementation; use the interfaces in src/platform/.',
+            },
+            {
+              group: ['**/host/player_protocol.ts'],
+              allowTypeImports: true,
+              message: 'The memory platform takes only the player protocol\'s types (import type).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

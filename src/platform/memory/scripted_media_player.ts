@@ -1,21 +1,12 @@
+import type { PlayerCall } from '../host/player_protocol.ts';
 import { initialPlayerState, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../media_player.ts';
 
-/** One call a test's code made on the player, in order. */
-export type ScriptedCall =
-  | { method: 'open'; url: string; options: string[]; autoplay: boolean }
-  | { method: 'play' }
-  | { method: 'pause' }
-  | { method: 'seekTo'; positionMs: number }
-  | { method: 'setRate'; rate: number }
-  | { method: 'audioTracks' }
-  | { method: 'activeAudioTrack' }
-  | { method: 'selectAudioTrack'; id: number }
-  | { method: 'subtitleTracks' }
-  | { method: 'activeSubtitleTrack' }
-  | { method: 'selectSubtitleTrack'; id: number }
-  | { method: 'addSubtitle'; url: string }
-  | { method: 'attachSurface' }
-  | { method: 'dispose' };
+/**
+ * One call a test's code made on the player, in order: the calls the page sends the host (but the
+ * host's frame counters, which `MediaPlayer` does not offer), and the surface and `dispose`, which
+ * the page handles without a call.
+ */
+export type ScriptedCall = Exclude<PlayerCall, { method: 'frameStats' }> | { method: 'attachSurface' } | { method: 'dispose' };
 
 export type ScriptedMethod = ScriptedCall['method'];
 
@@ -109,7 +100,7 @@ export class ScriptedMediaPlayer implements MediaPlayer {
   }
 
   async selectAudioTrack(id: number): Promise<void> {
-    await this.record({ method: 'selectAudioTrack', id }, undefined);
+    await this.record({ method: 'selectAudioTrack', trackId: id }, undefined);
     this.activeAudio = id;
   }
 
@@ -122,7 +113,7 @@ export class ScriptedMediaPlayer implements MediaPlayer {
   }
 
   async selectSubtitleTrack(id: number): Promise<void> {
-    await this.record({ method: 'selectSubtitleTrack', id }, undefined);
+    await this.record({ method: 'selectSubtitleTrack', trackId: id }, undefined);
     this.activeSubtitle = id;
   }
 

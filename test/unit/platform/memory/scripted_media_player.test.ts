@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedMediaPlayer } from '../../../../src/platform/memory/scripted_media_player.ts';
+import { ScriptedMediaPlayer, type ScriptedCall } from '../../../../src/platform/memory/scripted_media_player.ts';
 
 describe('ScriptedMediaPlayer', () => {
   it('records calls in order and lets the test drive the state', async () => {
@@ -13,7 +13,7 @@ describe('ScriptedMediaPlayer', () => {
     stop();
     player.emit({ positionMs: 2000 });
 
-    expect(player.calls).toEqual([
+    expect(player.calls).toEqual<ScriptedCall[]>([
       { method: 'open', url: 'http://x/movie/u/p/1.mkv', options: ['--network-caching=3000'], autoplay: true },
       { method: 'seekTo', positionMs: 5000 },
       { method: 'setRate', rate: 2 },

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerError, type MediaTrack, type PlayerErrorCode } from '../../../../src/platform/media_player.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
-import { ScriptedMediaPlayer } from '../../../../src/platform/memory/scripted_media_player.ts';
+import { ScriptedMediaPlayer, type ScriptedCall } from '../../../../src/platform/memory/scripted_media_player.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState, type SnackBarOptions } from '../../../../src/toolkit/index.ts';
 import { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from '../../../../src/screens/player/vlc_player_widget_state.ts';
 import { startTestServer, type TestServer } from '../../helpers/test_server.ts';
@@ -281,7 +281,7 @@ describe('player view controls', () => {
 
   it('opens a live stream with the live options and the live layout (EPG disabled without onEpgPressed)', () => {
     const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.ts' });
-    expect(player.calls[0]).toEqual({
+    expect(player.calls[0]).toEqual<ScriptedCall>({
       method: 'open',
       url: 'http://127.0.0.1:1/live/u/p/1.ts',
       options: ['--network-caching=300', '--file-caching=1000', '--live-caching=300', '--http-reconnect', '--no-audio-time-stretch', '--avcodec-skip-frame=0', '--avcodec-skip-idct=0', '--adaptive-livedelay=3000'],
@@ -314,7 +314,7 @@ describe('player view controls', () => {
     state._seekRelative(-10);
     state._seekTo(7.9);
     state._setSpeed(2.0);
-    expect(player.calls.slice(1)).toEqual([
+    expect(player.calls.slice(1)).toEqual<ScriptedCall[]>([
       { method: 'seekTo', positionMs: 22_500 },
       { method: 'seekTo', positionMs: 2_500 },
       { method: 'seekTo', positionMs: 7000 },
@@ -341,9 +341,9 @@ describe('player view controls', () => {
     expect([state._selectedSubtitleTrack, labels()]).toEqual([3, ['Kapalı', 'Altyazı (tur) ✓']]);
     choose('Kapalı');
     expect(state._selectedSubtitleTrack).toBeNull();
-    expect(player.calls.filter((call) => call.method === 'selectSubtitleTrack')).toEqual([
-      { method: 'selectSubtitleTrack', id: 3 },
-      { method: 'selectSubtitleTrack', id: -1 },
+    expect(player.calls.filter((call) => call.method === 'selectSubtitleTrack')).toEqual<ScriptedCall[]>([
+      { method: 'selectSubtitleTrack', trackId: 3 },
+      { method: 'selectSubtitleTrack', trackId: -1 },
     ]);
   });
 
@@ -428,7 +428,7 @@ describe('track search on the server', () => {
     const duringSearch = state._subtitleMenuLines().map((line) => (line.kind === 'choice' ? line.label : line.kind === 'divider' ? '—' : line.text));
     expect(duringSearch).toEqual(['Kapalı', 'Alt yazılar aranıyor...']);
     await search;
-    expect(player.calls.filter((call) => call.method === 'addSubtitle')).toEqual([{ method: 'addSubtitle', url: `${server.base}/subtitles/1001.tr.srt` }]);
+    expect(player.calls.filter((call) => call.method === 'addSubtitle')).toEqual<ScriptedCall[]>([{ method: 'addSubtitle', url: `${server.base}/subtitles/1001.tr.srt` }]);
     expect(state._externalSubtitles).toEqual([{ url: `${server.base}/subtitles/1001.tr.srt`, language: 'Türkçe', extension: '.srt' }]);
     const lines = state._subtitleMenuLines().map((line) => (line.kind === 'choice' ? line.label : line.kind === 'divider' ? '—' : line.text));
     expect(lines).toEqual(['Kapalı', '1001.tr.srt', 'Bulunan harici dosyalar: 1']);
