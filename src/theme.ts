@@ -34,6 +34,8 @@ export interface Palette {
   warning: string;
   neutral: string;
   shadow: string;
+  /** The darkening under the caption over a card's picture (the watch history's cards). */
+  captionShade: string;
   /** The purple tint of a series tile without a picture. */
   seriesTint: string;
 }
@@ -74,6 +76,7 @@ const palette: Palette = {
   warning: '#ff9800',
   neutral: '#424242',
   shadow: 'rgba(0, 0, 0, 0.5)',
+  captionShade: 'rgba(0, 0, 0, 0.85)',
   seriesTint: '#9c27b0',
 };
 

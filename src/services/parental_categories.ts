@@ -4,14 +4,27 @@ import { parentalGroupsAnswer, type ParentalGroupsAnswer, type ParentalGroupsQue
 import { emptyCategories, type PlaylistCategories } from './parental_playlist_groups.ts';
 import { transferableOf, workerPlaylistSource } from './playlist/playlist_source.ts';
 
-/** One question in a worker of its own, which ends with its answer. */
-function askInWorker(request: ParentalGroupsRequest): Promise<ParentalGroupsAnswer> {
-  return new Promise((resolve) => {
+function abortError(signal: AbortSignal | undefined): Error {
+  return signal?.reason instanceof Error ? signal.reason : new DOMException('The question was aborted', 'AbortError');
+}
+
+/** One question in a worker of its own, which ends with its answer or with the abort. */
+function askInWorker(request: ParentalGroupsRequest, signal: AbortSignal | undefined): Promise<ParentalGroupsAnswer> {
+  return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./parental_groups_worker.ts', import.meta.url), { type: 'module', name: 'parental groups' });
-    const finish = (answer: ParentalGroupsAnswer) => {
+    const end = () => {
       worker.terminate();
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      end();
+      reject(abortError(signal));
+    };
+    const finish = (answer: ParentalGroupsAnswer) => {
+      end();
       resolve(answer);
     };
+    signal?.addEventListener('abort', onAbort);
     worker.addEventListener('message', (event: MessageEvent<ParentalGroupsAnswer>) => finish(event.data));
     worker.addEventListener('error', (event) => finish({ type: 'failed', message: event.message === '' ? 'The parental groups worker failed' : event.message }));
     worker.postMessage(request, transferableOf(request.source));
@@ -22,23 +35,25 @@ function askInWorker(request: ParentalGroupsRequest): Promise<ParentalGroupsAnsw
  * Asks the downloaded playlist a question off the page's thread where the platform has workers
  * (the app), in-process elsewhere (Node): reading and scanning a big playlist takes seconds.
  */
-async function askPlaylist(question: ParentalGroupsQuestion): Promise<ParentalGroupsAnswer> {
+async function askPlaylist(question: ParentalGroupsQuestion, signal?: AbortSignal): Promise<ParentalGroupsAnswer> {
   const source = await workerPlaylistSource();
+  if (signal?.aborted === true) throw abortError(signal);
   if (source === null) return { type: 'missing' };
   const request = { question, source };
-  return typeof Worker === 'undefined' ? parentalGroupsAnswer(request) : askInWorker(request);
+  return typeof Worker === 'undefined' ? parentalGroupsAnswer(request) : askInWorker(request, signal);
 }
 
 /**
  * The playlist group of each address whose group is one of `blocked`; empty when there is no
- * playlist or it cannot be read.
+ * playlist or it cannot be read. Aborting `signal` ends the worker and rejects.
  */
-export async function loadPlaylistGroupsByAddress(blocked: readonly string[]): Promise<Map<string, string>> {
+export async function loadPlaylistGroupsByAddress(blocked: readonly string[], signal?: AbortSignal): Promise<Map<string, string>> {
   try {
-    const answer = await askPlaylist({ want: 'blockedGroupsByAddress', blocked: [...blocked] });
+    const answer = await askPlaylist({ want: 'blockedGroupsByAddress', blocked: [...blocked] }, signal);
     if (answer.type === 'failed') throw new Error(answer.message);
     return answer.type === 'groupsByAddress' ? answer.groups : new Map();
   } catch (error) {
+    if (signal?.aborted === true) throw error;
     log(`Error loading playlist groups: ${safeErrorText(error)}`, 'error');
     return new Map();
   }

@@ -58,10 +58,11 @@ export class ParentalFilter {
 
 /**
  * The filter of the active profile (as the settings page finds it), with the playlist's groups by
- * address when it blocks anything. A profile store that cannot be read fails it.
+ * address when it blocks anything. A profile store that cannot be read fails it; so does aborting
+ * `signal`, which ends the playlist read.
  */
-export async function activeParentalFilter(): Promise<ParentalFilter> {
+export async function activeParentalFilter(signal?: AbortSignal): Promise<ParentalFilter> {
   const profile = await findActiveProfile({ nameSources: ['active'], fallback: 'first' });
   if (ParentalFilter.of(profile) === ParentalFilter.none) return ParentalFilter.none;
-  return ParentalFilter.of(profile, await loadPlaylistGroupsByAddress(profile?.blockedCategories ?? []));
+  return ParentalFilter.of(profile, await loadPlaylistGroupsByAddress(profile?.blockedCategories ?? [], signal));
 }

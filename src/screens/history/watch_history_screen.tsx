@@ -7,7 +7,7 @@ import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { DeleteIcon, LiveTvIcon, MovieIcon, PlayCircleIcon, TvIcon } from '../../widgets/icons.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
 import { SettingsTopBar } from '../settings/settings_top_bar.tsx';
-import { _formatDate, _WatchHistoryScreenState, HISTORY_KINDS, type HistoryKind, type ReplayRequest, type WatchHistoryScreenHost } from './watch_history_screen_state.ts';
+import { _formatDate, _WatchHistoryScreenState, HISTORY_KINDS, type HistoryKind, type WatchHistoryScreenHost } from './watch_history_screen_state.ts';
 import './watch_history_screen.css';
 
 function tabLabel(kind: HistoryKind, texts: AppLocalizations): string {
@@ -69,16 +69,8 @@ function HistoryCard({ record, onTap }: { record: WatchHistory; onTap: () => voi
 export function WatchHistoryScreen({ profileName }: { profileName: string }) {
   const texts = useAppLocalizations();
   const screenHost = useScreenHost();
-  const host: WatchHistoryScreenHost = useMemo(
-    () => ({
-      ...screenHost,
-      confirmClear: (kind) => showConfirmDialog(<ClearDialog kind={kind} />),
-      openVideo: ({ url, title, isLive, logo, contentType }: ReplayRequest) =>
-        void screenHost.navigator.pushNamed('/video', { url, title, isLive, logo: logo ?? undefined, contentType }),
-    }),
-    [screenHost],
-  );
-  const state = useScreenState(() => new _WatchHistoryScreenState(host, profileName, texts));
+  const host: WatchHistoryScreenHost = useMemo(() => ({ ...screenHost, confirmClear: (kind) => showConfirmDialog(<ClearDialog kind={kind} />) }), [screenHost]);
+  const state = useScreenState(() => new _WatchHistoryScreenState(host, profileName));
   const openClearMenu = async (anchor: Element) => {
     const kind = await showMenu(
       anchor,
@@ -102,7 +94,7 @@ export function WatchHistoryScreen({ profileName }: { profileName: string }) {
       <SettingsTopBar
         title={texts.watchHistory}
         backLabel={texts.close}
-        onBack={() => state.back()}
+        onBack={() => state._back()}
         actions={
           <button type="button" className="settings-top-action history-clear" aria-label={texts.clearHistory} onClick={(event) => void openClearMenu(event.currentTarget)}>
             <DeleteIcon />
@@ -129,5 +121,5 @@ export function WatchHistoryScreen({ profileName }: { profileName: string }) {
       <main className="history-body">{body()}</main>
     </div>
   );
-  return <TVRemoteHandler child={page} onBackPressed={() => state.back()} />;
+  return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }

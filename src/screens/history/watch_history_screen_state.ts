@@ -1,7 +1,6 @@
-import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { WatchHistory, type WatchMoment } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
-import { activeParentalFilter, ParentalFilter } from '../../services/parental_filter.ts';
+import { activeParentalFilter } from '../../services/parental_filter.ts';
 import { cleanMovieName } from '../../services/tmdb/clean_name.ts';
 import { TMDBService } from '../../services/tmdb_service.ts';
 import { WatchHistoryService } from '../../services/watch_history_service.ts';
@@ -14,19 +13,9 @@ export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
 /** The tabs and the clear menu, in their order. */
 export const HISTORY_KINDS: readonly HistoryKind[] = ['all', 'movie', 'series', 'live'];
 
-/** What a replay opens: the video screen with the record's stream. */
-export interface ReplayRequest {
-  url: string;
-  title: string;
-  isLive: boolean;
-  logo: string | null;
-  contentType: string;
-}
-
 export interface WatchHistoryDialogs {
   /** The clear question for a kind; true for "clear". */
   confirmClear(kind: HistoryKind): Promise<boolean>;
-  openVideo(request: ReplayRequest): void;
 }
 
 export type WatchHistoryScreenHost = ScreenHost & WatchHistoryDialogs;
@@ -44,12 +33,10 @@ export class _WatchHistoryScreenState extends ScreenState {
   shown: WatchHistory[] = [];
   selectedKind: HistoryKind = 'all';
   searchText = '';
-  private parentalFilter = ParentalFilter.none;
 
   constructor(
     private readonly host: WatchHistoryScreenHost,
     readonly profileName: string,
-    readonly texts: AppLocalizations,
     private readonly posters: (title: string, signal: AbortSignal) => Promise<string | null> = (title, signal) => TMDBService.getMoviePoster(title, signal),
   ) {
     super();
@@ -59,15 +46,20 @@ export class _WatchHistoryScreenState extends ScreenState {
     void this._loadHistory();
   }
 
+  /** The profile's records without those of a blocked group, then the missing posters; failures are logged and leave the list empty. */
   async _loadHistory(): Promise<void> {
     try {
-      this.parentalFilter = await activeParentalFilter();
+      const parentalFilter = await activeParentalFilter(this.signal);
+      if (!this.mounted) return;
       const records = await WatchHistoryService.getHistory(this.profileName);
       if (!this.mounted) return;
-      this.records = records.filter((record) => !this.parentalFilter.hides({ url: record.contentUrl }));
-      this.setState(() => this._filterContent());
+      this.setState(() => {
+        this.records = records.filter((record) => !parentalFilter.hides({ url: record.contentUrl }));
+        this._filterContent();
+      });
       await this.lookUpPosters();
     } catch (error) {
+      if (!this.mounted) return;
       log(`Error loading history: ${safeErrorText(error)}`, 'error');
     } finally {
       if (this.mounted) this.setState(() => (this.isLoading = false));
@@ -112,7 +104,8 @@ export class _WatchHistoryScreenState extends ScreenState {
 
   /** Clears this profile's records of a kind (or all of them) after asking; other profiles' records stay. */
   async _clearHistory(kind: HistoryKind): Promise<void> {
-    if (!(await this.host.confirmClear(kind))) return;
+    const confirmed = await this.host.confirmClear(kind);
+    if (!confirmed || !this.mounted) return;
     try {
       if (kind === 'all') await WatchHistoryService.clearProfileHistory(this.profileName);
       else await WatchHistoryService.clearProfileHistoryByType(this.profileName, kind);
@@ -126,17 +119,18 @@ export class _WatchHistoryScreenState extends ScreenState {
     }
   }
 
+  /** Plays the record again on the video screen, which adds a new record; this list is not reloaded. */
   replay(record: WatchHistory): void {
-    this.host.openVideo({
+    void this.host.navigator.pushNamed('/video', {
       url: record.contentUrl,
       title: record.contentTitle,
       isLive: record.contentType === 'live',
-      logo: record.thumbnailUrl,
+      logo: record.thumbnailUrl ?? undefined,
       contentType: record.contentType,
     });
   }
 
-  back(): void {
+  _back(): void {
     void this.host.navigator.maybePop();
   }
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
+import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import { categoriesOfPlaylist, groupsByAddressOfPlaylist } from '../../../src/services/parental_playlist_groups.ts';
-import { ParentalFilter } from '../../../src/services/parental_filter.ts';
+import { activeParentalFilter, ParentalFilter } from '../../../src/services/parental_filter.ts';
+import { PLAYLIST_FILE } from '../../../src/services/playlist/read_playlist_file.ts';
+import { PreferenceKeys } from '../../../src/stores/preference_keys.ts';
 
 function profile(enabled: boolean, blocked: string[]): IptvProfile {
   return new IptvProfile({ name: 'anna', type: 'm3u', url: 'http://x', parentalControlEnabled: enabled, parentalControlPin: '1234', blockedCategories: blocked });
@@ -48,5 +51,19 @@ describe('ParentalFilter', () => {
     const groups = groupsByAddressOfPlaylist('#EXTM3U\n#EXTINF:-1 group-title="Adults",Late Show\nhttp://host/late\n#EXTINF:-1 group-title="News",BBC\nhttp://host/bbc\n');
     const filter = ParentalFilter.of(profile(true, ['Adults']), groups);
     expect([filter.hides({ url: 'http://host/late' }), filter.hides({ url: 'http://host/bbc' }), filter.hides({ group: 'Adults', url: null })]).toEqual([true, false, true]);
+  });
+});
+
+describe('the active profile\'s filter', () => {
+  it('knows the blocked addresses from the playlist, and gives up without a log line once its signal is aborted', async () => {
+    const memory = installMemoryPlatform({
+      preferences: { [PreferenceKeys.profiles]: [JSON.stringify(profile(true, ['News']).toJson())], [PreferenceKeys.currentProfile]: 'anna' },
+    });
+    await memory.files.writeText('documents', PLAYLIST_FILE, '#EXTM3U\n#EXTINF:-1 group-title="News",BBC One\nhttp://host/bbc\n');
+    expect((await activeParentalFilter()).hides({ url: 'http://host/bbc' })).toBe(true);
+    const closed = new AbortController();
+    closed.abort();
+    await expect(activeParentalFilter(closed.signal)).rejects.toThrow();
+    expect(memory.log.text()).not.toContain('Error loading playlist groups');
   });
 });

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { WatchHistory } from '../../../../src/models/watch_history.ts';
-import { _formatDate, _WatchHistoryScreenState, type HistoryKind, type ReplayRequest } from '../../../../src/screens/history/watch_history_screen_state.ts';
+import { _formatDate, _WatchHistoryScreenState, type HistoryKind } from '../../../../src/screens/history/watch_history_screen_state.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/playlist/read_playlist_file.ts';
 import { WatchHistoryService } from '../../../../src/services/watch_history_service.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { encodeHistoryRecord } from '../../../../src/stores/watch_history_store.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
-
-const texts = lookupAppLocalizations('en');
 
 function record(profileName: string, contentType: string, contentTitle: string, thumbnailUrl: string | null = 'http://pic/x.jpg'): WatchHistory {
   return new WatchHistory({ profileName, contentType, contentTitle, contentUrl: `http://h/${profileName}/${contentTitle}`, watchDate: new Date(2025, 2, 5, 21, 30), thumbnailUrl });
@@ -34,7 +31,6 @@ async function openScreen(options: { answer?: boolean; preferences?: Record<stri
   const world = createScreenWorld({ preferences: { [PreferenceKeys.watchHistory]: HISTORY.map(encodeHistoryRecord), ...options.preferences } });
   if (options.playlist !== undefined) await world.memory.files.writeText('documents', PLAYLIST_FILE, options.playlist);
   const lookedUp: string[] = [];
-  const replays: ReplayRequest[] = [];
   const asked: HistoryKind[] = [];
   const host = {
     ...world.host,
@@ -42,16 +38,15 @@ async function openScreen(options: { answer?: boolean; preferences?: Record<stri
       asked.push(kind);
       return Promise.resolve(options.answer ?? true);
     },
-    openVideo: (request: ReplayRequest) => replays.push(request),
   };
-  const state = new _WatchHistoryScreenState(host, 'anna', texts, (title) => {
+  const state = new _WatchHistoryScreenState(host, 'anna', (title) => {
     lookedUp.push(title);
     return Promise.resolve('http://tmdb/matrix.jpg');
   });
   state.mount();
   states.push(state);
   while (state.isLoading) await new Promise((resolve) => setTimeout(resolve, 1));
-  return { state, world, lookedUp, replays, asked };
+  return { state, world, lookedUp, asked };
 }
 
 const titles = (records: readonly WatchHistory[]) => records.map((shown) => shown.contentTitle);
@@ -98,9 +93,10 @@ describe('the watch history screen', () => {
   });
 
   it('replays a record through the video screen', async () => {
-    const { state, replays } = await openScreen();
+    const { state, world } = await openScreen();
     state.replay(state.shown[0] as WatchHistory);
-    expect(replays).toEqual([{ url: 'http://h/anna/BBC One', title: 'BBC One', isLive: true, logo: 'http://pic/x.jpg', contentType: 'live' }]);
+    expect(world.topRoute()).toBe('/video');
+    expect(world.navigator.top.settings.arguments).toEqual({ url: 'http://h/anna/BBC One', title: 'BBC One', isLive: true, logo: 'http://pic/x.jpg', contentType: 'live' });
   });
 
   it('keeps the records of a blocked group out while parental control is on', async () => {
