@@ -6,7 +6,7 @@ import { CircularProgress, ConfirmDialog, Grid, NetworkImage, showConfirmDialog,
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { DeleteIcon, LiveTvIcon, MovieIcon, PlayCircleIcon, TvIcon } from '../../widgets/icons.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
-import { SettingsTopBar } from '../settings/settings_top_bar.tsx';
+import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import { _formatDate, _WatchHistoryScreenState, HISTORY_KINDS, type HistoryKind, type WatchHistoryScreenHost } from './watch_history_screen_state.ts';
 import './watch_history_screen.css';
 

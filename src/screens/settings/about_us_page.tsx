@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../localization/app_localizations_contex
 import { settings } from '../../settings.ts';
 import { useKeyHandler, useNavigator, type NamedKey } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
-import { SettingsTopBar } from './settings_top_bar.tsx';
+import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import './about_us_page.css';
 
 /** How far one press of Up or Down scrolls the text: part of a screen, so a line read stays in view. */

@@ -6,7 +6,7 @@ import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { CheckIcon, GlobeIcon } from '../../widgets/icons.tsx';
 import { _ChangeLanguagePageState, type LanguageEntry } from './change_language_page_state.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
-import { SettingsTopBar } from './settings_top_bar.tsx';
+import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import './change_language_page.css';
 
 const FLAG_URLS: Record<string, string> = Object.fromEntries(

@@ -15,7 +15,7 @@ import {
 import { ParentalControlDialog } from './parental_control_dialog.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
 import { _SettingsPageState, type SettingsDialogs, type SettingsScreenHost } from './settings_page_state.ts';
-import { SettingsTopBar } from './settings_top_bar.tsx';
+import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import './settings_page.css';
 
 const settingsDialogs: SettingsDialogs = {

@@ -4,7 +4,7 @@ import { settings } from '../../settings.ts';
 import { Button, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
-import { SettingsTopBar } from './settings_top_bar.tsx';
+import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import { _SpeedTestWidgetState, formatMbps, type SpeedTestSetup } from './speed_test_widget_state.ts';
 import './speed_test_widget.css';
 
