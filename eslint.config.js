@@ -21,6 +21,23 @@ const platformBan = {
   message: 'Screens and widgets call stores (src/stores/) and services (src/services/), not platform().',
 };
 
+// Screens and widgets, views and states alike, reach pages and messages through the ScreenHost
+// (useScreenHost(), or a prop from the view that owns it), never through the app-wide navigator or messenger.
+const globalNavigationBan = {
+  group: [
+    '**/toolkit/index.ts',
+    '**/toolkit/index',
+    '**/toolkit/navigator_state.ts',
+    '**/toolkit/navigator_state',
+    '**/toolkit/route_context.ts',
+    '**/toolkit/route_context',
+    '**/toolkit/messenger.ts',
+    '**/toolkit/messenger',
+  ],
+  importNames: ['appNavigator', 'appMessenger', 'showSnackBar', 'useNavigator'],
+  message: 'Screens and widgets reach pages and messages through their ScreenHost (useScreenHost() or a prop), not the app-wide navigator or messenger.',
+};
+
 // The texts of the preferences keys live in src/stores/preference_keys.ts alone.
 const preferenceKeyText =
   '^(selected_locale|iptv_profiles|current_profile|currentProfile|rememberMe|m3u_url|m3u_remember_me|' +
@@ -84,7 +101,7 @@ export default tseslint.config(
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...hostProtocolBan.patterns, platformBan] }],
+      'no-restricted-imports': ['error', { patterns: [...hostProtocolBan.patterns, platformBan, globalNavigationBan] }],
     },
   },
   {
@@ -102,11 +119,12 @@ export default tseslint.config(
           patterns: [
             ...hostProtocolBan.patterns,
             platformBan,
+            globalNavigationBan,
             { group: ['*.tsx'], message: 'A screen state imports no view; popups come through its ScreenHost.' },
             {
-              group: ['**/toolkit/index.ts', '**/toolkit/index'],
-              importNames: ['appNavigator', 'appMessenger', 'showSnackBar', 'showDialog', 'showModalBottomSheet', 'showMenu', 'showConfirmDialog'],
-              message: 'A screen state reaches pages, messages and popups through its ScreenHost.',
+              group: ['**/toolkit/index.ts', '**/toolkit/index', '**/toolkit/popups.ts', '**/toolkit/popups'],
+              importNames: ['showDialog', 'showModalBottomSheet', 'showMenu', 'showConfirmDialog'],
+              message: 'A screen state opens popups through its ScreenHost.',
             },
           ],
         },

@@ -181,6 +181,19 @@ describe('player view in Chromium with libVLC', () => {
     await Remote.press(page, 'back');
   });
 
+  it('closes the audio menu with its × and leaves the page with the back arrow', async () => {
+    await openView(filmUrl(), false);
+    await waitForPlayer('s.initialized');
+    await showControls();
+    await button('Ses dili').click();
+    await page.locator('.velmo-track-menu').waitFor();
+    await page.locator('.velmo-track-close').click();
+    await page.locator('.velmo-track-menu').waitFor({ state: 'detached' });
+    await showControls();
+    await button('Geri').click();
+    await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
+  });
+
   it('finds the film\'s .tr.srt on the server, lists it after the next read; "Kapalı" turns the button white', async () => {
     const searchesBefore = await logCount('Alt yazı arama tamamlandı');
     await openView(filmUrl(), false);

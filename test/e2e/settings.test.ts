@@ -61,6 +61,27 @@ describe('settings with the remote alone', () => {
     }
   });
 
+  it('Cancel closes the parental-control dialog and the back arrow the about page, each back to its row', async () => {
+    const { page } = app;
+    await focusOn(page, 'down', /^Parental Control/);
+    await Remote.press(page, 'select');
+    await page.locator('.parental-dialog').waitFor();
+    await focusOn(page, 'down', /^(Cancel|Save)$/);
+    await focusOn(page, 'left', /^Cancel$/);
+    await Remote.press(page, 'select');
+    await page.locator('.parental-dialog').waitFor({ state: 'detached' });
+    expect(await focusedText(page)).toMatch(/^Parental Control/);
+
+    await focusOn(page, 'down', /^About Us/);
+    await Remote.press(page, 'select');
+    await page.locator('.about-column').waitFor();
+    await focusOn(page, 'up', /^Close$/);
+    await Remote.press(page, 'select');
+    await page.locator('.about-column').waitFor({ state: 'detached' });
+    expect(await focusedText(page)).toMatch(/^About Us/);
+    await focusOn(page, 'up', /Üyelik Durumu/);
+  });
+
   it('parental control blocks a group: the live screen shows neither it nor its channels', async () => {
     const { page } = app;
     await focusOn(page, 'down', /^Parental Control/);

@@ -1,12 +1,13 @@
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
-import { appNavigator, Button, CircularProgress, ConfirmDialog, Dialog, Focusable, showConfirmDialog, showDialog, useScreenState } from '../../toolkit/index.ts';
+import { Button, CircularProgress, ConfirmDialog, Dialog, Focusable, showConfirmDialog, showDialog, useScreenState } from '../../toolkit/index.ts';
+import { useScreenHost } from '../../screen_host_context.ts';
 import { AddIcon, DeleteIcon } from '../../widgets/icons.tsx';
 import { confirmExit } from '../../widgets/exit_question.tsx';
 import { _ProfilesDialogState, type _HomeScreenState, type HomeDialogs } from './home_screen_state.ts';
 
-/** The home screen's dialogs, opened above it through the app's navigator. */
+/** The home screen's dialogs, opened above it as the toolkit's popups. */
 export const homeDialogs: HomeDialogs = {
   confirmDelete(profile) {
     return showConfirmDialog(<DeleteProfileDialog name={profile.name} />);
@@ -34,13 +35,14 @@ function DeleteProfileDialog({ name }: { name: string }) {
 
 function ProfilesDialog({ home }: { home: _HomeScreenState }) {
   const texts = useAppLocalizations();
+  const host = useScreenHost();
   const state = useScreenState(() => new _ProfilesDialogState(home));
   return (
     <Dialog
       className="home-dialog home-profiles-dialog"
       title={texts.profiles}
       actions={
-        <Button variant="text" onPressed={() => appNavigator().pop()}>
+        <Button variant="text" onPressed={() => host.navigator.pop()}>
           {texts.close}
         </Button>
       }

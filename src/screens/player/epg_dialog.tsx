@@ -1,5 +1,5 @@
 import type { EPGProgram } from '../../models/epg_program.ts';
-import { appNavigator, Focusable } from '../../toolkit/index.ts';
+import { Focusable } from '../../toolkit/index.ts';
 import { _formatTime, _isCurrentProgram } from './epg_dialog_times.ts';
 import './epg_dialog.css';
 
@@ -15,14 +15,25 @@ function ProgrammeEntry({ programme, current, autoFocus }: { programme: EPGProgr
 
 /**
  * The programme guide of one channel over the playing video: the channel name, a close button and
- * the programmes in the given order, the ones on now marked. It loads nothing itself.
+ * the programmes in the given order, the ones on now marked. It loads nothing itself; `onClose`
+ * closes it.
  */
-export function EpgDialog({ channelName, programmes, now = new Date() }: { channelName: string; programmes: readonly EPGProgram[]; now?: Date }) {
+export function EpgDialog({
+  channelName,
+  programmes,
+  onClose,
+  now = new Date(),
+}: {
+  channelName: string;
+  programmes: readonly EPGProgram[];
+  onClose: () => void;
+  now?: Date;
+}) {
   return (
     <div className="epg-dialog" role="dialog" aria-modal="true" aria-label={channelName}>
       <header className="epg-dialog-header">
         <h2 className="epg-dialog-title">{channelName}</h2>
-        <button type="button" className="epg-dialog-close" aria-label="×" data-autofocus={programmes.length === 0 ? '' : undefined} onClick={() => appNavigator().pop()}>
+        <button type="button" className="epg-dialog-close" aria-label="×" data-autofocus={programmes.length === 0 ? '' : undefined} onClick={onClose}>
           ×
         </button>
       </header>

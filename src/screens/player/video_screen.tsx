@@ -1,4 +1,4 @@
-import { appNavigator, Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
+import { Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
 import { EpgDialog } from './epg_dialog.tsx';
 import { ErrorOutlineIcon } from '../../widgets/icons.tsx';
 import { VlcPlayerWidget } from './vlc_player_widget.tsx';
@@ -6,14 +6,14 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _VideoScreenState, type GuideDialogFace, type VideoScreenArguments, type VideoScreenHost } from './video_screen_state.ts';
 import './video_screen.css';
 
-function GuideDialogContent({ face }: { face: GuideDialogFace }) {
+function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose: () => void }) {
   switch (face.kind) {
     case 'loading':
       return (
         <div className="epg-guide-state epg-guide-loading" role="dialog" aria-modal="true" lang="tr">
           <CircularProgress />
           <span>EPG verisi yükleniyor...</span>
-          <Button variant="text" autoFocus onPressed={() => appNavigator().pop()}>
+          <Button variant="text" autoFocus onPressed={onClose}>
             ×
           </Button>
         </div>
@@ -29,7 +29,7 @@ function GuideDialogContent({ face }: { face: GuideDialogFace }) {
         </div>
       );
     case 'guide':
-      return <EpgDialog channelName={face.channelName} programmes={face.programmes} />;
+      return <EpgDialog channelName={face.channelName} programmes={face.programmes} onClose={onClose} />;
   }
 }
 
@@ -37,10 +37,11 @@ function GuideDialogContent({ face }: { face: GuideDialogFace }) {
 export function VideoScreen(props: VideoScreenArguments) {
   const screenHost = useScreenHost();
   const state = useScreenState(() => {
+    const closeDialog = () => screenHost.navigator.pop();
     const host: VideoScreenHost = {
       ...screenHost,
-      showGuideDialog: (face) => void showDialog(<GuideDialogContent face={face} />),
-      closeDialog: () => appNavigator().pop(),
+      showGuideDialog: (face) => void showDialog(<GuideDialogContent face={face} onClose={closeDialog} />),
+      closeDialog,
     };
     return new _VideoScreenState(host, props);
   });

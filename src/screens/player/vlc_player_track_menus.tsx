@@ -1,4 +1,4 @@
-import { appNavigator, CircularProgress, Sheet } from '../../toolkit/index.ts';
+import { CircularProgress, Sheet } from '../../toolkit/index.ts';
 import { PlayerIcon } from './player_icons.tsx';
 import type { TrackMenuLine } from './vlc_player_widget_state.ts';
 import './vlc_player_widget.css';
@@ -6,7 +6,7 @@ import './vlc_player_widget.css';
 
 const ICONS = { off: 'close', subtitles: 'subtitles', audio: 'audio', open: 'openInNew' } as const;
 
-function MenuLine({ line, autoFocus }: { line: TrackMenuLine; autoFocus: boolean }) {
+function MenuLine({ line, autoFocus, onClose }: { line: TrackMenuLine; autoFocus: boolean; onClose: () => void }) {
   switch (line.kind) {
     case 'choice':
       return (
@@ -17,7 +17,7 @@ function MenuLine({ line, autoFocus }: { line: TrackMenuLine; autoFocus: boolean
           data-autofocus={autoFocus ? '' : undefined}
           onClick={() => {
             line.choose();
-            appNavigator().pop();
+            onClose();
           }}
         >
           <PlayerIcon name={ICONS[line.icon]} />
@@ -41,8 +41,11 @@ function MenuLine({ line, autoFocus }: { line: TrackMenuLine; autoFocus: boolean
   }
 }
 
-/** The sheet of the audio or subtitle menu: a bold header with a close button, a divider, the lines. */
-export function TrackMenuSheet({ title, lines }: { title: string; lines: readonly TrackMenuLine[] }) {
+/**
+ * The sheet of the audio or subtitle menu: a bold header with a close button, a divider, the lines.
+ * `onClose` closes the sheet (the close button, and after a choice).
+ */
+export function TrackMenuSheet({ title, lines, onClose }: { title: string; lines: readonly TrackMenuLine[]; onClose: () => void }) {
   const focused = Math.max(
     0,
     lines.findIndex((line) => line.kind === 'choice' && line.selected),
@@ -52,14 +55,14 @@ export function TrackMenuSheet({ title, lines }: { title: string; lines: readonl
       <div className="velmo-track-menu">
         <div className="velmo-track-header">
           <strong>{title}</strong>
-          <button type="button" className="velmo-track-close" aria-label="×" onClick={() => appNavigator().pop()}>
+          <button type="button" className="velmo-track-close" aria-label="×" onClick={onClose}>
             <PlayerIcon name="close" />
           </button>
         </div>
         <hr className="velmo-track-divider" />
         <div className="velmo-track-list">
           {lines.map((line, index) => (
-            <MenuLine key={index} line={line} autoFocus={index === focused && line.kind === 'choice'} />
+            <MenuLine key={index} line={line} autoFocus={index === focused && line.kind === 'choice'} onClose={onClose} />
           ))}
         </div>
       </div>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import {
-  appNavigator,
   Button,
   CircularProgress,
   focusFirstIn,
@@ -30,7 +29,7 @@ const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
 /** What the view draws for its state: the player's pages, menus and messages. */
 function viewActions(host: ScreenHost): PlayerViewActions {
   return {
-    showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} />),
+    showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} onClose={() => host.navigator.pop()} />),
     openPlayerPage: (props) => void host.navigator.push(<VlcPlayerWidget {...props} />),
     showSnackBar: (message, options) => host.showSnackBar(message, options),
   };
@@ -131,11 +130,11 @@ function EpisodeTitle({ title, onSelect }: { title: string; onSelect: () => void
   );
 }
 
-function TopBar({ state }: { state: _VlcPlayerWidgetState }) {
+function TopBar({ state, onBack }: { state: _VlcPlayerWidgetState; onBack: () => void }) {
   const layout = state._controlsLayout();
   return (
     <div className="velmo-player-top">
-      <IconButton icon="back" label="Geri" onSelect={() => appNavigator().pop()} />
+      <IconButton icon="back" label="Geri" onSelect={onBack} />
       <div className="velmo-player-title">{state.widget.title}</div>
       {layout.epgButton !== 'absent' && _buildEpgButton(state)}
     </div>
@@ -256,7 +255,7 @@ export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
       )}
       {overlayShown && (
         <>
-          <TopBar state={state} />
+          <TopBar state={state} onBack={() => host.navigator.pop()} />
           <BottomPanel state={state} />
         </>
       )}

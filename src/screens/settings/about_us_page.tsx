@@ -2,7 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import logo from '../../../assets/logo.png';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { settings } from '../../settings.ts';
-import { useKeyHandler, useNavigator, type NamedKey } from '../../toolkit/index.ts';
+import { useKeyHandler, type NamedKey } from '../../toolkit/index.ts';
+import { useScreenHost } from '../../screen_host_context.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import './about_us_page.css';
@@ -43,7 +44,7 @@ function isolateAddresses(text: string, addresses: readonly string[]): ReactNode
 /** A static page about the app: logo, name, version, who we are, our mission, contact and rights. */
 export function AboutUsPage() {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
+  const host = useScreenHost();
   const column = useRef<HTMLElement>(null);
   useKeyHandler((key) => column.current?.matches(':focus') === true && scrollText(column.current, key));
   const sections = [
@@ -53,7 +54,7 @@ export function AboutUsPage() {
   ] as const;
   const page = (
     <div className="settings-page">
-      <SettingsTopBar title={texts.aboutUsTitle} backLabel={texts.close} onBack={() => void navigator.maybePop()} />
+      <SettingsTopBar title={texts.aboutUsTitle} backLabel={texts.close} onBack={() => void host.navigator.maybePop()} />
       {/* Focusable, so the remote's Up and Down scroll the text. */}
       <main ref={column} className="about-column" tabIndex={0} data-autofocus="">
         <div className="about-logo-band">

@@ -3,7 +3,8 @@ import { useAppLocalizations } from '../../localization/app_localizations_contex
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { CurrentProfileProvider } from '../../providers/current_profile_provider.ts';
 import type { CategoryKind } from '../../services/parental_playlist_groups.ts';
-import { appNavigator, Button, Checkbox, Dialog, showSnackBar, Switch, TextField, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { Button, Checkbox, Dialog, Switch, TextField, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { useScreenHost } from '../../screen_host_context.ts';
 import { CATEGORY_KINDS, _ParentalControlDialogState, type ParentalControlDialogHost } from './parental_control_dialog_state.ts';
 import './parental_control_dialog.css';
 
@@ -23,7 +24,11 @@ function _getCategoryTitle(kind: CategoryKind, texts: AppLocalizations): string 
 export function ParentalControlDialog() {
   const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
-  const host: ParentalControlDialogHost = useMemo(() => ({ showSnackBar, close: () => appNavigator().pop() }), []);
+  const screenHost = useScreenHost();
+  const host: ParentalControlDialogHost = useMemo(
+    () => ({ showSnackBar: (message, options) => screenHost.showSnackBar(message, options), close: () => screenHost.navigator.pop() }),
+    [screenHost],
+  );
   const state = useScreenState(() => new _ParentalControlDialogState(host, texts, provider));
 
   const pinField = (
@@ -40,7 +45,7 @@ export function ParentalControlDialog() {
   const counter = <span className="parental-pin-counter">{`${state.enteredPin.length}/4`}</span>;
   const actions = (
     <>
-      <Button variant="text" onPressed={() => appNavigator().pop()}>
+      <Button variant="text" onPressed={() => host.close()}>
         {texts.cancel}
       </Button>
       <Button onPressed={state.canSave ? () => void (state.showsPinFace ? state._authenticate() : state._updateProfile()) : undefined}>{texts.save}</Button>
