@@ -35,7 +35,7 @@ export class _LoginScreenState extends SignInScreenState {
         this.username = remembered.username;
         this.password = remembered.password;
       },
-      'Debug - Error reading saved credentials',
+      'Could not read the saved credentials',
     );
   }
 

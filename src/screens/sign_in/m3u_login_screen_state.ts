@@ -16,7 +16,7 @@ export class _M3ULoginScreenState extends SignInScreenState {
 
   /** Restores the remembered address when remember-me was ticked. */
   async _checkSavedUrl(): Promise<void> {
-    await this.restoreRemembered(rememberedM3uAddress, (url) => (this.url = url), 'Debug - Error reading saved M3U address');
+    await this.restoreRemembered(rememberedM3uAddress, (url) => (this.url = url), 'Could not read the saved M3U address');
   }
 
   setUrl(text: string): void {
