@@ -1,62 +1,42 @@
-import { viewerErrorText, type ViewerErrorText } from '../../errors/error_text.ts';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
-import { prepareDateFormat } from '../../localization/date_format.ts';
-import { log } from '../../platform/platform.ts';
-import { forgetContentStats } from '../../services/content_stats_service.ts';
-import { downloadXtreamSignInPlaylist, providerFailureText, type DownloadProgress } from '../../services/provider_server.ts';
+import { downloadXtreamSignInPlaylist } from '../../services/provider_server.ts';
 import { settings } from '../../settings.ts';
 import { storeActiveAddress, storeActiveProfileName } from '../../stores/active_profile_store.ts';
 import { addXtreamProfile } from '../../stores/profiles_store.ts';
 import { rememberedXtreamSignIn, rememberXtreamCredentials } from '../../stores/remembered_sign_in_store.ts';
-import { ScreenState } from '../../toolkit/index.ts';
-import { safeErrorText } from '../../utils/safe_error_text.ts';
-import { errorSnackBar } from '../../widgets/error_snack_bar.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import { SignInScreenState } from './sign_in_screen_state.ts';
 
 /**
  * The Xtream sign-in: username and password on the provider's server, whose address is fixed
  * (the default server, or the one restored with remembered credentials) and never shown.
  */
-export class _LoginScreenState extends ScreenState {
+export class _LoginScreenState extends SignInScreenState {
   serverAddress = '';
   username = '';
   password = '';
-  isLoading = false;
-  rememberMe = true;
-  /** How far the playlist download has come, while it runs. */
-  download: DownloadProgress | null = null;
-  /** The fine print of the last failure (the provider's status), until the next attempt. */
-  failureDetail: string | null = null;
 
-  constructor(
-    private readonly host: ScreenHost,
-    private readonly texts: AppLocalizations,
-    defaultServerAddress: string = settings.xtreamServer,
-  ) {
-    super();
+  constructor(host: ScreenHost, texts: AppLocalizations, defaultServerAddress: string = settings.xtreamServer) {
+    super(host, texts);
     this.serverAddress = defaultServerAddress;
   }
 
   protected override initState(): void {
-    // The home screen a sign-in opens draws the date at once.
-    prepareDateFormat(this.texts.localeName);
+    super.initState();
     void this._checkSavedCredentials();
   }
 
   /** Restores the remembered address and credentials when remember-me was ticked and all three are stored. */
   async _checkSavedCredentials(): Promise<void> {
-    try {
-      const remembered = await rememberedXtreamSignIn();
-      if (remembered === null || !this.mounted) return;
-      this.setState(() => {
+    await this.restoreRemembered(
+      rememberedXtreamSignIn,
+      (remembered) => {
         this.serverAddress = remembered.url;
         this.username = remembered.username;
         this.password = remembered.password;
-        this.rememberMe = true;
-      });
-    } catch (error) {
-      log(`Debug - Error reading saved credentials: ${safeErrorText(error)}`, 'error');
-    }
+      },
+      'Could not read the saved credentials',
+    );
   }
 
   setUsername(text: string): void {
@@ -65,10 +45,6 @@ export class _LoginScreenState extends ScreenState {
 
   setPassword(text: string): void {
     this.setState(() => (this.password = text));
-  }
-
-  setRememberMe(value: boolean): void {
-    this.setState(() => (this.rememberMe = value));
   }
 
   /** The sign-in button: downloads the playlist, stores the profile and opens the home screen. */
@@ -81,47 +57,13 @@ export class _LoginScreenState extends ScreenState {
       this.showError(this.texts.pleaseFillAllFields);
       return;
     }
-    this.setState(() => {
-      this.isLoading = true;
-      this.download = null;
-      this.failureDetail = null;
-    });
-    try {
-      // Leaving the screen aborts its signal: the download stops and nothing is written.
-      const outcome = await downloadXtreamSignInPlaylist(server, username, password, {
-        signal: this.signal,
-        onProgress: (progress) => this.setState(() => (this.download = progress)),
-      });
-      // A screen closed while the playlist came stores nothing and says nothing.
-      if (!this.mounted) return;
-      switch (outcome.kind) {
-        case 'written':
-          await forgetContentStats();
-          await this.storeProfile(server, username, password);
-          await this._saveCredentials();
-          // The home screen is then the only screen: its Exit closes the app instead of leading back here.
-          if (this.mounted) void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
-          break;
-        case 'incorrectCredentials':
-          this.showError(this.texts.incorrectCredentials);
-          break;
-        case 'failedToDownloadFile':
-          this.showFailure(providerFailureText({ kind: 'errorStatus', status: outcome.status }, this.texts));
-          break;
-        case 'anErrorOccurred':
-          this.failed(outcome.error);
-          break;
-      }
-    } catch (error) {
-      this.failed(error);
-    } finally {
-      if (this.mounted) {
-        this.setState(() => {
-          this.isLoading = false;
-          this.download = null;
-        });
-      }
-    }
+    await this.signIn(async (options) => ({
+      outcome: await downloadXtreamSignInPlaylist(server, username, password, options),
+      storeAccount: async () => {
+        await this.storeProfile(server, username, password);
+        await this._saveCredentials();
+      },
+    }));
   }
 
   /**
@@ -140,25 +82,5 @@ export class _LoginScreenState extends ScreenState {
   async _saveCredentials(): Promise<void> {
     if (!this.rememberMe) return;
     await rememberXtreamCredentials(this.username, this.password);
-  }
-
-  /** The back key or button: closes the screen unless its page vetoes. */
-  _back(): void {
-    void this.host.navigator.maybePop();
-  }
-
-  private failed(error: unknown): void {
-    log(`Login error: ${safeErrorText(error)}`, 'error');
-    if (this.mounted) this.showFailure(viewerErrorText(error, this.texts));
-  }
-
-  /** The message, and its fine print below the sign-in button, which tries again. */
-  private showFailure(failure: ViewerErrorText): void {
-    this.setState(() => (this.failureDetail = failure.detail));
-    this.showError(failure.message);
-  }
-
-  private showError(message: string): void {
-    this.host.showSnackBar(message, errorSnackBar);
   }
 }
