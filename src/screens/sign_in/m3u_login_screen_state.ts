@@ -1,4 +1,3 @@
-import { log } from '../../platform/platform.ts';
 import { downloadM3uSignInPlaylist, m3uExpiryText } from '../../services/provider_server.ts';
 import { storeActiveProfileName } from '../../stores/active_profile_store.ts';
 import { addM3uProfile } from '../../stores/profiles_store.ts';
@@ -37,7 +36,6 @@ export class _M3ULoginScreenState extends SignInScreenState {
       const username = query.get('username') ?? '';
       const password = query.get('password') ?? '';
       const expiry = await m3uExpiryText(address, username, password);
-      log(`Debug - Got expiration date: ${expiry ?? 'null'}`);
       // A screen closed while its server was asked downloads nothing.
       if (!this.mounted) return null;
       return {

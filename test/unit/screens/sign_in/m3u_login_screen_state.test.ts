@@ -62,7 +62,6 @@ describe('signing in', () => {
     expect(memory.preferences.getBool('m3u_remember_me')).toBe(true);
     expect(await playlistText(memory)).toMatch(/^#EXTM3U/);
     expect(topRoute(navigator)).toBe('/home');
-    expect(memory.log.text()).toContain('Debug - Got expiration date: 05.03.2026');
     expect(memory.log.text()).not.toContain(demo.password);
   });
 
