@@ -32,7 +32,7 @@ export interface DemoProviderOptions {
 }
 
 /** A guarded stream asked for without the headers it needs: what the request sent instead. */
-export interface StreamRefusal {
+interface StreamRefusal {
   channelId: number;
   userAgent: string | null;
   referrer: string | null;

@@ -23,7 +23,7 @@ export interface ReplayRequest {
   contentType: string;
 }
 
-export interface WatchHistoryDialogs {
+interface WatchHistoryDialogs {
   /** The clear question for a kind; true for "clear". */
   confirmClear(kind: HistoryKind): Promise<boolean>;
   openVideo(request: ReplayRequest): void;

@@ -28,7 +28,7 @@ import type { ScreenHost } from '../../screen_host.ts';
 export const CLOCK_PERIOD_MS = 60_000;
 
 /** The card labels in the interface language, which key the statistics cache. */
-export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
+type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
 
 /**
  * The statistics operations of the home screen: a statistics text per card label, "0|0" when none
@@ -373,11 +373,6 @@ function refreshFailureText(error: unknown, texts: AppLocalizations): string {
 function integer(text: string): number {
   if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`Not a number: ${text}`);
   return Number(text);
-}
-
-/** Day, month and two-digit year, each two digits: 05.03.26. */
-export function formatDate(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
 }
 
 /** Hours and minutes, each two digits: 09:07. */

@@ -10,7 +10,7 @@ import { formatDayMonthYear, wholeDays } from '../../utils/local_date_time.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 
 /** Whole days from now to the expiry, the fraction dropped toward zero; negative once it has passed. */
-export function remainingDays(expirySeconds: number, now: Date): number {
+function remainingDays(expirySeconds: number, now: Date): number {
   return wholeDays(expirySeconds * 1000 - now.getTime());
 }
 
@@ -72,6 +72,6 @@ export async function loadMembershipInfo(
 }
 
 /** The screen's own account query: no time limit, M3U credentials fall back to the profile's. */
-export function _getUserExpiryInfo(profile: IptvProfile): Promise<number | null> {
+function _getUserExpiryInfo(profile: IptvProfile): Promise<number | null> {
   return membershipScreenExpirySeconds(profile);
 }
