@@ -107,7 +107,7 @@ async function queryExpiry(
   if (response.status !== 200) return null;
   if (options.requireBody === true && response.body.length === 0) return null;
   const expiry = readExpiry(JSON.parse(decodeBody(response)));
-  if (expiry.kind === 'unknown') log('Debug - The server reported an expiry date out of range; it counts as unknown');
+  if (expiry.kind === 'unknown') log('The server reported an expiry date out of range; it counts as unknown');
   return expiry;
 }
 
@@ -128,12 +128,12 @@ export async function storedXtreamExpiry(): Promise<Expiry | null> {
     const username = preferences.getString(PreferenceKeys.username);
     const password = preferences.getString(PreferenceKeys.password);
     if (url === null || username === null || password === null) {
-      log('Debug - Missing credentials');
+      log('The stored Xtream sign-in lacks its address, username or password; its expiry is not asked');
       return null;
     }
     return await queryExpiry(accountQueryAddress.storedXtream(url, username, password));
   } catch (error) {
-    log(`Debug - Error getting user info: ${safeErrorText(error)}`);
+    log(`The account query failed: ${safeErrorText(error)}`);
     return null;
   }
 }
@@ -143,7 +143,7 @@ export async function m3uExpiry(address: string, username: string, password: str
   try {
     return await queryExpiry(accountQueryAddress.m3uSignIn(address, username, password), { requireBody: true });
   } catch (error) {
-    log(`Debug - Error getting user info: ${safeErrorText(error)}`);
+    log(`The account query failed: ${safeErrorText(error)}`);
     return null;
   }
 }
@@ -493,7 +493,7 @@ async function refusedAfterStatus(status: number, queryAddress: string, signal: 
     return isRefusedAccount(JSON.parse(decodeBody(response)));
   } catch (error) {
     if (signal?.aborted === true) throw new DownloadCancelledError();
-    log(`Debug - The account query after a failed download did not answer: ${safeErrorText(error)}`);
+    log(`The account query after a failed download did not answer: ${safeErrorText(error)}`);
     return false;
   }
 }

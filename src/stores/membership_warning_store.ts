@@ -11,7 +11,7 @@ class MembershipWarningFormatError extends Error {
 }
 
 /** The stored text of the last expiry warning (local ISO 8601), or none before the first one. */
-export async function lastMembershipWarningText(): Promise<string | null> {
+async function lastMembershipWarningText(): Promise<string | null> {
   return (await openedPreferences()).getString(PreferenceKeys.lastMembershipWarning);
 }
 
