@@ -39,7 +39,7 @@ class SourcePlaces {
 }
 
 /** The functions with the most self time in a profile, heaviest first. */
-export function heaviestFunctions(profile: CpuProfile, count: number): { name: string; selfMs: number }[] {
+function heaviestFunctions(profile: CpuProfile, count: number): { name: string; selfMs: number }[] {
   const places = new SourcePlaces();
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const selfUs = new Map<string, number>();

@@ -11,7 +11,7 @@ import { IMAGES_DIR } from '../demo/images.ts';
 const PORTRAIT = fs.readFileSync(path.join(IMAGES_DIR, 'poster_dark.jpg'));
 const LANDSCAPE = fs.readFileSync(path.join(IMAGES_DIR, 'backdrop_dark.jpg'));
 
-export interface TmdbCounts {
+interface TmdbCounts {
   /** Every API request (searches and details). */
   apiRequests: number;
   /** The titles searched for (movie and series searches apart). */

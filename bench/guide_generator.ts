@@ -5,7 +5,7 @@ import { createGzip } from 'node:zlib';
 import type { Writable } from 'node:stream';
 import { SeededRandom } from './playlist_generator.ts';
 
-export type GuideVariant = 'clean' | 'dirty';
+type GuideVariant = 'clean' | 'dirty';
 
 export interface GuideSpec {
   /** Size of the plain XML to reach, in bytes. */

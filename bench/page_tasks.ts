@@ -12,7 +12,7 @@ import { Remote } from '../test/e2e/remote.ts';
 const LAST_ADDRESS = '\nhttp://bench.invalid/live/u/p/last.ts\n';
 const FAR_EXPIRY_SECONDS = 4_000_000_000;
 
-export type PageMoment = 'signIn' | 'm3uSignIn' | 'homeOpen' | 'refresh' | 'loading';
+type PageMoment = 'signIn' | 'm3uSignIn' | 'homeOpen' | 'refresh' | 'loading';
 
 /** Per moment: the longest task on the page's thread in ms, and how many took 50 ms or more. */
 export type PageTasks = Record<PageMoment, MomentTasks>;

@@ -4,13 +4,13 @@ const DAY_SECONDS = 24 * 60 * 60;
 const HOUR_SECONDS = 60 * 60;
 
 /** When an account's membership ends: seconds after the provider's start (negative: already over), or never. */
-export type ExpiryRule = { kind: 'fromStart'; seconds: number } | { kind: 'unlimited' };
+type ExpiryRule = { kind: 'fromStart'; seconds: number } | { kind: 'unlimited' };
 
 /**
  * How a wrong password is answered: classic servers send HTTP 200 with `{"user_info":{"auth":0}}`,
  * newer ones an HTTP 404 HTML page.
  */
-export type WrongPasswordStyle = 'classic' | 'newer';
+type WrongPasswordStyle = 'classic' | 'newer';
 
 export interface DemoAccount {
   name: string;

@@ -1,7 +1,7 @@
 // What the demo provider offers: a small hand-written catalogue for every account and, for the
 // large account, tens of thousands of entries generated deterministically from their ids.
 
-export type Container = 'mkv' | 'mp4';
+type Container = 'mkv' | 'mp4';
 
 export interface LiveChannel {
   id: number;
@@ -64,7 +64,7 @@ export const GUARDED_STREAM_HEADERS: StreamHeaders = { userAgent: 'VelmoDemoBox/
  * The guarded account's own channels: two streams that need the headers, one listed with the
  * playlist's header options and one without them (a player that plays it meets the refusal).
  */
-export const GUARDED_CHANNELS: readonly LiveChannel[] = [
+const GUARDED_CHANNELS: readonly LiveChannel[] = [
   { id: 7, name: 'Velmo Korumalı', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live_720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS },
   { id: 8, name: 'Velmo Korumalı (başlıksız)', tvgId: '', guideId: '', group: 'Korumalı', logo: '', loop: 'live_720p25.ts', requiredHeaders: GUARDED_STREAM_HEADERS, headersLeftOut: true },
 ];
@@ -76,7 +76,7 @@ function movie(id: number, name: string, group: string, container: Container, ye
 }
 
 /** Movie 1001 is the one with separate subtitle files at /subtitles/1001.tr.srt and .en.srt. */
-export const MOVIES: readonly Movie[] = [
+const MOVIES: readonly Movie[] = [
   movie(1001, 'Neon Şehir', 'Aksiyon', 'mkv', 2021),
   movie(1002, 'Derin Okyanus', 'Belgesel Film', 'mp4', 2019),
   movie(1003, 'Rocky 2', 'Aksiyon', 'mp4', 1979),
@@ -97,7 +97,7 @@ function seasonEpisodes(firstId: number, series: string, group: string, logo: st
   }));
 }
 
-export const EPISODES: readonly Episode[] = [
+const EPISODES: readonly Episode[] = [
   ...seasonEpisodes(2001, 'Dark', 'Bilim Kurgu Dizileri', 'poster_dark.jpg', 1, 3),
   ...seasonEpisodes(2011, 'Dark', 'Bilim Kurgu Dizileri', 'poster_dark.jpg', 2, 2),
   ...seasonEpisodes(2021, 'Kuzey', 'Yerli Diziler', '', 1, 4),
@@ -191,7 +191,7 @@ export interface Catalogue {
   findEpisode(id: number): Episode | undefined;
 }
 
-export const REGULAR_CATALOGUE: Catalogue = {
+const REGULAR_CATALOGUE: Catalogue = {
   live: () => LIVE_CHANNELS,
   movies: () => MOVIES,
   episodes: () => EPISODES,
@@ -200,7 +200,7 @@ export const REGULAR_CATALOGUE: Catalogue = {
   findEpisode: (id) => EPISODES.find((entry) => entry.id === id),
 };
 
-export const LARGE_CATALOGUE: Catalogue = {
+const LARGE_CATALOGUE: Catalogue = {
   live: () => [...LIVE_CHANNELS, ...ids(LARGE_LIVE_FIRST, LARGE_LIVE_COUNT).map(largeLive)],
   movies: () => [...MOVIES, ...ids(LARGE_MOVIE_FIRST, LARGE_MOVIE_COUNT).map(largeMovie)],
   episodes: () => [...EPISODES, ...ids(LARGE_EPISODE_FIRST, LARGE_EPISODE_COUNT).map(largeEpisode)],
@@ -210,7 +210,7 @@ export const LARGE_CATALOGUE: Catalogue = {
     REGULAR_CATALOGUE.findEpisode(id) ?? (inRange(id, LARGE_EPISODE_FIRST, LARGE_EPISODE_COUNT) ? largeEpisode(id) : undefined),
 };
 
-export const GUARDED_CATALOGUE: Catalogue = {
+const GUARDED_CATALOGUE: Catalogue = {
   ...REGULAR_CATALOGUE,
   live: () => [...LIVE_CHANNELS, ...GUARDED_CHANNELS],
   findLive: (id) => REGULAR_CATALOGUE.findLive(id) ?? GUARDED_CHANNELS.find((entry) => entry.id === id),

@@ -15,7 +15,7 @@ export const CONTENT_TYPES: Record<string, string> = {
 type ByteRange = { start: number; end: number } | 'unsatisfiable' | undefined;
 
 /** Reads one `bytes=a-b`, `bytes=a-` or `bytes=-n` range; anything else is ignored as servers do. */
-export function parseRange(header: string | undefined, size: number): ByteRange {
+function parseRange(header: string | undefined, size: number): ByteRange {
   const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (match === null) return undefined;
   const [, from = '', to = ''] = match;

@@ -32,7 +32,7 @@ export interface DemoProviderOptions {
 }
 
 /** A guarded stream asked for without the headers it needs: what the request sent instead. */
-export interface StreamRefusal {
+interface StreamRefusal {
   channelId: number;
   userAgent: string | null;
   referrer: string | null;
@@ -44,7 +44,14 @@ export interface DemoProvider {
   port: number;
   /** Every refusal of a guarded stream, oldest first (kept in memory only, for tests). */
   readonly streamRefusals: readonly StreamRefusal[];
+  /** Signed-in account queries and playlist downloads answered so far (kept in memory only, for tests). */
+  readonly answered: Readonly<AnsweredCounts>;
   close(): Promise<void>;
+}
+
+interface AnsweredCounts {
+  accountQueries: number;
+  playlists: number;
 }
 
 type Handler = (request: IncomingMessage, response: ServerResponse, address: URL) => Promise<void> | void;
@@ -87,6 +94,7 @@ class DemoProviderServer {
   private readonly playlists = new Map<string, Buffer>();
   private readonly loops = new Map<string, LiveLoop>();
   readonly streamRefusals: StreamRefusal[] = [];
+  readonly answered: AnsweredCounts = { accountQueries: 0, playlists: 0 };
   private base = '';
   private port = 0;
 
@@ -158,6 +166,7 @@ class DemoProviderServer {
       sendJson(response, 200, film === undefined ? { info: [] } : vodInfoAnswer(film, Math.floor(this.startMs / 1000)));
       return;
     }
+    this.answered.accountQueries++;
     sendJson(response, 200, accountAnswer(account, { host: new URL(this.base).hostname, port: this.port }, this.startMs, this.clock()));
   }
 
@@ -167,6 +176,7 @@ class DemoProviderServer {
       sendEmpty(response, 404);
       return;
     }
+    this.answered.playlists++;
     let body = this.playlists.get(account.username);
     if (body === undefined) {
       body = Buffer.from(buildPlaylist(account, this.base), 'utf8');
@@ -280,6 +290,7 @@ export async function startDemoProvider(options: DemoProviderOptions = {}): Prom
     url,
     port,
     streamRefusals: provider.streamRefusals,
+    answered: provider.answered,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { drained } from './backpressure.ts';
 
 export const DOWNLOAD_PATHS = ['/100MB.zip', '/files/test100Mb.db', '/files/100Mb.dat'];
-export const DOWNLOAD_SIZE = 100 * 1024 * 1024;
+const DOWNLOAD_SIZE = 100 * 1024 * 1024;
 
 const CHUNK = new Uint8Array(64 * 1024).map((_, index) => (index * 31 + 7) % 256);
 

@@ -7,7 +7,7 @@ import { DevToolsPipe } from './devtools_pipe.ts';
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** Flags for a window on a closed network: no background traffic, no updates, no sign-in, no first-run pages. */
-export const CLOSED_NETWORK_FLAGS = [
+const CLOSED_NETWORK_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

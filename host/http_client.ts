@@ -22,8 +22,8 @@ export interface OutgoingRequest {
  * The waits a request gets when the page names none. They end every silent request well before
  * the page's own connection to the host could be dropped and the page's request sent again.
  */
-export const DEFAULT_FIRST_BYTE_TIMEOUT_MS = 60_000;
-export const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
+const DEFAULT_FIRST_BYTE_TIMEOUT_MS = 60_000;
+const DEFAULT_IDLE_TIMEOUT_MS = 60_000;
 
 export type FailureCode = 'network' | 'timeout' | 'bad-address' | 'aborted';
 

@@ -12,7 +12,7 @@ const KEYRING_ATTRIBUTES = ['application', 'velmo-iptv', 'purpose', 'preferences
 const KEYRING_TIME_LIMIT_MS = 3000;
 
 /** Where the preferences key was found or made. */
-export type KeySource = 'keyring' | 'key-file';
+type KeySource = 'keyring' | 'key-file';
 
 export interface PreferencesKey {
   /**

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
  * The app's colours, each a CSS variable `--velmo-<name in kebab case>` that every style sheet
  * reads: `pageBackground` becomes `var(--velmo-page-background)`.
  */
-export interface Palette {
+interface Palette {
   /** The very dark blue page every screen shares (0xFF0A0E1F). */
   pageBackground: string;
   /** Dialogs, sheets, menus, text fields and cards on the page. */

@@ -17,7 +17,7 @@ import { safeErrorText } from './utils/safe_error_text.ts';
 import { SavedDataNotice } from './saved_data_notice.tsx';
 
 /** The languages of the interface, in the shell's order; the first is the fallback. */
-export const supportedLocales = ['en', 'tr', 'de', 'ar', 'fr', 'es', 'pt', 'uk', 'it', 'nl', 'pl', 'ro', 'ru', 'zh', 'ja'] as const;
+const supportedLocales = ['en', 'tr', 'de', 'ar', 'fr', 'es', 'pt', 'uk', 'it', 'nl', 'pl', 'ro', 'ru', 'zh', 'ja'] as const;
 
 export type FirstScreen = 'profile_selection' | 'login_selection';
 

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { ApiError } from '../server.ts';
 
 /** Enough for every small JSON body of the API (log lines, system calls). */
-export const SMALL_JSON_LIMIT_BYTES = 1024 * 1024;
+const SMALL_JSON_LIMIT_BYTES = 1024 * 1024;
 /** The API's bodies nest at most four levels (`{ operations: [{ value: [...] }] }`). */
 const MAX_NESTING = 8;
 

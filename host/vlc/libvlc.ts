@@ -10,7 +10,7 @@ const mediaType = koffi.pointer('libvlc_media_t', koffi.opaque());
 const playerType = koffi.pointer('libvlc_media_player_t', koffi.opaque());
 
 export type LibvlcInstance = object;
-export type LibvlcMedia = object;
+type LibvlcMedia = object;
 export type LibvlcPlayer = object;
 
 const trackDescriptionType = koffi.struct('libvlc_track_description_t', {

@@ -17,7 +17,7 @@ export function looksLikeMpegTs(head: Uint8Array): boolean {
 }
 
 /** Reads the start of a file or HTTP stream; unknown schemes and failures give an empty array. */
-export async function readStreamHead(address: string, bytes = 2 * TS_PACKET_BYTES): Promise<Uint8Array> {
+async function readStreamHead(address: string, bytes = 2 * TS_PACKET_BYTES): Promise<Uint8Array> {
   const url = new URL(address);
   if (url.protocol === 'file:') {
     const file = await fs.open(fileURLToPath(url));

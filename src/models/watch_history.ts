@@ -39,7 +39,7 @@ function zoneOffsetMinutes(zone: string): number {
 }
 
 /** Reads an ISO-8601 date and time; one without a zone is local time. Null when the text is not one. */
-export function parseWatchDate(text: string): WatchMoment | null {
+function parseWatchDate(text: string): WatchMoment | null {
   const match = ISO_8601.exec(text);
   if (match === null) return null;
   const number = (index: number): number => Number(match[index] ?? '0');
@@ -63,7 +63,7 @@ export function parseWatchDate(text: string): WatchMoment | null {
 }
 
 /** Writes a moment as local ISO 8601 without a zone: three fraction digits, six when there are microseconds. */
-export function formatWatchDate(moment: WatchMoment): string {
+function formatWatchDate(moment: WatchMoment): string {
   const microseconds = moment.microseconds === 0 ? '' : String(moment.microseconds).padStart(3, '0');
   return toLocalIso8601(moment.date) + microseconds;
 }

@@ -18,7 +18,7 @@ export type PlayerErrorCode =
   /** Any other failed call. */
   | 'call-failed';
 
-export const PLAYER_ERROR_CODES: readonly PlayerErrorCode[] = [
+const PLAYER_ERROR_CODES: readonly PlayerErrorCode[] = [
   'stream-cannot-open',
   'connection-lost',
   'timeout',

@@ -18,7 +18,7 @@ import type { GuideParser, GuideSummary, TimeReaderName } from './epg/guide_reco
 import { EMPTY_GUIDE, KeptGuide, MapGuide, type Guide } from './epg/guides.ts';
 
 /** Why no guide could be given; the message is the text the log and the caller see. */
-export class EPGError extends Error {
+class EPGError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'EPGError';
@@ -36,7 +36,7 @@ export interface GuideLimits extends DownloadLimits {
   keptForMs: number;
 }
 
-export const DEFAULT_GUIDE_LIMITS: GuideLimits = {
+const DEFAULT_GUIDE_LIMITS: GuideLimits = {
   answerMs: 30_000,
   silenceMs: 30_000,
   totalMs: 10 * 60_000,

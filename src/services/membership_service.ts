@@ -2,8 +2,8 @@ import type { IptvProfile } from '../models/iptv_profile.ts';
 import { log } from '../platform/platform.ts';
 import type { AppRouteName } from '../route_arguments.ts';
 import { membershipExpirySeconds } from './provider_server.ts';
-import { claimMembershipWarning, daysSinceLastMembershipWarning, lastMembershipWarningText } from '../stores/membership_warning_store.ts';
-import { toLocalIso8601, wholeDays, wholeHours } from '../utils/local_date_time.ts';
+import { claimMembershipWarning, daysSinceLastMembershipWarning } from '../stores/membership_warning_store.ts';
+import { wholeDays } from '../utils/local_date_time.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
 
 /** A warning is due when the account ends in this many days or fewer (an ended account included). */
@@ -34,49 +34,21 @@ export class MembershipService {
   ): Promise<boolean> {
     try {
       const profile = context.currentProfile;
-      log(`DEBUG: Active profile: ${profile?.name ?? 'null'}`);
-      if (profile === null) {
-        log('DEBUG: No active profile found');
-        return false;
-      }
+      if (profile === null) return false;
 
-      const lastWarning = await lastMembershipWarningText();
-      const checkTime = now();
-      log(`DEBUG: Last warning: ${lastWarning ?? 'null'}`);
-      log(`DEBUG: Current time: ${toLocalIso8601(checkTime)}`);
-      const daysSinceWarning = await daysSinceLastMembershipWarning(checkTime);
-      if (daysSinceWarning !== null) {
-        log(`DEBUG: Days since last warning: ${daysSinceWarning}`);
-        if (daysSinceWarning < 1) {
-          log('DEBUG: Warning already shown today, skipping');
-          return false;
-        }
-      }
+      const daysSinceWarning = await daysSinceLastMembershipWarning(now());
+      if (daysSinceWarning !== null && daysSinceWarning < 1) return false;
 
       const expirySeconds = await MembershipService._getUserExpiryInfo(profile);
-      log(`DEBUG: Expiry timestamp: ${expirySeconds ?? 'null'}`);
       if (expirySeconds === null) {
-        log('DEBUG: Could not get expiry timestamp');
+        log('The membership warning got no expiry date for the account');
         return false;
       }
 
-      const expiry = new Date(expirySeconds * 1000);
-      const remainingMs = expiry.getTime() - now().getTime();
-      const remainingDays = wholeDays(remainingMs);
-      log(`DEBUG: Expiry date: ${toLocalIso8601(expiry)}`);
-      log(`DEBUG: Remaining days: ${remainingDays}`);
-      log(`DEBUG: Remaining hours: ${wholeHours(remainingMs)}`);
-      log(`DEBUG: Threshold days: ${WARNING_THRESHOLD_DAYS}`);
-      if (remainingDays > WARNING_THRESHOLD_DAYS) {
-        log(`DEBUG: No warning needed - remaining days: ${remainingDays} > ${WARNING_THRESHOLD_DAYS}`);
-        return false;
-      }
-
-      log(`DEBUG: Showing membership warning - remaining days: ${remainingDays}`);
-      if (context.signal?.aborted === true) {
-        log('DEBUG: The screen closed during the check, no warning recorded');
-        return false;
-      }
+      const remainingDays = wholeDays(expirySeconds * 1000 - now().getTime());
+      if (remainingDays > WARNING_THRESHOLD_DAYS) return false;
+      // A screen closed while the server answered records no warning it could not show.
+      if (context.signal?.aborted === true) return false;
       // Another check may have warned while the server was asked: then this one stays silent.
       if (!(await claimMembershipWarning(now()))) return false;
       if (showUI) context.pushNamed(MEMBERSHIP_EXPIRY_ROUTE);

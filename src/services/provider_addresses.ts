@@ -1,7 +1,7 @@
-// Every address the app asks a provider's server: the base address of each caller and the
-// requests built on it. Username and password are percent-encoded, so that a "&" or "#" in them
-// stays part of the value instead of changing the request. These addresses carry the password:
-// never log them.
+// The addresses of a provider's account query and playlist download: the base address of each
+// caller and the requests built on it. Username and password are percent-encoded, so that a "&"
+// or "#" in them stays part of the value instead of changing the request. These addresses carry
+// the password: never log them.
 
 import type { IptvProfile } from '../models/iptv_profile.ts';
 
@@ -44,35 +44,6 @@ export function accountQueryUrl(base: string, username: string, password: string
 /** The Xtream playlist download. */
 export function xtreamPlaylistUrl(base: string, username: string, password: string): string {
   return `${base}/get.php?${credentials(username, password)}&type=m3u_plus&output=ts`;
-}
-
-/** The server's XMLTV guide file. */
-export function guideFileUrl(base: string): string {
-  return `${base}/epg.xml`;
-}
-
-/** The Xtream guide query (`action=get_epg`). */
-export function xtreamGuideUrl(base: string, username: string, password: string): string {
-  return `${base}/player_api.php?${credentials(username, password)}&action=get_epg`;
-}
-
-/** The film information query (`action=get_vod_info`). */
-export function vodInfoUrl(base: string, username: string, password: string, vodId: string): string {
-  return `${base}/player_api.php?${credentials(username, password)}&action=get_vod_info&vod_id=${encodeURIComponent(vodId)}`;
-}
-
-export interface SubtitleFile {
-  url: string;
-  language: 'Türkçe' | 'İngilizce';
-}
-
-/** The separate subtitle files a server may keep for item `id`, in the order they are tried. */
-export function subtitleFileUrls(base: string, id: string): SubtitleFile[] {
-  const file = encodeURIComponent(id);
-  return ['/subtitles/', '/subs/', '/'].flatMap((folder): SubtitleFile[] => [
-    { url: `${base}${folder}${file}.tr.srt`, language: 'Türkçe' },
-    { url: `${base}${folder}${file}.en.srt`, language: 'İngilizce' },
-  ]);
 }
 
 export type AccountProfile = Pick<IptvProfile, 'type' | 'url' | 'username' | 'password'>;

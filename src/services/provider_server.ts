@@ -16,19 +16,19 @@ import { answerPreview, checkPlaylistAnswer } from './provider_answer_check.ts';
 import { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl, type AccountProfile } from './provider_addresses.ts';
 
 export { PLAYLIST_FILE };
-export { accountQueryAddress, accountQueryUrl, xtreamPlaylistUrl } from './provider_addresses.ts';
+export { accountQueryAddress } from './provider_addresses.ts';
 
 /** The browser identity the Xtream sign-in sends with its playlist download. */
-export const XTREAM_SIGN_IN_USER_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36';
+const XTREAM_SIGN_IN_USER_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36';
 
 /** The membership warning gives up on the account query after this long. */
-export const MEMBERSHIP_QUERY_TIMEOUT_MS = 30_000;
+const MEMBERSHIP_QUERY_TIMEOUT_MS = 30_000;
 
 // ---------------------------------------------------------------------------------------------
 // Expiry
 
 /** Raised when an account answer's `exp_date` is not an integer number of seconds. */
-export class ExpiryFormatError extends Error {
+class ExpiryFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ExpiryFormatError';
@@ -70,12 +70,6 @@ export function readExpiry(answer: unknown): Expiry {
   return { kind: 'date', seconds };
 }
 
-/** `exp_date` as Unix seconds; none when the account has no end date or the date is unknown. */
-export function readExpDate(answer: unknown): number | null {
-  const expiry = readExpiry(answer);
-  return expiry.kind === 'date' ? expiry.seconds : null;
-}
-
 /** The expiry date text: day.month.year, two-digit day and month, local time (05.03.2026). */
 export function formatExpiryDate(seconds: number): string {
   return formatDayMonthYear(new Date(seconds * 1000));
@@ -94,13 +88,11 @@ export function expiryText(expiry: Expiry, texts: Pick<AppLocalizations, 'expiry
 }
 
 /** The waits of every request to a provider: a dead server fails in seconds, a slow but moving one completes. */
-export const PROVIDER_WAIT_LIMITS = { firstByteTimeoutMs: 20_000, idleTimeoutMs: 20_000 } as const;
+const PROVIDER_WAIT_LIMITS = { firstByteTimeoutMs: 20_000, idleTimeoutMs: 20_000 } as const;
 /** The largest account answer read; real ones are a few hundred bytes. */
 const ACCOUNT_ANSWER_MAX_BYTES = 1024 * 1024;
 /** The largest playlist downloaded (one of 300 000 entries is about 60 MB). */
-export const PLAYLIST_MAX_BYTES = 256 * 1024 * 1024;
-/** The largest programme guide downloaded, as decompressed. */
-export const GUIDE_MAX_BYTES = 512 * 1024 * 1024;
+const PLAYLIST_MAX_BYTES = 256 * 1024 * 1024;
 
 /** The account's expiry; an error when the query failed. A nonsense date is logged and unknown. */
 async function queryExpiry(
@@ -115,7 +107,7 @@ async function queryExpiry(
   if (response.status !== 200) return null;
   if (options.requireBody === true && response.body.length === 0) return null;
   const expiry = readExpiry(JSON.parse(decodeBody(response)));
-  if (expiry.kind === 'unknown') log('Debug - The server reported an expiry date out of range; it counts as unknown');
+  if (expiry.kind === 'unknown') log('The server reported an expiry date out of range; it counts as unknown');
   return expiry;
 }
 
@@ -136,12 +128,12 @@ export async function storedXtreamExpiry(): Promise<Expiry | null> {
     const username = preferences.getString(PreferenceKeys.username);
     const password = preferences.getString(PreferenceKeys.password);
     if (url === null || username === null || password === null) {
-      log('Debug - Missing credentials');
+      log('The stored Xtream sign-in lacks its address, username or password; its expiry is not asked');
       return null;
     }
     return await queryExpiry(accountQueryAddress.storedXtream(url, username, password));
   } catch (error) {
-    log(`Debug - Error getting user info: ${safeErrorText(error)}`);
+    log(`The account query failed: ${safeErrorText(error)}`);
     return null;
   }
 }
@@ -151,7 +143,7 @@ export async function m3uExpiry(address: string, username: string, password: str
   try {
     return await queryExpiry(accountQueryAddress.m3uSignIn(address, username, password), { requireBody: true });
   } catch (error) {
-    log(`Debug - Error getting user info: ${safeErrorText(error)}`);
+    log(`The account query failed: ${safeErrorText(error)}`);
     return null;
   }
 }
@@ -258,7 +250,7 @@ export interface PlaylistDownloadOptions {
 }
 
 /** Raised (or given as the outcome's error) when the caller's signal aborted the download. */
-export class DownloadCancelledError extends Error {
+class DownloadCancelledError extends Error {
   constructor() {
     super('The download was cancelled');
     this.name = 'DownloadCancelledError';
@@ -501,7 +493,7 @@ async function refusedAfterStatus(status: number, queryAddress: string, signal: 
     return isRefusedAccount(JSON.parse(decodeBody(response)));
   } catch (error) {
     if (signal?.aborted === true) throw new DownloadCancelledError();
-    log(`Debug - The account query after a failed download did not answer: ${safeErrorText(error)}`);
+    log(`The account query after a failed download did not answer: ${safeErrorText(error)}`);
     return false;
   }
 }

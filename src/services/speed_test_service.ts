@@ -21,7 +21,7 @@ export interface SpeedTestAddresses {
 export type SpeedTestPhase = 'ping' | 'download' | 'upload' | 'finished';
 
 /** The figures of a run. A null figure is unavailable: its service failed or did not answer in time. */
-export interface SpeedTestFigures {
+interface SpeedTestFigures {
   pingMs: number | null;
   downloadMbps: number | null;
   uploadMbps: number | null;

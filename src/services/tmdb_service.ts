@@ -8,7 +8,7 @@ import { PosterScheduler } from './tmdb/poster_scheduler.ts';
 import { TmdbClient } from './tmdb/tmdb_client.ts';
 
 export type { TmdbObject } from './tmdb/answers.ts';
-export type { PosterListener, PosterScheduler } from './tmdb/poster_scheduler.ts';
+export type { PosterScheduler } from './tmdb/poster_scheduler.ts';
 
 let shared: TmdbClient | null = null;
 

@@ -9,7 +9,7 @@ import { favoritesKey, PreferenceKeys } from './preference_keys.ts';
  */
 
 /** The type texts of the three kinds a favourite can be. */
-export type FavoriteType = 'Live TV' | 'Movie' | 'Series';
+type FavoriteType = 'Live TV' | 'Movie' | 'Series';
 
 /** How one screen marks favourites: its type text, and whether its entries carry the item's group. */
 export interface FavoritesScreen {
@@ -69,7 +69,7 @@ async function openedPreferences(): Promise<Preferences> {
 }
 
 /** The profile whose favourites every screen uses: `current_profile`, else `currentProfile`, else "default". */
-export async function favoritesProfileName(): Promise<string> {
+async function favoritesProfileName(): Promise<string> {
   const preferences = await openedPreferences();
   return (
     preferences.getString(PreferenceKeys.currentProfile) ?? preferences.getString(PreferenceKeys.currentProfileAlt) ?? DEFAULT_PROFILE
@@ -152,21 +152,6 @@ export async function loadFavorites(): Promise<ProfileFavorites> {
 export async function isFavorite(screen: FavoritesScreen, item: FavoriteItem): Promise<boolean> {
   const { entries } = await loadFavorites();
   return entries.some((entry) => standsFor(entry, screen, item));
-}
-
-/**
- * Marks the item as a favourite (appended when the list does not hold it yet) or unmarks it
- * (every matching entry removed), in the current profile's list. Answers whether it is marked now.
- */
-export async function setFavorite(screen: FavoritesScreen, item: FavoriteItem, favorite: boolean): Promise<boolean> {
-  const profileName = await favoritesProfileName();
-  await changeFavorites(profileName, (stored) => {
-    const others = stored.filter(({ entry }) => !standsFor(entry, screen, item)).map(({ text }) => text);
-    if (!favorite) return others;
-    if (others.length < stored.length) return stored.map(({ text }) => text);
-    return [...others, encodeEntry(screen, item)];
-  });
-  return favorite;
 }
 
 /** Flips the item's mark in the current profile's list, reading the list once; answers whether it is marked now. */

@@ -3,7 +3,7 @@ import { openedPreferences } from './opened_preferences.ts';
 import { PreferenceKeys } from './preference_keys.ts';
 
 /** The stored text is not a date and time; the warning check fails on it and shows nothing. */
-export class MembershipWarningFormatError extends Error {
+class MembershipWarningFormatError extends Error {
   constructor(text: string) {
     super(`Not a date and time: ${text}`);
     this.name = 'MembershipWarningFormatError';
@@ -11,7 +11,7 @@ export class MembershipWarningFormatError extends Error {
 }
 
 /** The stored text of the last expiry warning (local ISO 8601), or none before the first one. */
-export async function lastMembershipWarningText(): Promise<string | null> {
+async function lastMembershipWarningText(): Promise<string | null> {
   return (await openedPreferences()).getString(PreferenceKeys.lastMembershipWarning);
 }
 

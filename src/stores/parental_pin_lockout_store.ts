@@ -11,7 +11,7 @@ import { PreferenceKeys } from './preference_keys.ts';
  * the epoch, or null}. The PIN itself never passes through here.
  */
 
-export const WRONG_PINS_BEFORE_LOCK = 5;
+const WRONG_PINS_BEFORE_LOCK = 5;
 const FIRST_LOCK_MS = 30_000;
 const LONGEST_LOCK_MS = 3_600_000;
 

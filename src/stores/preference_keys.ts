@@ -30,8 +30,6 @@ export const PreferenceKeys = {
   parentalPinLockout: 'parental_pin_lockout',
 } as const;
 
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
-
 /** The list of favourite entries of one profile. */
 export function favoritesKey(profileName: string): string {
   return `favorites_${profileName}`;

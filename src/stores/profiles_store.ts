@@ -16,7 +16,7 @@ export function decodeProfiles(elements: readonly string[], reading: ProfileRead
 }
 
 /** Encodes every record with all nine keys. */
-export function encodeProfiles(profiles: readonly IptvProfile[]): string[] {
+function encodeProfiles(profiles: readonly IptvProfile[]): string[] {
   return profiles.map((profile) => JSON.stringify(profile.toJson()));
 }
 
@@ -46,7 +46,7 @@ export async function changeProfiles(
 }
 
 /** The name itself when it is free, else the name followed by " (1)", " (2)", ... */
-export function uniqueProfileName(baseName: string, profiles: readonly IptvProfile[]): string {
+function uniqueProfileName(baseName: string, profiles: readonly IptvProfile[]): string {
   const taken = new Set(profiles.map((profile) => profile.name));
   let name = baseName;
   for (let counter = 1; taken.has(name); counter += 1) name = `${baseName} (${counter})`;

@@ -39,7 +39,7 @@ export function decodePosterCache(value: PreferenceValue | null): Map<string, st
   return entries;
 }
 
-export function encodePosterCache(entries: ReadonlyMap<string, string>): string {
+function encodePosterCache(entries: ReadonlyMap<string, string>): string {
   return JSON.stringify(Object.fromEntries(entries));
 }
 

@@ -4,7 +4,7 @@ import { appNavigator } from './navigator_state.ts';
 import { showDialog, type PopupStyle } from './popups.ts';
 
 /** One answer button of a confirm dialog: its text and its class (for the screen's style sheet). */
-export interface ConfirmChoice {
+interface ConfirmChoice {
   label: string;
   className: string;
 }

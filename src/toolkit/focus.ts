@@ -16,7 +16,7 @@ function reachable(element: HTMLElement): boolean {
 }
 
 /** The controls inside `scope` that the remote can reach, in document order. */
-export function focusableIn(scope: Element): HTMLElement[] {
+function focusableIn(scope: Element): HTMLElement[] {
   return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(shownAndReachable);
 }
 

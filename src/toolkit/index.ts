@@ -18,40 +18,33 @@
  *   disabled, hidden or removed hands the focus to the nearest one (and takes it back when it returns);
  *   a disabled `Button` keeps the focus, inert, so a button busy with its work is pressed again with OK.
  */
-export { ChangeNotifier, type Listenable, type Listener } from './change_notifier.ts';
-export { ChangeNotifierProvider, NotifierListener } from './notifier_provider.tsx';
-export { useListenable, useNotifier, useNotifierOf } from './notifier_hooks.ts';
+export { ChangeNotifier, type Listenable } from './change_notifier.ts';
+export { ChangeNotifierProvider } from './notifier_provider.tsx';
+export { useListenable, useNotifierOf } from './notifier_hooks.ts';
 export { ScreenState, type TimerHandle } from './screen_state.ts';
-export { useScreenState, type WidgetState } from './use_screen_state.ts';
+export { useScreenState } from './use_screen_state.ts';
 export {
   NavigatorState,
   Route,
   appNavigator,
   installNavigator,
-  type RouteArgumentMap,
-  type RouteArguments,
   type RouteName,
-  type RouteSettings,
   type RouteTable,
-  type KeyHandler,
-  type PopupOptions,
-  type WillPopHandler,
 } from './navigator_state.ts';
-export { useNavigator, useRoute, useRouteSettings, useWillPop, useKeyHandler, useTextDirection } from './route_context.ts';
+export { useNavigator, useRoute, useWillPop, useKeyHandler } from './route_context.ts';
 export { WillPopScope } from './will_pop_scope.tsx';
-export { namedKey, namedKeyOf, type NamedKey } from './keys.ts';
-export { moveFocus, focusFirstIn, focusElement, hasFocusWithin } from './focus.ts';
-export { Messenger, appMessenger, installMessenger, showSnackBar, type SnackBarOptions } from './messenger.ts';
-export { showDialog, showModalBottomSheet, showMenu, type PopupStyle } from './popups.ts';
-export { Menu, type MenuItem } from './menu.tsx';
+export { namedKeyOf, type NamedKey } from './keys.ts';
+export { focusFirstIn, focusElement, hasFocusWithin } from './focus.ts';
+export { Messenger, installMessenger, showSnackBar, type SnackBarOptions } from './messenger.ts';
+export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
 export { Dialog, Sheet } from './dialog.tsx';
-export { ConfirmDialog, showConfirmDialog, type ConfirmChoice, type ConfirmDialogOptions } from './confirm_dialog.tsx';
+export { ConfirmDialog, showConfirmDialog } from './confirm_dialog.tsx';
 export { Focusable, Button } from './focusable.tsx';
 export { ToolkitApp } from './toolkit_app.tsx';
 export { Checkbox, Switch } from './toggles.tsx';
 export { Slider } from './slider.tsx';
 export { TextField } from './text_field.tsx';
-export { CircularProgress, LinearProgress } from './progress.tsx';
+export { CircularProgress } from './progress.tsx';
 export { Tooltip } from './tooltip.tsx';
 export { Grid } from './grid.tsx';
 export { NetworkImage } from './network_image.tsx';

@@ -66,7 +66,7 @@ export function installMessenger(messenger: Messenger): void {
 }
 
 /** The app's messenger. */
-export function appMessenger(): Messenger {
+function appMessenger(): Messenger {
   if (installed === null) throw new Error('No messenger installed');
   return installed;
 }

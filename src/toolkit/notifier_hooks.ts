@@ -26,10 +26,3 @@ export function useNotifierOf<T extends ChangeNotifier>(type: NotifierClass<T>):
   }
   throw new Error(`No ${type.name} is provided above this component`);
 }
-
-/** The nearest provided notifier of this class; the component redraws when it notifies. */
-export function useNotifier<T extends ChangeNotifier>(type: NotifierClass<T>): T {
-  const notifier = useNotifierOf(type);
-  useListenable(notifier);
-  return notifier;
-}

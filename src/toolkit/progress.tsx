@@ -31,24 +31,3 @@ export function CircularProgress({ value, size = 40, color = '#64a8ff', label }:
     </svg>
   );
 }
-
-/** A bar; with `value` (0 to 1) filled that far, without it a sliding stripe. */
-export function LinearProgress({ value, color = '#64a8ff', label }: { value?: number; color?: string; label?: string }) {
-  const determinate = value !== undefined;
-  const shown = determinate ? Math.min(1, Math.max(0, value)) : 0;
-  return (
-    <div
-      role="progressbar"
-      aria-label={label}
-      aria-valuemin={determinate ? 0 : undefined}
-      aria-valuemax={determinate ? 100 : undefined}
-      aria-valuenow={determinate ? Math.round(shown * 100) : undefined}
-      className="velmo-linear"
-    >
-      <div
-        className={determinate ? 'velmo-linear-bar' : 'velmo-linear-bar velmo-linear-sliding'}
-        style={{ background: color, inlineSize: determinate ? `${shown * 100}%` : undefined }}
-      />
-    </div>
-  );
-}

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { KeyHandler, NavigatorState, Route, RouteSettings, WillPopHandler } from './navigator_state.ts';
+import type { KeyHandler, NavigatorState, Route, WillPopHandler } from './navigator_state.ts';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
@@ -22,11 +22,6 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (route === null) throw new Error('useRoute is used outside a route');
   return route;
-}
-
-/** The name and argument the component's page was opened with. */
-export function useRouteSettings(): RouteSettings {
-  return useRoute().settings;
 }
 
 /** Asks `handler` before the back key closes this route; false keeps the route open. */

@@ -4,7 +4,7 @@ const KILOBYTE = 1024;
 const MEGABYTE = 1024 * 1024;
 
 /** A byte count as the viewer reads it: "512 B", "38 KB", "12.4 MB". */
-export function byteSizeText(bytes: number): string {
+function byteSizeText(bytes: number): string {
   if (bytes < KILOBYTE) return `${bytes} B`;
   if (bytes < MEGABYTE) return `${Math.floor(bytes / KILOBYTE)} KB`;
   return `${(bytes / MEGABYTE).toFixed(1)} MB`;

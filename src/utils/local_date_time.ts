@@ -30,11 +30,6 @@ export function wholeDays(milliseconds: number): number {
   return truncated(milliseconds / 86_400_000);
 }
 
-/** Whole hours in a span of milliseconds, the fraction dropped toward zero. */
-export function wholeHours(milliseconds: number): number {
-  return truncated(milliseconds / 3_600_000);
-}
-
 /** Math.trunc without its negative zero, which would compare unequal to 0 in places. */
 function truncated(value: number): number {
   const whole = Math.trunc(value);

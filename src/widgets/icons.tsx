@@ -187,14 +187,6 @@ export function CleaningIcon({ size = 24 }: { size?: number }) {
   );
 }
 
-export function SearchIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Icon size={size}>
-      <path d="M15.5 14h-.8l-.3-.3a6.5 6.5 0 1 0-.7.7l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
-    </Icon>
-  );
-}
-
 export function CheckIcon({ size = 24 }: { size?: number }) {
   return (
     <Icon size={size}>
@@ -223,14 +215,6 @@ export function FavoriteBorderIcon({ size = 24 }: { size?: number }) {
   return (
     <Icon size={size}>
       <path d="M16.5 3c-1.7 0-3.4.8-4.5 2.1A6 6 0 0 0 7.5 3 5.5 5.5 0 0 0 2 8.5c0 3.8 3.4 6.9 8.6 11.5l1.4 1.3 1.4-1.3C18.6 15.4 22 12.3 22 8.5A5.5 5.5 0 0 0 16.5 3zm-4.4 15.6-.1.1-.1-.1C7.1 14.2 4 11.4 4 8.5 4 6.5 5.5 5 7.5 5c1.5 0 3 1 3.6 2.4h1.9C13.5 6 15 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.9-3.1 5.7-7.9 10.1z" />
-    </Icon>
-  );
-}
-
-export function VisibilityIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Icon size={size}>
-      <path d="M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />
     </Icon>
   );
 }

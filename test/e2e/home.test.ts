@@ -25,10 +25,6 @@ function storedPreferences(): Promise<Record<string, StoredValue>> {
   return runningPreferences(app);
 }
 
-async function logCount(line: string): Promise<number> {
-  return (await app.logText()).split(line).length - 1;
-}
-
 function profileRecord(account: DemoAccount): string {
   return JSON.stringify({
     name: account.username,
@@ -111,7 +107,7 @@ describe('home screen in Chromium against the demo provider', () => {
 
   it('pressing refresh twice quickly refreshes once', async () => {
     const { page } = app;
-    const before = await logCount('Debug - Refreshing content');
+    const before = provider.answered.playlists;
     await page.locator('.home-refresh').evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
@@ -119,12 +115,12 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.getByText('Content refreshed successfully').waitFor();
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
     await expectCardsToShowStoredStats();
-    expect(await logCount('Debug - Refreshing content')).toBe(before + 1);
+    expect(provider.answered.playlists).toBe(before + 1);
   });
 
   it('keeps the focus on refresh while it runs, so OK refreshes again once it is done', async () => {
     const { page } = app;
-    const before = await logCount('Debug - Refreshing content');
+    const before = provider.answered.playlists;
     await page.locator('.home-refresh').focus();
     await Remote.press(page, 'select');
     await page.getByText('Content refreshed successfully').waitFor();
@@ -135,7 +131,7 @@ describe('home screen in Chromium against the demo provider', () => {
     const expiry = (await page.locator('.home-expiry').boundingBox())!;
     expect(message.y + message.height).toBeLessThanOrEqual(expiry.y);
     await Remote.press(page, 'select');
-    await expect.poll(() => logCount('Debug - Refreshing content')).toBe(before + 2);
+    await expect.poll(() => provider.answered.playlists).toBe(before + 2);
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
   });
 
@@ -199,14 +195,17 @@ describe('home screen in Chromium against the demo provider', () => {
 
     // The button appears once the account answered, and takes the focus for the remote.
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
-    const serviceChecks = await logCount('DEBUG: Active profile: ');
+    const warned = (await storedPreferences())['last_membership_warning'];
+    expect(warned).toEqual(expect.any(String));
+    const queries = provider.answered.accountQueries;
     await Remote.press(page, 'select');
     await page.locator('.home').waitFor();
-    // The account line's date check has run once the date shows; the membership service's check once it logged.
+    // The account line's date check has run once the date shows. The membership service's check
+    // asks nothing within a day of the warning (the unit tests follow it through).
     await page.getByText(/^Expiration date: /).waitFor();
-    await expect.poll(() => logCount('DEBUG: Active profile: ')).toBeGreaterThan(serviceChecks);
+    expect(provider.answered.accountQueries).toBeGreaterThan(queries);
     expect(await page.locator('.membership').count()).toBe(0);
-    expect(await logCount('Debug - Showing membership expiry warning')).toBe(1);
+    expect((await storedPreferences())['last_membership_warning']).toBe(warned);
   }, 90_000);
 
   it('a playlist address answering 404 shows the failure, then the home screen with the previous playlist', async () => {

@@ -10,7 +10,7 @@ export function focusedName(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
 }
 
-export function focusedClass(page: Page): Promise<string> {
+function focusedClass(page: Page): Promise<string> {
   return page.evaluate(() => document.activeElement?.className ?? '');
 }
 

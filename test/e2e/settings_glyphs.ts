@@ -5,7 +5,7 @@
 // unassigned code point draws in that font: the box itself.
 import type { Page } from 'playwright-core';
 
-export interface MissingGlyph {
+interface MissingGlyph {
   character: string;
   /** "U+0378". */
   codePoint: string;

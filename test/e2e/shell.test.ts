@@ -140,10 +140,7 @@ describe('profile selection with five stored profiles', () => {
     await Remote.press(app.page, 'select');
     await expect.poll(pageNames).toEqual(['/loading']);
     await app.page.locator('.loading').waitFor();
-    await expect.poll(async () => (await app.logText()).includes('Debug - Parsed profiles:')).toBe(true);
-    const log = await app.logText();
-    expect(log).toContain('Debug - Parsed profiles: [Salon, Mutfak, Çocuk odası, Yazlık, Ofis]');
-    expect(log).not.toContain('parola');
+    expect(await app.logText()).not.toContain('parola');
   });
 });
 

@@ -137,7 +137,7 @@ describe('toolkit in Chromium', () => {
     expect(look).toEqual({ background: 'rgb(0, 128, 0)', nearBottom: true });
   });
 
-  it('redraws a notifier listener when an app-wide notifier changes', async () => {
+  it('redraws a view that listens to an app-wide notifier when it changes', async () => {
     await page.getByRole('button', { name: 'Tap' }).click();
     await page.getByRole('button', { name: 'Tap' }).click();
     await expect(page.locator('#taps').textContent()).resolves.toBe('Taps: 2');
@@ -319,10 +319,9 @@ describe('toolkit controls', () => {
     await expect(page.getByText('wait').count()).resolves.toBe(0);
   });
 
-  it('shows determinate and spinning progress', async () => {
+  it('shows spinning progress', async () => {
     const bars = page.getByRole('progressbar');
-    await expect(bars.count()).resolves.toBe(2);
-    await expect(page.getByRole('progressbar', { name: 'download' }).getAttribute('aria-valuenow')).resolves.toBe('40');
+    await expect(bars.count()).resolves.toBe(1);
     await expect(page.getByRole('progressbar', { name: 'loading' }).getAttribute('aria-valuenow')).resolves.toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import type { HostFrameStats } from './player_protocol.ts';
 import { HostMediaPlayer, type PageFrameStats } from './host_media_player.ts';
 import type { VideoRenderer } from './video_renderer/video_renderer.ts';
 
-export interface VelmoTestHooks {
+interface VelmoTestHooks {
   /** Mounts a full-page canvas and plays `url`; resolves once the host has opened it. */
   openPlayer(url: string, options: string[], renderer?: VideoRenderer['kind']): Promise<void>;
   closePlayer(): Promise<void>;

@@ -119,7 +119,7 @@ export class ScreenFavorites {
 }
 
 /** Rows past the drawn tiles whose posters are filled next. */
-export const NEARBY_TILES = 8;
+const NEARBY_TILES = 8;
 
 /**
  * The tiles drawn now, by position in the shown list: each tile tells when it is drawn and when it

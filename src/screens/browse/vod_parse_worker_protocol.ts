@@ -16,7 +16,7 @@ export type VodEntry = MovieMap | SeriesEpisodeMap;
 export type VodParseAnswer = PlaylistParseAnswer<VodEntry>;
 
 /** Entries per answer: small enough that the page takes each batch in a few milliseconds. */
-export const ENTRY_BATCH = 5000;
+const ENTRY_BATCH = 5000;
 
 /** The movies or the series of the playlist, parsed a piece at a time as the file arrives. */
 export function vodAnswers(kind: VodKind, source: PlaylistSource): AsyncGenerator<VodParseAnswer> {

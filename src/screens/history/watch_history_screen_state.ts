@@ -13,7 +13,7 @@ export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
 /** The tabs and the clear menu, in their order. */
 export const HISTORY_KINDS: readonly HistoryKind[] = ['all', 'movie', 'series', 'live'];
 
-export interface WatchHistoryDialogs {
+interface WatchHistoryDialogs {
   /** The clear question for a kind; true for "clear". */
   confirmClear(kind: HistoryKind): Promise<boolean>;
 }

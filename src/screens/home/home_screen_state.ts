@@ -28,7 +28,7 @@ import type { ScreenHost } from '../../screen_host.ts';
 export const CLOCK_PERIOD_MS = 60_000;
 
 /** The card labels in the interface language, which key the statistics cache. */
-export type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
+type StatsLabels = Pick<AppLocalizations, 'liveTV' | 'movies' | 'series'>;
 
 /**
  * The statistics operations of the home screen: a statistics text per card label, "0|0" when none
@@ -160,7 +160,7 @@ export class _HomeScreenState extends ScreenState {
       const username = await activeUsername();
       if (this.mounted) this.setState(() => (this.username = username));
     } catch (error) {
-      log(`Debug - Error reading the username: ${safeErrorText(error)}`, 'error');
+      log(`The username could not be read: ${safeErrorText(error)}`, 'error');
       if (this.mounted) this.setState(() => (this.username = null));
     }
     const expiryText = await this._getUserInfo();
@@ -173,23 +173,20 @@ export class _HomeScreenState extends ScreenState {
    */
   async _getUserInfo(): Promise<string | null> {
     try {
-      log('Debug - Calling getUserInfo');
       const name = await activeProfileName();
       if (name === null || (await storedProfileTexts()).length === 0) return null;
       const profile = (await readProfiles('lenient')).find((candidate) => candidate.name === name);
       if (profile === undefined) throw new Error(`No stored profile named ${name}`);
-      log(`Debug - Active profile type: ${profile.type}`);
       const expiry =
         profile.type === 'xtream'
           ? await storedXtreamExpiry()
           : await m3uExpiry(profile.url, profile.username ?? '', profile.password ?? '');
       const shown = expiry === null ? null : expiryText(expiry, this.texts);
-      log(`Debug - getUserInfo result: ${shown ?? 'null'}`);
       // A screen closed while its server answered records no warning it could not show.
       if (expiry?.kind === 'date' && this.mounted) await this._checkMembershipExpiry(formatExpiryDate(expiry.seconds));
       return shown;
     } catch (error) {
-      log(`Debug - Error getting user info: ${safeErrorText(error)}`, 'error');
+      log(`The account's expiry could not be read: ${safeErrorText(error)}`, 'error');
       return null;
     }
   }
@@ -203,15 +200,13 @@ export class _HomeScreenState extends ScreenState {
       const expiry = new Date(year, month - 1, day);
       const now = this.now();
       const remainingDays = wholeDays(expiry.getTime() - now.getTime());
-      log(`Debug - Membership check: ${remainingDays} days remaining`);
       if (remainingDays > WARNING_THRESHOLD_DAYS) return;
       const daysSinceWarning = await daysSinceLastMembershipWarning(now);
       if (daysSinceWarning !== null && daysSinceWarning < 1) return;
-      log('Debug - Showing membership expiry warning');
       if (!(await claimMembershipWarning(now))) return;
       this._openExpiryScreen(MEMBERSHIP_EXPIRY_ROUTE);
     } catch (error) {
-      log(`Debug - Membership check error: ${safeErrorText(error)}`, 'error');
+      log(`The membership check failed: ${safeErrorText(error)}`, 'error');
     }
   }
 
@@ -232,7 +227,6 @@ export class _HomeScreenState extends ScreenState {
   async _refreshContent(): Promise<void> {
     if (this.isRefreshing) return;
     this.setState(() => (this.isRefreshing = true));
-    log('Debug - Refreshing content');
     const texts = this.texts;
     try {
       const name = await activeProfileName();
@@ -373,11 +367,6 @@ function refreshFailureText(error: unknown, texts: AppLocalizations): string {
 function integer(text: string): number {
   if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`Not a number: ${text}`);
   return Number(text);
-}
-
-/** Day, month and two-digit year, each two digits: 05.03.26. */
-export function formatDate(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(date.getFullYear() % 100)}`;
 }
 
 /** Hours and minutes, each two digits: 09:07. */

@@ -24,7 +24,7 @@ export interface LiveTVFavoriteArguments {
 export type PlayableChannel = Pick<LiveChannelMap, 'name' | 'url' | 'logo'> & Partial<Pick<LiveChannelMap, 'tvg-id' | 'group' | 'userAgent' | 'referrer'>>;
 
 /** The current profile, as the app-wide notifier holds it. */
-export interface CurrentProfileSource extends Listenable {
+interface CurrentProfileSource extends Listenable {
   readonly currentProfile: IptvProfile | null;
 }
 

@@ -4,13 +4,12 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import { membershipScreenExpirySeconds } from '../../services/provider_server.ts';
-import { activeProfileName, findActiveProfile } from '../../stores/active_profile_store.ts';
-import { storedProfileTexts } from '../../stores/profiles_store.ts';
+import { findActiveProfile } from '../../stores/active_profile_store.ts';
 import { formatDayMonthYear, wholeDays } from '../../utils/local_date_time.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 
 /** Whole days from now to the expiry, the fraction dropped toward zero; negative once it has passed. */
-export function remainingDays(expirySeconds: number, now: Date): number {
+function remainingDays(expirySeconds: number, now: Date): number {
   return wholeDays(expirySeconds * 1000 - now.getTime());
 }
 
@@ -44,19 +43,9 @@ export async function loadMembershipInfo(
   now: () => Date = () => new Date(),
 ): Promise<MembershipInfo> {
   try {
-    log(`Debug - Provider profile: ${notifierProfile?.name ?? 'null'}`);
-    let profile = notifierProfile;
-    if (profile === null) {
-      log('Debug - No profile in the provider, trying the preferences store');
-      const storedName = await activeProfileName(MEMBERSHIP_NAME_SOURCES);
-      log(`Debug - Current profile name: ${storedName ?? 'null'}`);
-      log(`Debug - Available profiles: ${(await storedProfileTexts()).length}`);
-      profile = await findActiveProfile({ nameSources: MEMBERSHIP_NAME_SOURCES, fallback: 'first' });
-      log(`Debug - Found profile: ${profile?.name ?? 'null'}`);
-    }
+    const profile = notifierProfile ?? (await findActiveProfile({ nameSources: MEMBERSHIP_NAME_SOURCES, fallback: 'first' }));
     if (profile === null) return { kind: 'error', message: 'Aktif profil bulunamadı' };
 
-    log(`Debug - Using profile: ${profile.name}`);
     const expirySeconds = await _getUserExpiryInfo(profile);
     if (expirySeconds === null) return { kind: 'error', message: 'Üyelik bilgisi alınamadı' };
     return {
@@ -66,12 +55,12 @@ export async function loadMembershipInfo(
       expiryDateText: formatDayMonthYear(new Date(expirySeconds * 1000)),
     };
   } catch (error) {
-    log(`Debug - Error: ${safeErrorText(error)}`, 'error');
+    log(`The membership screen could not load the account: ${safeErrorText(error)}`, 'error');
     return { kind: 'error', message: `Bir hata oluştu: ${error instanceof Error ? error.message : String(error)}` };
   }
 }
 
 /** The screen's own account query: no time limit, M3U credentials fall back to the profile's. */
-export function _getUserExpiryInfo(profile: IptvProfile): Promise<number | null> {
+function _getUserExpiryInfo(profile: IptvProfile): Promise<number | null> {
   return membershipScreenExpirySeconds(profile);
 }

@@ -42,11 +42,11 @@ export type ChannelGuideFetch = (channelId: string, signal: AbortSignal) => Prom
 
 export const GUIDE_START_DELAY_MS = 1000;
 export const GUIDE_RETRY_DELAY_MS = 2000;
-export const GUIDE_MAX_FAILURES = 3;
+const GUIDE_MAX_FAILURES = 3;
 const DEFAULT_PROFILE = 'default';
 
 /** The history kind of an item: "live", "series" for an episode or a title with a capital S and E, else "movie". */
-export function historyTypeOf(item: Pick<VideoScreenArguments, 'isLive' | 'contentType' | 'title'>): string {
+function historyTypeOf(item: Pick<VideoScreenArguments, 'isLive' | 'contentType' | 'title'>): string {
   if (item.isLive) return 'live';
   if (item.contentType === 'series') return 'series';
   if (item.title.includes('S') && item.title.includes('E')) return 'series';

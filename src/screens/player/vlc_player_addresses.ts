@@ -43,7 +43,7 @@ export function requestHeaderOptions(headers: RequestHeaders | undefined): strin
 }
 
 /** The non-empty path segments of the address, still percent-encoded; none when it is no address. */
-export function pathSegments(address: string): string[] {
+function pathSegments(address: string): string[] {
   try {
     return new URL(address).pathname.split('/').filter((segment) => segment !== '');
   } catch {
@@ -52,7 +52,7 @@ export function pathSegments(address: string): string[] {
 }
 
 /** scheme + "://" + host + ":" + port, the port always written. */
-export function serverBase(address: string): string {
+function serverBase(address: string): string {
   const url = new URL(address);
   const port = url.port !== '' ? url.port : (DEFAULT_PORTS[url.protocol] ?? '');
   return `${url.protocol}//${url.hostname.includes(':') ? `[${url.hostname}]` : url.hostname}:${port}`;

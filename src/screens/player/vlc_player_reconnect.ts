@@ -7,8 +7,8 @@ export const STALL_LIMIT_MS = 6_000;
 /** How often the view looks at the stream's progress. */
 export const WATCH_INTERVAL_MS = 1_000;
 /** After this many reopenings in a row, or this long without pictures, the view gives up. */
-export const MAX_RECONNECTS = 5;
-export const MAX_RECONNECTING_MS = 120_000;
+const MAX_RECONNECTS = 5;
+const MAX_RECONNECTING_MS = 120_000;
 const FIRST_DELAY_MS = 1_000;
 const LONGEST_DELAY_MS = 60_000;
 

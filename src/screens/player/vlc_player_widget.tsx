@@ -21,7 +21,7 @@ import type { ScreenHost } from '../../screen_host.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
 import './vlc_player_widget.css';
 
-export { _VlcPlayerWidgetState, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
+export type { VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 
 /** Controls a tap on the view must leave to themselves. */
 const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';

@@ -1,4 +1,4 @@
-import { listText, type IptvProfile } from '../../models/iptv_profile.ts';
+import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import { settings } from '../../settings.ts';
 import { readProfiles } from '../../stores/profiles_store.ts';
@@ -42,9 +42,7 @@ export class _ProfileSelectionScreenState extends ScreenState {
 
   /** The stored profiles in stored order; a record that cannot be decoded fails the whole load. */
   async _loadProfiles(): Promise<IptvProfile[]> {
-    const profiles = await readProfiles();
-    log(`Debug - Parsed profiles: ${listText(profiles.map((profile) => profile.name))}`);
-    return profiles;
+    return readProfiles();
   }
 
   /** Hands the profile to the loading screen, which takes this screen's place. */

@@ -18,7 +18,7 @@ export interface SeasonGroup {
 }
 
 /** The episodes shown, grouped by season text; the seasons sorted as texts ("01", "02", …, "10"). */
-export function groupBySeason(episodes: readonly SeriesEpisodeMap[]): SeasonGroup[] {
+function groupBySeason(episodes: readonly SeriesEpisodeMap[]): SeasonGroup[] {
   const bySeason = new Map<string, SeriesEpisodeMap[]>();
   for (const episode of episodes) {
     const group = bySeason.get(episode.season);

@@ -10,7 +10,7 @@ import { ScreenState, type SnackBarOptions, type TimerHandle } from '../../toolk
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { SnackBarColors } from '../../widgets/error_snack_bar.ts';
 
-export const PIN_LENGTH = 4;
+const PIN_LENGTH = 4;
 export const CATEGORY_KINDS: readonly CategoryKind[] = ['live', 'movie', 'series'];
 
 /** What the dialog reaches outside itself: brief messages and closing itself. */

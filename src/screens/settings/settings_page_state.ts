@@ -18,7 +18,7 @@ export interface SettingsDialogs {
 export type SettingsScreenHost = ScreenHost & SettingsDialogs;
 
 /** Shown until the stored profile is read: parental control off, so its card first reads "disabled". */
-export const PLACEHOLDER_PROFILE = new IptvProfile({ name: 'default', type: 'm3u', url: '' });
+const PLACEHOLDER_PROFILE = new IptvProfile({ name: 'default', type: 'm3u', url: '' });
 
 /** The website as the footer shows it: without any "https://" or "http://". */
 export function footerWebsite(address: string): string {

@@ -2,7 +2,7 @@
 // last ":" (so "tr:TRT1" finds "TRT1"), else the first key whose such part equals it ignoring case.
 
 /** The part of a guide id after its last ":", trimmed. */
-export function idSuffix(id: string): string {
+function idSuffix(id: string): string {
   return id.slice(id.lastIndexOf(':') + 1).trim();
 }
 
@@ -19,7 +19,7 @@ export function findChannelList<T>(guide: ReadonlyMap<string, readonly T[]>, cha
 }
 
 /** Whether a guide key can be the one the rule above picks for the channel, so a guide kept for one channel keeps only these. */
-export function mayBeChannelKey(key: string, channelId: string): boolean {
+function mayBeChannelKey(key: string, channelId: string): boolean {
   return key === channelId || idSuffix(key).toLowerCase() === idSuffix(channelId).toLowerCase();
 }
 

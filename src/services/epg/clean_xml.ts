@@ -15,7 +15,7 @@ const UNCLOSED_DESC = /<desc>([^<]*)<\/programme>/g;
 const LONGEST_PIECE = 1 << 20;
 
 /** Empty title, description and sub-title elements written out, and unclosed titles and descriptions closed. */
-export function repairElements(text: string): string {
+function repairElements(text: string): string {
   if (!ANY_FAULT.test(text)) return text;
   return text
     .replaceAll('<title/>', '<title>Başlık Yok</title>')

@@ -17,7 +17,7 @@ export interface DownloadLimits {
 }
 
 /** The download failed after its answer began, or took too long or too much. */
-export class GuideDownloadError extends Error {
+class GuideDownloadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'GuideDownloadError';

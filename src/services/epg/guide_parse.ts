@@ -10,7 +10,7 @@ import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
 import { XmlSyntaxError, XmltvScanner, type ScannedProgramme } from './xmltv_scanner.ts';
 
 /** The guide is larger than its caps allow. */
-export class GuideTooLargeError extends Error {
+class GuideTooLargeError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'GuideTooLargeError';
@@ -77,7 +77,7 @@ function errorText(error: unknown): string {
 }
 
 /** The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number, then UTF-8 with malformed sequences replaced. */
-export async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater = webInflater): AsyncGenerator<string> {
+async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater = webInflater): AsyncGenerator<string> {
   const decoder = new TextDecoder('utf-8');
   for await (const bytes of decompressed(chunks, maxInflatedBytes, inflate)) yield decoder.decode(bytes, { stream: true });
   yield decoder.decode();

@@ -18,7 +18,7 @@ export const EMPTY_GUIDE: Guide = {
   release: () => undefined,
 };
 
-export function programOf(programme: GuideProgramme): EPGProgram {
+function programOf(programme: GuideProgramme): EPGProgram {
   return new EPGProgram(programme.title, programme.description, new Date(programme.start), new Date(programme.stop));
 }
 

@@ -36,7 +36,7 @@ const CONTROL_CHARACTERS = /[\x00-\x08\x0B\x0C\x0E-\x1F\x7F]/g;
  * entity references and character references replaced. An ampersand that begins no reference
  * stays as it is, so "R&B" reads "R&B" and "&amp;" reads "&".
  */
-export function keptText(text: string): string {
+function keptText(text: string): string {
   const clean = text.replace(CONTROL_CHARACTERS, '');
   if (!clean.includes('&')) return clean;
   return clean.replace(ENTITY_REFERENCE, (_whole, name: string | undefined, decimal: string | undefined, hex: string | undefined) => {

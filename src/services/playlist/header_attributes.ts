@@ -1,10 +1,10 @@
 /** Reading values out of an "#EXTINF" header line. */
 
-export const UNKNOWN_GROUP = 'Unknown Group';
+const UNKNOWN_GROUP = 'Unknown Group';
 
 /** The openings `key="` of the attributes read here. */
 export const TVG_NAME = 'tvg-name="';
-export const TVG_LOGO = 'tvg-logo="';
+const TVG_LOGO = 'tvg-logo="';
 export const GROUP_TITLE = 'group-title="';
 export const TVG_ID = 'tvg-id="';
 export const CHANNEL_ID = 'channel-id="';

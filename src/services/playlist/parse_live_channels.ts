@@ -8,7 +8,7 @@ import { videoPathKind } from './video_path.ts';
  * The programme-guide id: the id attribute (or the channel-id one, or else the name), cut to what
  * follows its last "." and then to what precedes its first "_", trimmed. 'bbc.one_hd' gives 'one'.
  */
-export function channelIdOf(header: string, name: string): string {
+function channelIdOf(header: string, name: string): string {
   let id = quotedAttribute(header, TVG_ID) ?? quotedAttribute(header, CHANNEL_ID) ?? name;
   const lastDot = id.lastIndexOf('.');
   if (lastDot !== -1) id = id.slice(lastDot + 1);

@@ -15,7 +15,7 @@ function withoutEpisodeSuffix(name: string): string {
 }
 
 /** The series name: the name attribute, else the display title, each without its episode suffix. */
-export function seriesNameOf(header: string): string {
+function seriesNameOf(header: string): string {
   const named = quotedAttribute(header, TVG_NAME) ?? displayTitle(header);
   return named === '' ? 'Unknown Series' : withoutEpisodeSuffix(named);
 }

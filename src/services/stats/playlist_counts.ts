@@ -24,7 +24,7 @@ export function countPlaylistHere(bytes: Uint8Array, wanted: CountsWanted): Play
 }
 
 /** The counts as plain data, the form that crosses to and from a worker. */
-export type PlainKindStats = Record<ContentKind, { categoryCount: number; totalCount: number }>;
+type PlainKindStats = Record<ContentKind, { categoryCount: number; totalCount: number }>;
 export interface PlainPlaylistCounts {
   byAddressPath: PlainKindStats | null;
   byTypeAttribute: PlainKindStats | null;

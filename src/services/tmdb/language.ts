@@ -44,7 +44,7 @@ export function parseLocale(tag: string): TmdbLocale {
 }
 
 /** The saved interface language, or null when none is saved or the store cannot be read. */
-export async function _getCurrentLocale(): Promise<TmdbLocale | null> {
+async function _getCurrentLocale(): Promise<TmdbLocale | null> {
   try {
     const preferences = platform().preferences;
     await preferences.open();

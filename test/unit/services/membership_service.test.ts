@@ -73,24 +73,39 @@ describe('MembershipService.checkAndShowMembershipWarning', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each([
-    ['no profile in the notifier', null, {}, 'DEBUG: No active profile found'],
-    ['an account without end date', 'server', {}, 'DEBUG: Could not get expiry timestamp'],
-    ['a stored warning that is not a date', 'server', { last_membership_warning: 'yesterday' }, 'ERROR: Error checking membership: '],
-    ['a stored warning in the future', 'server', { last_membership_warning: '2026-03-05T00:00:00.000' }, 'DEBUG: Warning already shown today, skipping'],
-  ])('%s gives false', async (_case, profile, preferences, line) => {
+  it.each<[string, 'server' | null, Record<string, string>, number]>([
+    ['no profile in the notifier', null, {}, 0],
+    ['a stored warning that is not a date', 'server', { last_membership_warning: 'yesterday' }, 0],
+    ['a stored warning in the future', 'server', { last_membership_warning: '2026-03-05T00:00:00.000' }, 0],
+    ['an account without end date', 'server', {}, 1],
+  ])('%s gives false and records no warning', async (_case, profile, preferences, queries) => {
     const memory = installMemoryPlatform({ preferences });
     const { check, opened } = harness(profile === null ? null : await providerEndingIn(null));
     expect(await check()).toBe(false);
     expect(opened).toEqual([]);
-    expect(memory.log.text()).toContain(line);
+    expect(server?.requests ?? []).toHaveLength(queries);
+    expect(memory.preferences.getString('last_membership_warning')).toBe(preferences.last_membership_warning ?? null);
+  });
+
+  it('logs a stored warning that is not a date', async () => {
+    const memory = installMemoryPlatform({ preferences: { last_membership_warning: 'yesterday' } });
+    const { check } = harness(await providerEndingIn(DAY));
+    expect(await check()).toBe(false);
+    expect(memory.log.text()).toContain('ERROR: Error checking membership: ');
+  });
+
+  it('logs an account without end date', async () => {
+    const memory = installMemoryPlatform();
+    const { check } = harness(await providerEndingIn(null));
+    expect(await check()).toBe(false);
+    expect(memory.log.text()).toContain('The membership warning got no expiry date for the account');
   });
 
   it('an expiry beyond 2100 counts as unknown: no warning', async () => {
     const memory = installMemoryPlatform();
     const { check } = harness(await providerEndingIn(9e15));
     expect(await check()).toBe(false);
-    expect(memory.log.text()).toContain('DEBUG: Could not get expiry timestamp');
+    expect(memory.log.text()).toContain('The membership warning got no expiry date for the account');
   });
 });
 

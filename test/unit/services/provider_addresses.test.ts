@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
-import {
-  accountQueryAddress,
-  guideFileUrl,
-  serverBase,
-  subtitleFileUrls,
-  vodInfoUrl,
-  xtreamGuideUrl,
-  xtreamPlaylistUrl,
-} from '../../../src/services/provider_addresses.ts';
+import { accountQueryAddress, accountQueryUrl, serverBase, xtreamPlaylistUrl } from '../../../src/services/provider_addresses.ts';
 
 describe('server base addresses', () => {
   it.each([
@@ -37,18 +29,8 @@ describe('requests on a base', () => {
   const creds = 'username=ali%20veli&password=p%26w%23x';
 
   it('builds each request with its credentials percent-encoded', () => {
+    expect(accountQueryUrl(base, 'ali veli', 'p&w#x')).toBe(`${base}/player_api.php?${creds}&action=user`);
     expect(xtreamPlaylistUrl(base, 'ali veli', 'p&w#x')).toBe(`${base}/get.php?${creds}&type=m3u_plus&output=ts`);
-    expect(xtreamGuideUrl(base, 'ali veli', 'p&w#x')).toBe(`${base}/player_api.php?${creds}&action=get_epg`);
-    expect(vodInfoUrl(base, 'ali veli', 'p&w#x', '12&3')).toBe(`${base}/player_api.php?${creds}&action=get_vod_info&vod_id=12%263`);
-    expect(guideFileUrl(base)).toBe(`${base}/epg.xml`);
-    expect(subtitleFileUrls(base, '7 a').map(({ url, language }) => `${language} ${url}`)).toEqual([
-      `Türkçe ${base}/subtitles/7%20a.tr.srt`,
-      `İngilizce ${base}/subtitles/7%20a.en.srt`,
-      `Türkçe ${base}/subs/7%20a.tr.srt`,
-      `İngilizce ${base}/subs/7%20a.en.srt`,
-      `Türkçe ${base}/7%20a.tr.srt`,
-      `İngilizce ${base}/7%20a.en.srt`,
-    ]);
   });
 
   it('keeps an IPv6 host in every account query, with one pair of brackets', () => {

@@ -125,7 +125,7 @@ describe('account queries against a server', () => {
     const memory = installMemoryPlatform({ preferences: { url: server.base, username: 'a' } });
     expect(await storedXtreamExpiryText()).toBeNull();
     expect(server.requests).toEqual([]);
-    expect(memory.log.text()).toContain('Debug - Missing credentials');
+    expect(memory.log.text()).toContain('The stored Xtream sign-in lacks its address, username or password');
   });
 
   it('answers none for an empty body or a non-200 status', async () => {
@@ -144,7 +144,7 @@ describe('account queries against a server', () => {
     const memory = installMemoryPlatform({ preferences: { url: closed.base, username: 'a', password: PASSWORD } });
     expect(await storedXtreamExpiryText()).toBeNull();
     expect(await membershipExpirySeconds(new IptvProfile({ name: 'x', type: 'xtream', url: closed.base, username: 'a', password: PASSWORD }))).toBeNull();
-    expect(memory.log.text()).toContain('Debug - Error getting user info: ');
+    expect(memory.log.text()).toContain('The account query failed: ');
     expect(memory.log.text()).toContain('ERROR: Error getting expiry info: ');
     expect(memory.log.text()).not.toContain('s3cret');
   });

@@ -199,7 +199,7 @@ describe('account queries of a misbehaving provider', () => {
     const { result, fakeMs } = await settleOnFakeClock(m3uExpiryText(`${server.base}/get.php`, 'ali', PASSWORD));
     expect(result).toBeNull();
     expectWithinLimit(fakeMs);
-    expect(memory.log.text()).toContain('Debug - Error getting user info: ');
+    expect(memory.log.text()).toContain('The account query failed: ');
     expectNoCredentialsIn(memory);
   });
 });

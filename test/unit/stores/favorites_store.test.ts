@@ -7,7 +7,6 @@ import {
   isFavorite,
   loadFavorites,
   removeFavorite,
-  setFavorite,
   toggleFavorite,
 } from '../../../src/stores/favorites_store.ts';
 
@@ -41,7 +40,7 @@ describe('favourites store', () => {
     const { stored } = setUp(names);
     await toggleFavorite(FavoritesScreens.liveTV, CHANNEL);
     await toggleFavorite(FavoritesScreens.series, SERIES);
-    await setFavorite(FavoritesScreens.movieDetail, MOVIE, true);
+    await toggleFavorite(FavoritesScreens.movieDetail, MOVIE);
     expect(stored(key)).toHaveLength(3);
     expect(await isFavorite(FavoritesScreens.seriesDetail, SERIES)).toBe(true);
     const { profileName, entries } = await loadFavorites();
@@ -57,11 +56,11 @@ describe('favourites store', () => {
     const { stored } = setUp({ current_profile: 'Alice' });
     await toggleFavorite(FavoritesScreens.movies, MOVIE);
     expect(await isFavorite(FavoritesScreens.movieDetail, MOVIE)).toBe(true);
-    expect(await setFavorite(FavoritesScreens.movieDetail, MOVIE, true)).toBe(true);
-    expect(stored('favorites_Alice')).toHaveLength(1);
-    await setFavorite(FavoritesScreens.movieDetail, MOVIE, false);
+    expect(await toggleFavorite(FavoritesScreens.movieDetail, MOVIE)).toBe(false);
+    expect(stored('favorites_Alice')).toEqual([]);
     expect(await isFavorite(FavoritesScreens.movies, MOVIE)).toBe(false);
-    await setFavorite(FavoritesScreens.movieDetail, MOVIE, true);
+    expect(await toggleFavorite(FavoritesScreens.movieDetail, MOVIE)).toBe(true);
+    expect(stored('favorites_Alice')).toHaveLength(1);
     expect(await isFavorite(FavoritesScreens.movies, MOVIE)).toBe(true);
   });
 

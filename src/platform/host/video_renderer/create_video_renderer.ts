@@ -7,7 +7,7 @@ const SOFTWARE_RENDERERS = /swiftshader|llvmpipe|softpipe|software/i;
 let hardwareWebgl2: boolean | null = null;
 
 /** True when WebGL2 runs on a GPU; software WebGL costs about three times a `VideoFrame` draw. Asked once. */
-export function hasHardwareWebgl2(): boolean {
+function hasHardwareWebgl2(): boolean {
   hardwareWebgl2 ??= probeHardwareWebgl2();
   return hardwareWebgl2;
 }

@@ -8,7 +8,7 @@ export interface VideoRenderer {
 }
 
 /** The CSS property that carries the picture's display aspect to the view's layout. */
-export const DISPLAY_ASPECT_PROPERTY = '--velmo-display-aspect';
+const DISPLAY_ASPECT_PROPERTY = '--velmo-display-aspect';
 
 /**
  * Sizes the canvas's drawing buffer to the picture and hands the view its display aspect, at

@@ -13,12 +13,10 @@ import {
   Dialog,
   Focusable,
   Grid,
-  LinearProgress,
   Messenger,
   NavigatorState,
   ScreenState,
   NetworkImage,
-  NotifierListener,
   Sheet,
   Slider,
   Switch,
@@ -32,6 +30,7 @@ import {
   showModalBottomSheet,
   showSnackBar,
   useKeyHandler,
+  useListenable,
   useNotifierOf,
   useScreenState,
 } from '../../../../src/toolkit/index.ts';
@@ -126,6 +125,18 @@ function TapEcho({ taps }: { taps: number }) {
   );
 }
 
+/** Redraws whenever the app-wide counter changes. */
+function TapCount() {
+  const counter = useNotifierOf(TapCounter);
+  useListenable(counter);
+  return (
+    <>
+      <p id="taps">Taps: {counter.taps}</p>
+      <TapEcho taps={counter.taps} />
+    </>
+  );
+}
+
 class _HarnessHomeState extends ScreenState {
   count = 0;
   result = 'none';
@@ -193,15 +204,7 @@ function HomePage() {
         <Button onPressed={() => void appNavigator().pushNamed('/controls')}>Controls</Button>
         <TapButton />
       </div>
-      <NotifierListener
-        type={TapCounter}
-        builder={(counter) => (
-          <>
-            <p id="taps">Taps: {counter.taps}</p>
-            <TapEcho taps={counter.taps} />
-          </>
-        )}
-      />
+      <TapCount />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 160px)', gap: 16, marginTop: 32 }}>
         {cells.map((cell) => (
           <Focusable key={cell} onSelect={() => record.pressed.push(cell)} style={{ padding: 20, background: '#1a1f35' }}>
@@ -275,9 +278,6 @@ function ControlsPage() {
         <Button onPressed={() => {}}>Refresh</Button>
       </Tooltip>
       <CircularProgress label="loading" />
-      <div style={{ width: 200 }}>
-        <LinearProgress label="download" value={0.4} />
-      </div>
       <div style={{ width: 400 }}>
         <Grid columns={3} gap={8} childAspectRatio={4 / 3}>
           <NetworkImage url={picture} onSize={(width, height) => setPictureSize(`${width}x${height}`)} placeholder={<span>wait</span>} fallback={<span>no picture</span>} />

@@ -10,6 +10,7 @@ import { _LoginScreenState } from '../../../../src/screens/sign_in/login_url_scr
 import { _M3ULoginScreenState } from '../../../../src/screens/sign_in/m3u_login_screen_state.ts';
 import { _formatNumber, _HomeScreenState, CLOCK_PERIOD_MS, formatTime, splitStats, type HomeStats } from '../../../../src/screens/home/home_screen_state.ts';
 import * as contentStats from '../../../../src/services/content_stats_service.ts';
+import { MembershipService } from '../../../../src/services/membership_service.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/provider_server.ts';
 import { formatDayMonthYear } from '../../../../src/utils/local_date_time.ts';
 import { settle, until } from '../../helpers/polling.ts';
@@ -30,6 +31,7 @@ afterAll(() => demo.close());
 let server: TestServer | null = null;
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   await server?.close();
   server = null;
 });
@@ -86,16 +88,29 @@ function openHome(memory: MemoryPlatform, options: HomeOptions = {}) {
   return { ...world, state, setNow: (time: number) => (now = time) };
 }
 
+/** The answers of the account line's expiry queries so far, in the order the screen asked them. */
+function accountLineQueries(): () => Promise<string | null>[] {
+  const spy = vi.spyOn(_HomeScreenState.prototype, '_getUserInfo');
+  return () => spy.mock.results.map((result) => result.value as Promise<string | null>);
+}
+
+/** The answers of the membership service's warning checks so far, in the order they started. */
+function membershipChecks(): () => Promise<boolean>[] {
+  const spy = vi.spyOn(MembershipService, 'checkAndShowMembershipWarning');
+  return () => spy.mock.results.map((result) => result.value as Promise<boolean>);
+}
+
 const routeNames = (navigator: AppNavigator) => navigator.entries.map((route) => route.settings.name);
 
 describe('_HomeScreenState account line and clock', () => {
   it('asks the account at the first draw and once per clock tick, not on redraws', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const memory = signedIn(xtreamProfile(DEMO_ACCOUNTS.default));
+    const answers = accountLineQueries();
     const { state, setNow } = openHome(memory, { stats: tableStats({ 'Live TV': '3|10' }) });
     await until(() => expect(state.expiryText).toBe(formatDayMonthYear(new Date(START + 30 * DAY))));
     expect(state.username).toBe('demo');
-    const queries = () => memory.log.lines.filter((line) => line.message === 'Debug - Calling getUserInfo').length;
+    const queries = () => answers().length;
     expect(queries()).toBe(1);
 
     await state._loadCardStats();
@@ -224,11 +239,16 @@ describe('_HomeScreenState closed while it asks the server', () => {
     });
     const profile = new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' });
     const memory = signedIn(profile);
+    const checks = membershipChecks();
+    const accountLine = accountLineQueries();
     const { state } = openHome(memory, { currentProfile: profile });
-    await until(() => expect(memory.log.text()).toContain('DEBUG: Active profile: a'));
+    await until(() => expect(server?.requests).toHaveLength(2));
+    expect(checks()).toHaveLength(1);
+    expect(accountLine()).toHaveLength(1);
     state.unmount();
-    await until(() => expect(memory.log.text()).toContain('DEBUG: The screen closed during the check, no warning recorded'));
-    await until(() => expect(memory.log.text()).toContain('Debug - getUserInfo result: '));
+    // Both got the account's expiry, two days away, after the screen closed.
+    expect(await checks()[0]).toBe(false);
+    expect(await accountLine()[0]).toBe(formatDayMonthYear(new Date(expiry * 1000)));
     await settle();
     expect(memory.preferences.containsKey('last_membership_warning')).toBe(false);
   });
@@ -252,15 +272,18 @@ describe('_HomeScreenState membership warning', () => {
   it('opens the expiry screen once, also when the membership service finds the warning due at the same time; not again within 24 hours', async () => {
     const profile = xtreamProfile(DEMO_ACCOUNTS.endingSoon);
     const memory = signedIn(profile);
+    const checks = membershipChecks();
     const first = openHome(memory, { currentProfile: profile });
-    await until(() => expect(memory.log.text()).toMatch(/DEBUG: (Showing membership warning|Warning already shown today)/));
+    await until(() => expect(checks()).toHaveLength(1));
+    await checks()[0];
     await until(() => expect(first.state.expiryText).not.toBeNull());
     expect(routeNames(first.navigator)).toEqual(['/', '/membership_expiry']);
     first.state.unmount();
 
     const again = openHome(memory, { currentProfile: profile, now: START + 20 * HOUR });
     await until(() => expect(again.state.expiryText).not.toBeNull());
-    await until(() => expect(memory.log.text()).toContain('DEBUG: Warning already shown today, skipping'));
+    await until(() => expect(checks()).toHaveLength(2));
+    expect(await checks()[1]).toBe(false);
     expect(routeNames(again.navigator)).toEqual(['/']);
 
     const nextDay = openHome(memory, { currentProfile: null, now: START + 25 * HOUR });

@@ -25,12 +25,11 @@ function openScreen(preferences: Record<string, PreferenceValue> = {}): ScreenWo
 }
 
 describe('_ProfileSelectionScreenState', () => {
-  it('loads the stored profiles in stored order and logs their names, never the stored records', async () => {
+  it('loads the stored profiles in stored order and logs nothing of the stored records', async () => {
     const { state, memory } = openScreen({ iptv_profiles: stored });
     expect(state.profiles).toBeNull();
     await settle();
     expect(state.profiles?.map((profile) => profile.name)).toEqual(['salon', 'mutfak', 'çocuk', 'iş', 'yazlık']);
-    expect(memory.log.text()).toContain('Debug - Parsed profiles: [salon, mutfak, çocuk, iş, yazlık]');
     expect(memory.log.text()).not.toContain('secret-');
   });
 

@@ -9,7 +9,7 @@ import { PLAYLIST_FILE } from '../../../../src/services/provider_server.ts';
 import { createScreenWorld, type ScreenWorld } from '../../helpers/screen_world.ts';
 
 // 2026-03-05 12:00 UTC minus the demo account's 30 days: its membership then ends on 05.03.2026 everywhere from UTC-11 to UTC+11.
-export const DEMO_START_MS = (1772712000 - 30 * 24 * 60 * 60) * 1000;
+const DEMO_START_MS = (1772712000 - 30 * 24 * 60 * 60) * 1000;
 export const OLD_PLAYLIST = '#EXTM3U\n#EXTINF:-1,Old\nhttp://old/1\n';
 export const texts = lookupAppLocalizations('en');
 
