@@ -4,7 +4,7 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/home/home_screen_state.ts';
 import type { StoredValue } from '../../host/preferences_store.ts';
 import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
-import { runningPreferences, setPreferences } from './preferences_seed.ts';
+import { runningPreferences, setPreferences, xtreamProfileRecord } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,
@@ -25,17 +25,7 @@ async function logCount(line: string): Promise<number> {
 }
 
 function profileRecord(account: DemoAccount): string {
-  return JSON.stringify({
-    name: account.username,
-    type: 'xtream',
-    url: app.provider.url,
-    username: account.username,
-    password: account.password,
-    parentalControlEnabled: false,
-    parentalControlPin: null,
-    blockedCategories: [],
-    favorites: [],
-  });
+  return xtreamProfileRecord(account, app.provider.url);
 }
 
 /** The two count lines of a card as the viewer reads them. */

@@ -5,6 +5,7 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
 import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import type { RunningApp } from './harness.ts';
+import { xtreamProfileRecord } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // The ways through the screens with the remote alone: the first screens' Back, the two sign-ins,
@@ -14,21 +15,7 @@ import { Remote, signInWithRemote } from './remote.ts';
 async function startWithProfiles(profiles: DemoAccount[]): Promise<AppFixture<DemoProvider>> {
   return startAppFixture(await startDemoProvider(), {
     env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }),
-    preferences: profiles.length === 0 ? undefined : (provider) => ({ iptv_profiles: profiles.map((account) => profileRecord(account, provider.url)) }),
-  });
-}
-
-function profileRecord(account: DemoAccount, url: string): string {
-  return JSON.stringify({
-    name: account.username,
-    type: 'xtream',
-    url,
-    username: account.username,
-    password: account.password,
-    parentalControlEnabled: false,
-    parentalControlPin: null,
-    blockedCategories: [],
-    favorites: [],
+    preferences: profiles.length === 0 ? undefined : (provider) => ({ iptv_profiles: profiles.map((account) => xtreamProfileRecord(account, provider.url)) }),
   });
 }
 
