@@ -3,40 +3,25 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/home/home_screen_state.ts';
 import type { StoredValue } from '../../host/preferences_store.ts';
-import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences, setPreferences } from './preferences_seed.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
+import { runningPreferences, setPreferences, xtreamProfileRecord } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // One app for the whole file, in the order a viewer goes: sign in, refresh, look at leaving,
 // then more profiles stored, a large account, a deletion and an account about to end.
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 beforeAll(async () => {
-  provider = await startDemoProvider();
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }) });
 }, 120_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 function storedPreferences(): Promise<Record<string, StoredValue>> {
   return runningPreferences(app);
 }
 
 function profileRecord(account: DemoAccount): string {
-  return JSON.stringify({
-    name: account.username,
-    type: 'xtream',
-    url: provider.url,
-    username: account.username,
-    password: account.password,
-    parentalControlEnabled: false,
-    parentalControlPin: null,
-    blockedCategories: [],
-    favorites: [],
-  });
+  return xtreamProfileRecord(account, app.provider.url);
 }
 
 /** The two count lines of a card as the viewer reads them. */
@@ -212,7 +197,7 @@ describe('home screen in Chromium against the demo provider', () => {
     const { page } = app;
     await expectCardsToShowStoredStats();
     const countsBefore = await cardCounts('live');
-    const missing = { name: 'kayıp liste', type: 'm3u', url: `${provider.url}/missing.m3u`, username: '', password: '' };
+    const missing = { name: 'kayıp liste', type: 'm3u', url: `${app.provider.url}/missing.m3u`, username: '', password: '' };
     const profiles = (await storedPreferences())['iptv_profiles'] as string[];
     await setPreferences(app, { iptv_profiles: [...profiles, JSON.stringify(missing)] });
     await page.reload();

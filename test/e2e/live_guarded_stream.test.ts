@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { GUARDED_STREAM_HEADERS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import { focusedName, openLiveTvFromHome, pressUntil } from './live_remote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
@@ -12,26 +12,21 @@ import { summariseScreenshot } from './screenshots.ts';
 // and referrer the playlist's #EXTVLCOPT lines name: played from the live screen with the remote
 // alone, it shows its picture; a stream of the same kind listed without those lines meets the refusal.
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 let page: Page;
 
 beforeAll(async () => {
-  provider = await startDemoProvider();
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }) });
   page = app.page;
 }, 120_000);
 
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 const focused = () => focusedName(page);
 /** The demo's ids of the guarded channel listed with its headers, and of the one listed without. */
 const WITH_HEADERS = 7;
 const WITHOUT_HEADERS = 8;
-const refusalsOf = (channelId: number) => provider.streamRefusals.filter((refusal) => refusal.channelId === channelId);
+const refusalsOf = (channelId: number) => app.provider.streamRefusals.filter((refusal) => refusal.channelId === channelId);
 
 async function pictureLuma(): Promise<number> {
   return (await summariseScreenshot(app.browser, page, { x: 320, y: 200, width: 640, height: 300 })).meanLuma;

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { LIVE_CHANNELS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { focusedName, openLiveTvFromHome, pressUntil } from './live_remote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
@@ -12,20 +12,15 @@ import { summariseScreenshot } from './screenshots.ts';
 // One app for the whole file, as a viewer goes: sign in to the large demo account, open Live TV,
 // pick a category, search, play a channel full screen, look at its guide, come back, mark a favourite.
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 let page: Page;
 
 beforeAll(async () => {
-  provider = await startDemoProvider();
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }) });
   page = app.page;
 }, 120_000);
 
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 const focused = () => focusedName(page);
 /** The regular catalogue's channels, first under "All". */

@@ -3,21 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultServer } from '../unit/helpers/fault_server.ts';
+import type { AppFixture } from './app_fixture.ts';
 import { startAppOnFaultServer } from './fault_provider_app.ts';
-import type { RunningApp } from './harness.ts';
 import { signInWithRemote } from './remote.ts';
 
 const PASSWORD = 'e2e-s3cret';
 
-let provider: FaultServer;
-let app: RunningApp;
+let app: AppFixture<FaultServer>;
 beforeAll(async () => {
-  ({ provider, app } = await startAppOnFaultServer(PASSWORD));
+  app = await startAppOnFaultServer(PASSWORD);
 }, 120_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 function playlistOnDisk(): Buffer {
   return fs.readFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'));
@@ -45,7 +41,7 @@ describe('a misbehaving provider in Chromium', () => {
 
   it('an HTML page on refresh fails, and the playlist and the counts stay', async () => {
     const before = playlistOnDisk();
-    provider.use('html 200');
+    app.provider.use('html 200');
     await refreshAndSee('Failed to refresh content');
     expect(playlistOnDisk()).toEqual(before);
     expect(await liveCard()).toEqual(['1 Categories', '1 Total Content']);
@@ -58,17 +54,17 @@ describe('a misbehaving provider in Chromium', () => {
     await page.clock.runFor(10_000);
     await expect.poll(() => failure.count()).toBe(0);
     const before = playlistOnDisk();
-    provider.use('stall');
+    app.provider.use('stall');
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
     await page.locator('.home-refresh').click();
-    await provider.headersSent();
+    await app.provider.headersSent();
     await page.clock.runFor(19_000);
     expect(await failure.count()).toBe(0);
     await page.clock.runFor(2_000);
     await failure.last().waitFor();
     expect(playlistOnDisk()).toEqual(before);
 
-    provider.use('healthy');
+    app.provider.use('healthy');
     await refreshAndSee('Content refreshed successfully');
     expect(await liveCard()).toEqual(['1 Categories', '1 Total Content']);
     expect(await app.logText()).not.toContain(PASSWORD);

@@ -1,51 +1,21 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import type { NamedKey } from '../../src/toolkit/keys.ts';
-import { startApp, type RunningApp } from './harness.ts';
-import { seedPreferences } from './preferences_seed.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
+import type { RunningApp } from './harness.ts';
+import { xtreamProfileRecord } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // The ways through the screens with the remote alone: the first screens' Back, the two sign-ins,
 // home's focus, leaving the app and deleting the active profile.
 
-const ENGLISH = { LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' };
-
-let provider: DemoProvider;
-beforeAll(async () => {
-  provider = await startDemoProvider();
-});
-afterAll(() => provider.close());
-
-/** An app on the demo provider, its data folder seeded with `profiles` before it starts. */
-async function startWithProfiles(profiles: DemoAccount[]): Promise<RunningApp> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-nav-'));
-  if (profiles.length > 0) await seedPreferences(dataDir, { iptv_profiles: profiles.map(profileRecord) });
-  const app = await startApp({ dataDir, env: { VELMO_XTREAM_SERVER: provider.url, ...ENGLISH } });
-  return {
-    ...app,
-    close: async () => {
-      await app.close();
-      await fs.promises.rm(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-function profileRecord(account: DemoAccount): string {
-  return JSON.stringify({
-    name: account.username,
-    type: 'xtream',
-    url: provider.url,
-    username: account.username,
-    password: account.password,
-    parentalControlEnabled: false,
-    parentalControlPin: null,
-    blockedCategories: [],
-    favorites: [],
+/** An app on a demo provider of its own, its data folder seeded with `profiles` (when there are any) before it starts. */
+async function startWithProfiles(profiles: DemoAccount[]): Promise<AppFixture<DemoProvider>> {
+  return startAppFixture(await startDemoProvider(), {
+    env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }),
+    preferences: profiles.length === 0 ? undefined : (provider) => ({ iptv_profiles: profiles.map((account) => xtreamProfileRecord(account, provider.url)) }),
   });
 }
 
@@ -133,7 +103,7 @@ const HOME_FOCUS_GRAPH: readonly [NamedKey, string, string][] = [
 ];
 
 describe('a first start with the remote alone', () => {
-  let app: RunningApp;
+  let app: AppFixture<DemoProvider>;
   beforeAll(async () => {
     app = await startWithProfiles([]);
   });
@@ -183,7 +153,7 @@ describe('a first start with the remote alone', () => {
 });
 
 describe('a stored profile, then adding one', () => {
-  let app: RunningApp;
+  let app: AppFixture<DemoProvider>;
   beforeAll(async () => {
     app = await startWithProfiles([DEMO_ACCOUNTS.default]);
   });
@@ -220,7 +190,7 @@ describe('a stored profile, then adding one', () => {
 });
 
 describe('deleting the active profile', () => {
-  let app: RunningApp;
+  let app: AppFixture<DemoProvider>;
   beforeAll(async () => {
     app = await startWithProfiles([DEMO_ACCOUNTS.default, DEMO_ACCOUNTS.unlimited]);
   });

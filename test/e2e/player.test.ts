@@ -1,24 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { vlcPlayerOptions } from '../../src/screens/player/vlc_player_addresses.ts';
 
 /** The player view's options for a live channel. */
 const LIVE_OPTIONS = vlcPlayerOptions(true);
 
-let demo: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 
 beforeAll(async () => {
-  demo = await startDemoProvider();
-  app = await startApp();
-  await app.page.waitForFunction(() => window.__velmoTest !== undefined); // the hooks load after the app
+  app = await startAppFixture(await startDemoProvider(), { hook: '__velmoTest' });
 });
 
-afterAll(async () => {
-  await app.close();
-  await demo.close();
-});
+afterAll(() => app.close());
 
 interface PictureSummary {
   meanLuma: number;
@@ -66,7 +60,7 @@ describe('player in the page', () => {
     'shows the demo live loop as moving, non-black pictures (%s)',
     async (renderer) => {
       const { page } = app;
-      const url = `${demo.url}/live/demo/demo1234/1.ts`;
+      const url = `${app.provider.url}/live/demo/demo1234/1.ts`;
       await page.evaluate(
         ([address, options, kind]) => window.__velmoTest!.openPlayer(address, options, kind),
         [url, LIVE_OPTIONS, renderer] as const,
@@ -94,7 +88,7 @@ describe('player in the page', () => {
 
   it('reports a stream that cannot be opened in the player state', async () => {
     const { page } = app;
-    await page.evaluate((address) => window.__velmoTest!.openPlayer(address, []), `${demo.url}/live/demo/wrong/1.ts`);
+    await page.evaluate((address) => window.__velmoTest!.openPlayer(address, []), `${app.provider.url}/live/demo/wrong/1.ts`);
     await page.waitForFunction(() => window.__velmoTest!.playerState()?.error, undefined, { timeout: 8000 });
     const state = await page.evaluate(() => window.__velmoTest!.playerState());
     expect(state).toMatchObject({ playing: false, videoWidth: 0 });

@@ -1,32 +1,26 @@
 import type { Page, Request, WebSocket } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { Remote } from './remote.ts';
 import { changedFraction, summariseScreenshot } from './screenshots.ts';
 
-let demo: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 let page: Page;
 
 beforeAll(async () => {
-  demo = await startDemoProvider();
-  app = await startApp();
+  app = await startAppFixture(await startDemoProvider(), { hook: '__velmoPlayerView' });
   page = app.page;
-  await page.waitForFunction(() => window.__velmoPlayerView !== undefined);
 });
 
-afterAll(async () => {
-  await app.close();
-  await demo.close();
-});
+afterAll(() => app.close());
 
 afterEach(async () => {
   await page.evaluate(() => window.__velmoPlayerView!.close());
 });
 
-const liveUrl = () => `${demo.url}/live/demo/demo1234/1.ts`;
-const filmUrl = () => `${demo.url}/movie/demo/demo1234/1001.mkv`;
+const liveUrl = () => `${app.provider.url}/live/demo/demo1234/1.ts`;
+const filmUrl = () => `${app.provider.url}/movie/demo/demo1234/1001.mkv`;
 
 async function openView(url: string, isLive: boolean, withEpg = false): Promise<void> {
   await page.evaluate((props) => window.__velmoPlayerView!.open(props), { url, title: 'Test yayını', isLive, withEpg });
@@ -74,13 +68,13 @@ describe('player view in Chromium with libVLC', () => {
   });
 
   it('reopens a live channel that cannot be opened under a notice, and shows "Yayın açılamadı" with a retry for a film', async () => {
-    await openView(`${demo.url}/live/demo/wrong/1.ts`, true, true);
+    await openView(`${app.provider.url}/live/demo/wrong/1.ts`, true, true);
     await page.getByRole('status').waitFor({ timeout: 10_000 });
     await button('EPG').click();
     expect(await page.evaluate(() => window.__velmoPlayerView!.epgPresses())).toBe(1);
     await page.evaluate(() => window.__velmoPlayerView!.close());
 
-    await openView(`${demo.url}/movie/demo/wrong/1001.mkv`, false);
+    await openView(`${app.provider.url}/movie/demo/wrong/1001.mkv`, false);
     await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
@@ -210,7 +204,7 @@ describe('player view in Chromium with libVLC', () => {
     // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
     await page.getByText('Bulunan harici dosyalar: 2').waitFor();
     const log = await app.logText();
-    expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${demo.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
+    expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${app.provider.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
     expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
     const tracks = page.locator('.velmo-track-choice');
     // "Kapalı", the film's own subtitle track and the two files from the server

@@ -1,6 +1,7 @@
 // Preferences of an app under test: written into a data folder before the host starts (so the
 // app finds them on its first frame), read back after it stopped, or changed while it runs.
 import path from 'node:path';
+import type { DemoAccount } from '../../demo/accounts.ts';
 import { HostLog } from '../../host/host_log.ts';
 import { resolveHostPaths } from '../../host/paths.ts';
 import { loadPreferencesKey } from '../../host/preferences_key.ts';
@@ -13,6 +14,21 @@ async function openStore(dataDir: string): Promise<PreferencesStore> {
   const log = new HostLog({ file: path.join(dataDir, 'preferences-seed.log'), echo: () => undefined });
   const key = await loadPreferencesKey(paths.configDir, log);
   return PreferencesStore.open(paths.configDir, key.key, log);
+}
+
+/** The stored record of an Xtream profile for a demo `account` on the provider at `url`, as the app writes it. */
+export function xtreamProfileRecord(account: DemoAccount, url: string): string {
+  return JSON.stringify({
+    name: account.username,
+    type: 'xtream',
+    url,
+    username: account.username,
+    password: account.password,
+    parentalControlEnabled: false,
+    parentalControlPin: null,
+    blockedCategories: [],
+    favorites: [],
+  });
 }
 
 /** Stores `values` in the data folder's encrypted preferences (the host must not be running on it). */

@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { downloadCounts } from '../../demo/speed_test.ts';
 import { favoritesKey, PreferenceKeys } from '../../src/stores/preference_keys.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences, setPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
@@ -15,21 +12,14 @@ import { focusedText, focusOn, focusRow, openSettings } from './settings_remote.
 // One app for the whole file, walked with the remote alone: sign in, the settings page and each
 // of its rows, parental control through to a blocked group, the speed test, the language page.
 
-let provider: DemoProvider;
-let app: RunningApp;
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-e2e-settings-'));
-const environment = () => ({ VELMO_XTREAM_SERVER: provider.url, VELMO_SPEEDTEST_IP: `${provider.url}/ip`, VELMO_SPEEDTEST_PING: `${provider.url}/ping`,
-  VELMO_SPEEDTEST_DOWNLOAD: `${provider.url}/100MB.zip`, VELMO_SPEEDTEST_UPLOAD: `${provider.url}/__up`, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' });
+let app: AppFixture<DemoProvider>;
+const environment = (provider: DemoProvider) => ({ VELMO_XTREAM_SERVER: provider.url, VELMO_SPEEDTEST_IP: `${provider.url}/ip`, VELMO_SPEEDTEST_PING: `${provider.url}/ping`,
+  VELMO_SPEEDTEST_DOWNLOAD: `${provider.url}/100MB.zip`, VELMO_SPEEDTEST_UPLOAD: `${provider.url}/__up`, ...ENGLISH_DEVICE });
 
 beforeAll(async () => {
-  provider = await startDemoProvider();
-  app = await startApp({ dataDir, env: environment() });
+  app = await startAppFixture(await startDemoProvider(), { env: environment });
 }, 180_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 describe('settings with the remote alone', () => {
   it('signs in and reaches the settings page from the home screen', async () => {
@@ -150,11 +140,11 @@ describe('settings with the remote alone', () => {
     const credentials = `${DEMO_ACCOUNTS.default.username}/${DEMO_ACCOUNTS.default.password}`;
     await setPreferences(app, {
       [favoritesKey(DEMO_ACCOUNTS.default.username)]: [
-        JSON.stringify({ title: 'Velmo Haber', url: `${provider.url}/live/${credentials}/1.ts`, type: 'Live TV', logo: null, group: 'Haber' }),
-        JSON.stringify({ title: 'Velmo Spor', url: `${provider.url}/live/${credentials}/3.ts`, type: 'Live TV', logo: null, group: 'Spor' }),
+        JSON.stringify({ title: 'Velmo Haber', url: `${app.provider.url}/live/${credentials}/1.ts`, type: 'Live TV', logo: null, group: 'Haber' }),
+        JSON.stringify({ title: 'Velmo Spor', url: `${app.provider.url}/live/${credentials}/3.ts`, type: 'Live TV', logo: null, group: 'Spor' }),
       ],
       [PreferenceKeys.watchHistory]: [
-        JSON.stringify({ profileName: DEMO_ACCOUNTS.default.username, contentTitle: 'Derin Okyanus', contentUrl: `${provider.url}/movie/${credentials}/1002.mp4`,
+        JSON.stringify({ profileName: DEMO_ACCOUNTS.default.username, contentTitle: 'Derin Okyanus', contentUrl: `${app.provider.url}/movie/${credentials}/1002.mp4`,
           contentType: 'movie', watchDate: '2025-03-05T21:30:00.000', thumbnailUrl: null }),
       ],
     });
@@ -204,8 +194,7 @@ describe('settings with the remote alone', () => {
     await page.locator('.velmo-root[dir="rtl"]').waitFor();
     await page.locator('.velmo-root[lang="ar"]').waitFor();
 
-    await app.close();
-    app = await startApp({ dataDir, env: environment() });
+    app = await app.restart();
     await app.page.locator('.velmo-root[dir="rtl"]').waitFor();
   }, 120_000);
 });

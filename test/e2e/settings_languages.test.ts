@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { LANGUAGES } from '../../src/screens/settings/change_language_page_state.ts';
 import { footerWebsite } from '../../src/screens/settings/settings_page_state.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { missingGlyphs } from './settings_glyphs.ts';
 import { expectFocusOnControl, openSettings, remoteTo } from './settings_remote.ts';
@@ -16,19 +16,14 @@ import { expectFocusOnControl, openSettings, remoteTo } from './settings_remote.
 
 const BRAND = { VELMO_BRAND_NAME: 'Kanal Işık TV', VELMO_SUPPORT_EMAIL: 'destek@kanal-isik.example', VELMO_WEBSITE: 'https://www.kanal-isik.example/tr/' };
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 
 beforeAll(async () => {
-  provider = await startDemoProvider();
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, ...BRAND, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...BRAND, ...ENGLISH_DEVICE }) });
   await signInWithRemote(app.page);
   await openSettings(app.page);
 }, 180_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 /** The pages and dialogs on the navigator's stack. */
 function stackDepth(page: Page): Promise<number> {

@@ -1,15 +1,13 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import type { StoredValue } from '../../host/preferences_store.ts';
 import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../src/models/iptv_profile.ts';
 import { PreferenceKeys } from '../../src/stores/preference_keys.ts';
-import { startApp, type RunningApp } from './harness.ts';
-import { runningPreferences, seedPreferences } from './preferences_seed.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
+import { runningPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 import { remoteTo } from './settings_remote.ts';
 
@@ -20,24 +18,20 @@ import { remoteTo } from './settings_remote.ts';
 
 const PIN = '7394';
 const texts = lookupAppLocalizations('de');
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-e2e-pin-lockout-'));
 
-let provider: DemoProvider;
-let app: RunningApp;
-const environment = () => ({ VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' });
+let app: AppFixture<DemoProvider>;
 
-beforeAll(async () => {
-  provider = await startDemoProvider();
+/** The default demo account, its PIN set, in German. */
+function preferences(provider: DemoProvider): Record<string, StoredValue> {
   const { username, password } = DEMO_ACCOUNTS.default;
   const profile = new IptvProfile({ name: username, type: 'xtream', url: provider.url, username, password, parentalControlEnabled: true, parentalControlPin: PIN });
-  await seedPreferences(dataDir, { [PreferenceKeys.profiles]: [JSON.stringify(profile.toJson())], [PreferenceKeys.selectedLocale]: 'de' });
-  app = await startApp({ dataDir, env: environment() });
+  return { [PreferenceKeys.profiles]: [JSON.stringify(profile.toJson())], [PreferenceKeys.selectedLocale]: 'de' };
+}
+
+beforeAll(async () => {
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }), preferences });
 }, 180_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 /** From the profile selection: the stored profile, the home screen, the settings page, the dialog's PIN face. */
 async function openPinFace(page: Page): Promise<void> {
@@ -120,8 +114,7 @@ describe('parental-control PIN lock-out, end to end', () => {
   }, 120_000);
 
   it('a restart keeps the wait; once it is over the right PIN opens the settings', async () => {
-    await app.close();
-    app = await startApp({ dataDir, env: environment() });
+    app = await app.restart();
     const { page } = app;
     // The page's clock from here on, so the end of the wait need not be waited for.
     await page.clock.install();

@@ -3,23 +3,18 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 
 const demo = DEMO_ACCOUNTS.default;
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 beforeAll(async () => {
-  provider = await startDemoProvider();
   // The app is built with this provider as its Xtream server.
-  app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url } });
+  app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url }) });
 });
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 function focusedMatches(selector: string): Promise<boolean> {
   return app.page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
@@ -109,7 +104,7 @@ describe('Xtream sign-in from the first start', () => {
       JSON.stringify({
         name: demo.username,
         type: 'xtream',
-        url: provider.url,
+        url: app.provider.url,
         username: demo.username,
         password: demo.password,
         parentalControlEnabled: false,
@@ -123,7 +118,7 @@ describe('Xtream sign-in from the first start', () => {
     expect(preferences['password']).toBe(demo.password);
     expect(preferences['rememberMe']).toBe(true);
 
-    const playlistAddress = `${provider.url}/get.php?username=${demo.username}&password=${demo.password}&type=m3u_plus&output=ts`;
+    const playlistAddress = `${app.provider.url}/get.php?username=${demo.username}&password=${demo.password}&type=m3u_plus&output=ts`;
     const expected = Buffer.from(await (await fetch(playlistAddress)).arrayBuffer());
     const written = await fs.readFile(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'));
     expect(written.length).toBeGreaterThan(0);

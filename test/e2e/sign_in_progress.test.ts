@@ -4,23 +4,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SLOW_PIECES, type FaultServer } from '../unit/helpers/fault_server.ts';
+import type { AppFixture } from './app_fixture.ts';
 import { startAppOnFaultServer } from './fault_provider_app.ts';
-import type { RunningApp } from './harness.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 
 const PASSWORD = 'e2e-slow-s3cret';
 const TOTAL_BYTES = SLOW_PIECES.join('').length;
 
-let provider: FaultServer;
-let app: RunningApp;
+let app: AppFixture<FaultServer>;
 beforeAll(async () => {
-  ({ provider, app } = await startAppOnFaultServer(PASSWORD));
+  app = await startAppOnFaultServer(PASSWORD);
 }, 120_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-});
+afterAll(() => app.close());
 
 function playlistPath(): string {
   return path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
@@ -40,9 +36,9 @@ async function startSignIn(): Promise<void> {
 
 /** Sends the first two pieces of the slow answer and waits until the button shows them. */
 async function seeTwoPiecesArrive(): Promise<string> {
-  await provider.headersSent();
-  provider.sendPiece();
-  provider.sendPiece();
+  await app.provider.headersSent();
+  app.provider.sendPiece();
+  app.provider.sendPiece();
   const received = (SLOW_PIECES[0] ?? '').length + (SLOW_PIECES[1] ?? '').length;
   const text = `${received} B / ${TOTAL_BYTES} B · ${Math.trunc((received / TOTAL_BYTES) * 100)}%`;
   await app.page.locator('.sign-in-progress-text', { hasText: text }).waitFor();
@@ -52,12 +48,12 @@ async function seeTwoPiecesArrive(): Promise<string> {
 describe('the sign-in with a slow provider in Chromium', () => {
   it('Back during a slow download stops it and stores no profile, no password and no playlist', async () => {
     const { page } = app;
-    provider.use('slow');
+    app.provider.use('slow');
     await startSignIn();
     await seeTwoPiecesArrive();
     await Remote.press(page, 'back');
     await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
-    for (let piece = 2; piece < SLOW_PIECES.length; piece++) provider.sendPiece();
+    for (let piece = 2; piece < SLOW_PIECES.length; piece++) app.provider.sendPiece();
     await page.clock.runFor(1_000);
     const preferences = await runningPreferences(app);
     expect(Object.keys(preferences).filter((key) => ['iptv_profiles', 'current_profile', 'url', 'username', 'password'].includes(key))).toEqual([]);
@@ -67,7 +63,7 @@ describe('the sign-in with a slow provider in Chromium', () => {
 
   it('a stalled download shows its progress stop, then the failure; OK on the same button signs in once the provider heals', async () => {
     const { page } = app;
-    provider.use('slow');
+    app.provider.use('slow');
     await startSignIn();
     const progress = await seeTwoPiecesArrive();
     const failure = page.getByText('The provider is not answering. Please try again later.');
@@ -78,7 +74,7 @@ describe('the sign-in with a slow provider in Chromium', () => {
     await failure.last().waitFor();
     expect(fs.existsSync(playlistPath())).toBe(false);
 
-    provider.use('healthy');
+    app.provider.use('healthy');
     await expect.poll(() => page.locator('.sign-in-form > .velmo-button').getAttribute('aria-disabled')).toBe(null);
     await Remote.press(page, 'select');
     await page.locator('.home').waitFor();

@@ -1,38 +1,38 @@
 // The screens as a viewer three metres from a 1080p television sees them, in four languages, with
 // a brand name of the build's own: the name, the translated texts, the sizes and the focus look.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
+import type { StoredValue } from '../../host/preferences_store.ts';
 import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../src/models/iptv_profile.ts';
-import { startApp, type RunningApp } from './harness.ts';
-import { seedPreferences, setPreferences } from './preferences_seed.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
+import { setPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 
 const BRAND = 'Nova TV';
 const demo = DEMO_ACCOUNTS.default;
 
-let provider: DemoProvider;
-let app: RunningApp;
-let dataDir: string;
-beforeAll(async () => {
-  provider = await startDemoProvider();
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-ten-foot-e2e-'));
+let app: AppFixture<DemoProvider>;
+
+/**
+ * The demo account's profile, and a language stored from the start, so the device's language is
+ * never asked for (and never stored over the tests' choice).
+ */
+function preferences(provider: DemoProvider): Record<string, StoredValue> {
   const profile = new IptvProfile({ name: demo.username, type: 'xtream', url: provider.url, username: demo.username, password: demo.password });
-  // A language stored from the start, so the device's language is never asked for (and never stored over the tests' choice).
-  await seedPreferences(dataDir, { iptv_profiles: [JSON.stringify(profile.toJson())], selected_locale: 'tr' });
-  app = await startApp({ dataDir, env: { VELMO_XTREAM_SERVER: provider.url, VELMO_BRAND_NAME: BRAND } });
-  await app.page.setViewportSize({ width: 1920, height: 1080 });
+  return { iptv_profiles: [JSON.stringify(profile.toJson())], selected_locale: 'tr' };
+}
+
+beforeAll(async () => {
+  app = await startAppFixture(await startDemoProvider(), {
+    env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, VELMO_BRAND_NAME: BRAND }),
+    preferences,
+    viewport: { width: 1920, height: 1080 },
+  });
 }, 180_000);
-afterAll(async () => {
-  await app.close();
-  await provider.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => app.close());
 
 /** The focused control's ring width and colour, and the computed size of a box's text. */
 function focusRing(page: Page): Promise<{ width: number; color: string }> {

@@ -5,40 +5,36 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
-import { startApp, type RunningApp } from './harness.ts';
+import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // Movies and series with the remote alone, against the demo provider and its TMDB-compatible
 // service; a stand-in xdg-open records the addresses the system's link handler is given.
 
-let provider: DemoProvider;
-let app: RunningApp;
+let app: AppFixture<DemoProvider>;
 let openerDir: string;
 let openedFile: string;
 
 beforeAll(async () => {
-  provider = await startDemoProvider();
   openerDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-opener-'));
   openedFile = path.join(openerDir, 'opened.txt');
   const opener = path.join(openerDir, 'xdg-open');
   fs.writeFileSync(opener, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${openedFile}'\n`, { mode: 0o755 });
-  app = await startApp({
-    env: {
+  app = await startAppFixture(await startDemoProvider(), {
+    env: (provider) => ({
       VELMO_XTREAM_SERVER: provider.url,
       VELMO_TMDB_API_KEY: DEMO_TMDB_API_KEY,
       VELMO_TMDB_API_BASE: `${provider.url}/3`,
       VELMO_TMDB_IMAGE_BASE: `${provider.url}/t/p`,
       VELMO_VIDEO_WATCH_BASE: `${provider.url}/`,
       PATH: `${openerDir}:${process.env.PATH ?? ''}`,
-      LC_ALL: 'en_US.UTF-8',
-      LANG: 'en_US.UTF-8',
-    },
+      ...ENGLISH_DEVICE,
+    }),
   });
 }, 180_000);
 afterAll(async () => {
   await app.close();
-  await provider.close();
   fs.rmSync(openerDir, { recursive: true, force: true });
 });
 
@@ -112,7 +108,7 @@ describe('movies and series with the remote', () => {
     await page.getByRole('heading', { name: 'Neon Şehir (2021)' }).waitFor({ timeout: 15_000 });
     await moveUntil(page, 'right', /Trailer/);
     await Remote.press(page, 'select');
-    await expect.poll(() => (fs.existsSync(openedFile) ? fs.readFileSync(openedFile, 'utf8') : ''), { timeout: 10_000 }).toBe(`${provider.url}/watch?v=neonTrailer\n`);
+    await expect.poll(() => (fs.existsSync(openedFile) ? fs.readFileSync(openedFile, 'utf8') : ''), { timeout: 10_000 }).toBe(`${app.provider.url}/watch?v=neonTrailer\n`);
     await moveUntil(page, 'right', /vod-heart/);
     await Remote.press(page, 'select');
     await page.locator('.vod-heart [data-favorite="true"]').waitFor();
