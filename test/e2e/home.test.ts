@@ -92,7 +92,7 @@ describe('home screen in Chromium against the demo provider', () => {
 
   it('pressing refresh twice quickly refreshes once', async () => {
     const { page } = app;
-    const before = provider.answered.playlists;
+    const before = app.provider.answered.playlists;
     await page.locator('.home-refresh').evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
@@ -100,12 +100,12 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.getByText('Content refreshed successfully').waitFor();
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
     await expectCardsToShowStoredStats();
-    expect(provider.answered.playlists).toBe(before + 1);
+    expect(app.provider.answered.playlists).toBe(before + 1);
   });
 
   it('keeps the focus on refresh while it runs, so OK refreshes again once it is done', async () => {
     const { page } = app;
-    const before = provider.answered.playlists;
+    const before = app.provider.answered.playlists;
     await page.locator('.home-refresh').focus();
     await Remote.press(page, 'select');
     await page.getByText('Content refreshed successfully').waitFor();
@@ -116,7 +116,7 @@ describe('home screen in Chromium against the demo provider', () => {
     const expiry = (await page.locator('.home-expiry').boundingBox())!;
     expect(message.y + message.height).toBeLessThanOrEqual(expiry.y);
     await Remote.press(page, 'select');
-    await expect.poll(() => provider.answered.playlists).toBe(before + 2);
+    await expect.poll(() => app.provider.answered.playlists).toBe(before + 2);
     await expect.poll(() => page.locator('.home-refresh').isEnabled()).toBe(true);
   });
 
@@ -182,13 +182,13 @@ describe('home screen in Chromium against the demo provider', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
     const warned = (await storedPreferences())['last_membership_warning'];
     expect(warned).toEqual(expect.any(String));
-    const queries = provider.answered.accountQueries;
+    const queries = app.provider.answered.accountQueries;
     await Remote.press(page, 'select');
     await page.locator('.home').waitFor();
     // The account line's date check has run once the date shows. The membership service's check
     // asks nothing within a day of the warning (the unit tests follow it through).
     await page.getByText(/^Expiration date: /).waitFor();
-    expect(provider.answered.accountQueries).toBeGreaterThan(queries);
+    expect(app.provider.answered.accountQueries).toBeGreaterThan(queries);
     expect(await page.locator('.membership').count()).toBe(0);
     expect((await storedPreferences())['last_membership_warning']).toBe(warned);
   }, 90_000);
