@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Focusable, TextField } from '../../toolkit/index.ts';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
 import { VodIcon } from './vod_icons.tsx';
-import type { ShownTiles } from './vod_loader.ts';
+import type { ShownTiles } from './shown_tiles.ts';
 import './browse_page.css';
 
 export function BrowseTopBar({ title, onBack }: { title: string; onBack: () => void }) {

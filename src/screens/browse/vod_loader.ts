@@ -1,10 +1,8 @@
-// What the movies and series screens share: reading the playlist, the favourites of their kind
-// held in memory, and the tiles drawn at the moment (for the poster scheduler).
+// The movies and series screens' playlist: their entries parsed in a worker and handed over a batch at a time.
 
 import { log } from '../../platform/platform.ts';
 import { transferableOf, workerPlaylistSource, type PlaylistSource } from '../../services/playlist/playlist_source.ts';
 import { vodAnswers, type VodEntry, type VodKind, type VodParseAnswer, type VodParseRequest } from './vod_parse_worker_protocol.ts';
-import { loadFavorites, toggleFavorite, type FavoriteItem, type FavoritesScreen } from '../../stores/favorites_store.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 
 /** How a load ended: no playlist file, or the group list ("All" first) once every entry was handed over. */
@@ -85,84 +83,4 @@ export function vodLoader<E extends VodEntry>(kind: VodKind): VodLoader<E> {
     if (outcome.kind === 'missing') log('M3U file not found.', 'warning');
     return outcome;
   };
-}
-
-function favoriteKey(name: string, url: string): string {
-  return `${name}\n${url}`;
-}
-
-/** The current profile's favourites of one screen's kind, read once and kept in step with its hearts. */
-export class ScreenFavorites {
-  private marked = new Set<string>();
-
-  constructor(private readonly screen: FavoritesScreen) {}
-
-  async load(): Promise<void> {
-    const { entries } = await loadFavorites();
-    this.marked = new Set(
-      entries.filter((entry) => entry.type === this.screen.type).map((entry) => favoriteKey(entry.title ?? '', entry.url ?? '')),
-    );
-  }
-
-  has(item: FavoriteItem): boolean {
-    return this.marked.has(favoriteKey(item.name, item.url));
-  }
-
-  /** Flips the item's mark in the store; answers whether it is marked now. */
-  async toggle(item: FavoriteItem): Promise<boolean> {
-    const marked = await toggleFavorite(this.screen, item);
-    const key = favoriteKey(item.name, item.url);
-    if (marked) this.marked.add(key);
-    else this.marked.delete(key);
-    return marked;
-  }
-}
-
-/** Rows past the drawn tiles whose posters are filled next. */
-const NEARBY_TILES = 8;
-
-/**
- * The tiles drawn now, by position in the shown list: each tile tells when it is drawn and when it
- * goes; the changes of one frame reach `changed` together, once.
- */
-export class ShownTiles {
-  private readonly shown = new Set<number>();
-  private pending = false;
-
-  constructor(
-    private readonly defer: (callback: () => void) => void,
-    private readonly changed: (shown: number[]) => void,
-  ) {}
-
-  add(index: number): void {
-    this.shown.add(index);
-    this.schedule();
-  }
-
-  remove(index: number): void {
-    this.shown.delete(index);
-    this.schedule();
-  }
-
-  /** The drawn positions, ascending. */
-  positions(): number[] {
-    return [...this.shown].sort((a, b) => a - b);
-  }
-
-  private schedule(): void {
-    if (this.pending) return;
-    this.pending = true;
-    this.defer(() => {
-      this.pending = false;
-      this.changed(this.positions());
-    });
-  }
-}
-
-/** The positions just after the drawn ones, up to the list's end. */
-export function nearbyPositions(shown: readonly number[], count: number): number[] {
-  const last = shown.length === 0 ? -1 : (shown[shown.length - 1] ?? -1);
-  const nearby: number[] = [];
-  for (let index = last + 1; index < Math.min(count, last + 1 + NEARBY_TILES); index++) nearby.push(index);
-  return nearby;
 }

@@ -2,7 +2,8 @@ import type { IptvProfile } from '../../models/iptv_profile.ts';
 import type { MovieMap } from '../../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.ts';
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
-import { nearbyPositions, vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import { nearbyPositions } from '../browse/shown_tiles.ts';
+import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
 import { BrowseScreenState } from '../browse/browse_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 

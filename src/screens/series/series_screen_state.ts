@@ -5,7 +5,8 @@ import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.t
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
 import type { TimerHandle } from '../../toolkit/index.ts';
 import { definedHeaders } from '../../services/playlist/entry_directives.ts';
-import { nearbyPositions, vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import { nearbyPositions } from '../browse/shown_tiles.ts';
+import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
 import { BrowseScreenState } from '../browse/browse_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 import type { SeriesEpisode } from './series_detail_screen_state.ts';
