@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 /** `size` is in pixels of a 1280-wide screen; the icon grows with the screen as the text does (in rem). */
-function Icon({ size, children }: { size: number; children: ReactNode }) {
+export function Icon({ size, children }: { size: number; children: ReactNode }) {
   const length = `${size / 16}rem`;
   return (
     <svg width={length} height={length} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">

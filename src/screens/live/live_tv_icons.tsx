@@ -1,14 +1,5 @@
-// Line icons of the browsing screens; they take the colour of the surrounding text.
-import type { ReactNode } from 'react';
-
-function Icon({ size, children }: { size: number; children: ReactNode }) {
-  const length = `${size / 16}rem`;
-  return (
-    <svg width={length} height={length} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
-      {children}
-    </svg>
-  );
-}
+// Line icons of the live TV screen's categories and hearts; they take the colour of the surrounding text.
+import { Icon } from '../../widgets/icons.tsx';
 
 export function TelevisionIcon({ size = 24 }: { size?: number }) {
   return (
