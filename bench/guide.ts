@@ -41,7 +41,7 @@ async function compileChild(): Promise<string> {
     [tsc, 'bench/guide_child.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
     { cwd: ROOT },
   );
-  return join(COMPILED, 'bench', 'guideChild.js');
+  return join(COMPILED, 'bench', 'guide_child.js');
 }
 
 /** One run of a subject in a child process of its own, so its peak memory is its own; a crash (out of memory) is a failure. */

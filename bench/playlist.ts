@@ -41,7 +41,7 @@ async function compileChild(): Promise<string> {
   await execFileAsync(process.execPath, [tsc, 'bench/playlist_child.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node'], {
     cwd: ROOT,
   });
-  return join(COMPILED, 'bench', 'playlistChild.js');
+  return join(COMPILED, 'bench', 'playlist_child.js');
 }
 
 /** One run of a subject in a child process of its own, so its peak memory is its own. */
