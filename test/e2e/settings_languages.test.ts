@@ -107,6 +107,17 @@ async function walkAboutPage(page: Page): Promise<void> {
   await remoteTo(page, '.about-column');
 }
 
+describe('the language page', () => {
+  it('shows the flag picture of every language', async () => {
+    const { page } = app;
+    const back = await openRow(page, 'language', '.language-grid');
+    const flags = page.locator('.language-card img.language-flag');
+    await expect.poll(() => flags.evaluateAll((pictures: HTMLImageElement[]) => pictures.filter((flag) => flag.complete && flag.naturalWidth > 0).length)).toBe(LANGUAGES.length);
+    expect(await page.locator('.language-flag-missing').count()).toBe(0);
+    await back();
+  });
+});
+
 describe('the about page', () => {
   it('is reached from the settings page with the remote and shows the brand, the version and the contact', async () => {
     const { page } = app;

@@ -10,7 +10,7 @@ import { SettingsTopBar } from '../../widgets/settings_top_bar.tsx';
 import './change_language_page.css';
 
 const FLAG_URLS: Record<string, string> = Object.fromEntries(
-  Object.entries(import.meta.glob<string>('../../assets/flags/*.png', { eager: true, import: 'default' })).map(([path, url]) => [
+  Object.entries(import.meta.glob<string>('../../../assets/flags/*.png', { eager: true, import: 'default' })).map(([path, url]) => [
     path.replace(/^.*\/(\w+)\.png$/, '$1'),
     url,
   ]),
