@@ -8,7 +8,8 @@ import globals from 'globals';
 const hostProtocolBan = {
   patterns: [
     {
-      group: ['**/platform/host', '**/platform/host/*', '**/platform/host/**'],
+      // './host/…' is how src/platform/ itself would name it.
+      group: ['**/platform/host', '**/platform/host/*', '**/platform/host/**', './host/*', './host/**'],
       message: 'Only src/main.tsx and src/platform/host/ may use the host implementation; use the interfaces in src/platform/.',
     },
   ],

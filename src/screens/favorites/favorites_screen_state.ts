@@ -71,7 +71,7 @@ export class _FavoritesScreenState extends ScreenState {
 
   async _loadFavorites(): Promise<void> {
     try {
-      const [favorites, parentalFilter] = await Promise.all([loadFavorites(), activeParentalFilter()]);
+      const [favorites, parentalFilter] = await Promise.all([loadFavorites(), activeParentalFilter(this.signal)]);
       if (!this.mounted) return;
       this.setState(() => {
         this.profileName = favorites.profileName;
@@ -80,6 +80,8 @@ export class _FavoritesScreenState extends ScreenState {
         this._updateFilteredFavorites();
       });
     } catch (error) {
+      // A screen closed while the playlist's groups were read ended that read: nothing to report.
+      if (!this.mounted) return;
       log(`Error loading favorites: ${safeErrorText(error)}`, 'error');
     }
   }

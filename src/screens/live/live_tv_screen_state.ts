@@ -141,11 +141,13 @@ export class _LiveTVScreenState extends ScreenState {
 
   private async _loadParentalControl(): Promise<void> {
     try {
-      const filter = await activeParentalFilter();
+      const filter = await activeParentalFilter(this.signal);
       if (!this.mounted) return;
       this.storedParentalFilter = filter;
       this._filterChannels();
     } catch (error) {
+      // A screen closed while the playlist's groups were read ended that read: nothing to report.
+      if (!this.mounted) return;
       log(`Parental control could not be read: ${safeErrorText(error)}`, 'error');
     }
   }

@@ -90,4 +90,15 @@ describe('the favourites screen', () => {
     expect(titles(state.shownFavorites)).not.toContain('Late Show');
     expect(state.shownFavorites).toHaveLength(5);
   });
+
+  it('a screen closed while parental control is being read reports nothing and shows nothing', async () => {
+    const profile = new IptvProfile({ name: 'anna', type: 'm3u', url: 'http://x', parentalControlEnabled: true, parentalControlPin: '1234', blockedCategories: ['Adults'] });
+    const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'anna', [PreferenceKeys.profiles]: [JSON.stringify(profile.toJson())] } });
+    const state = new _FavoritesScreenState({ ...world.host, openLive: () => undefined, openSeries: () => undefined, openMovie: () => undefined, confirmRemove: () => Promise.resolve(true) }, texts, new CurrentProfileProvider());
+    state.mount();
+    state.unmount();
+    await state._loadFavorites();
+    expect(state.shownFavorites).toEqual([]);
+    expect(world.memory.log.text()).not.toContain('Error loading favorites');
+  });
 });
