@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../demo/accounts.ts';
 import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../demo/tmdb.ts';
+import { ENGLISH_DEVICE } from '../test/e2e/test_environment.ts';
 import { startApp } from '../test/e2e/harness.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { PhaseProfiler } from './browse_profile.ts';
@@ -239,8 +240,7 @@ export async function run(args: string[]): Promise<void> {
       VELMO_TMDB_API_KEY: DEMO_TMDB_API_KEY,
       VELMO_TMDB_API_BASE: tmdb.apiBase,
       VELMO_TMDB_IMAGE_BASE: tmdb.imageBase,
-      LC_ALL: 'en_US.UTF-8',
-      LANG: 'en_US.UTF-8',
+      ...ENGLISH_DEVICE,
     },
   });
   try {

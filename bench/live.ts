@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from 'playwright-core';
 import { startDemoProvider } from '../demo/server.ts';
 import { parseLiveChannels } from '../src/services/playlist/parse_live_channels.ts';
+import { ENGLISH_DEVICE } from '../test/e2e/test_environment.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { SeededRandom } from './playlist_generator.ts';
@@ -195,7 +196,7 @@ export async function run(args: string[]): Promise<void> {
   const entries = Number(option(args, '--entries') ?? DEFAULT_ENTRIES);
   const runs = Number(option(args, '--runs') ?? 3);
   const provider = await startDemoProvider();
-  const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE } });
   try {
     await app.page.setViewportSize({ width: 1280, height: 720 });
     await signInWithRemote(app.page);

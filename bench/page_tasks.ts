@@ -5,6 +5,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ENGLISH_DEVICE } from '../test/e2e/test_environment.ts';
 import { startApp, type RunningApp } from '../test/e2e/harness.ts';
 import { Remote } from '../test/e2e/remote.ts';
 
@@ -133,7 +134,7 @@ async function countsShown(app: RunningApp): Promise<void> {
  */
 export async function measurePageTasks(playlistPath: string): Promise<PageTasks> {
   const provider = await startPlaylistProvider(playlistPath);
-  const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.base, LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } });
+  const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.base, ...ENGLISH_DEVICE } });
   try {
     const { page } = app;
     await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();

@@ -14,9 +14,6 @@ import type { StoredValue } from '../../host/preferences_store.ts';
 import { startApp, type RunningApp } from './harness.ts';
 import { seedPreferences } from './preferences_seed.ts';
 
-/** A device set to English: the language the host reports to the app. */
-export const ENGLISH_DEVICE = { LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8' } as const;
-
 /** What a fixture needs of a provider: that it can be stopped. */
 interface Provider {
   close(): Promise<void>;

@@ -3,7 +3,8 @@ import { DEMO_ACCOUNTS, type DemoAccount } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { _formatNumber, CLOCK_PERIOD_MS } from '../../src/screens/home/home_screen_state.ts';
 import type { StoredValue } from '../../host/preferences_store.ts';
-import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
+import { ENGLISH_DEVICE } from './test_environment.ts';
 import { runningPreferences, setPreferences, xtreamProfileRecord } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 

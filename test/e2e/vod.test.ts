@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
-import { ENGLISH_DEVICE, startAppFixture, type AppFixture } from './app_fixture.ts';
+import { startAppFixture, type AppFixture } from './app_fixture.ts';
+import { ENGLISH_DEVICE } from './test_environment.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
