@@ -30,10 +30,13 @@ function shownAndReachable(element: HTMLElement): boolean {
   return box.width > 0 && box.height > 0 && reachable(element);
 }
 
-/** Focuses `element` and scrolls it into view within its scrolling containers. */
+/**
+ * Scrolls `element` into view within its scrolling containers and focuses it. The scroll comes
+ * first, so a virtualised list that hears of the focus already finds itself at the new offset.
+ */
 export function focusElement(element: HTMLElement): void {
-  element.focus({ preventScroll: true });
   element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  element.focus({ preventScroll: true });
 }
 
 /** Whether the focused element is `scope` or inside it. */

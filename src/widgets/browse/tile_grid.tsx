@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './browse.css';
 
@@ -22,6 +22,24 @@ export interface TileGridProps {
 
 /** Rows drawn beyond each edge of the view, so the focus always finds the row it moves to. */
 const OVERSCAN_ROWS = 2;
+
+/**
+ * The virtualiser learns of a scroll from the browser's next scroll event, a frame later; a remote
+ * key held down moves the focus several rows in that time, past the rows drawn. So the grid also
+ * takes the offset whenever the focus moves inside it (the focus scrolls before it moves): the rows
+ * around the newly focused tile are drawn before the next key arrives.
+ */
+const followOffsetOnFocus: typeof observeElementOffset = (instance, onOffset) => {
+  const stopScrollEvents = observeElementOffset(instance, onOffset);
+  const element = instance.scrollElement;
+  if (element === null) return stopScrollEvents;
+  const onFocusIn = () => onOffset(element.scrollTop, false);
+  element.addEventListener('focusin', onFocusIn);
+  return () => {
+    element.removeEventListener('focusin', onFocusIn);
+    stopScrollEvents?.();
+  };
+};
 
 /** The grid's inner width, followed as the window changes size. */
 function useInnerWidth(element: HTMLElement | null): number {
@@ -55,6 +73,7 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
+    observeElementOffset: followOffsetOnFocus,
   });
 
   useLayoutEffect(() => {
