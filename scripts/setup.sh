@@ -13,7 +13,7 @@ SYSTEM_PACKAGES=(
   fonts-noto-core   # Arabic and the other scripts of the 15 languages
   fonts-noto-cjk    # Chinese and Japanese
   fonts-noto-color-emoji  # the pictographs some controls show (the PIN field's eye)
-  python3 make g++  # node-gyp builds the addon
+  python3 make g++  # node-gyp builds the frame addon and SQLite (better-sqlite3)
 )
 # Only the tests need these: `scripts/test.sh` passes --tests.
 TEST_PACKAGES=(
@@ -39,9 +39,16 @@ if ((${#missing[@]} > 0)); then
   DEBIAN_FRONTEND=noninteractive "${as_root[@]}" apt-get install -y --no-install-recommends "${missing[@]}"
 fi
 
-# npm dependencies: install when node_modules is missing or older than the lock file.
+# npm dependencies: install when node_modules is missing or older than the lock file. The SQLite
+# addon (better-sqlite3) is built from its bundled sources against the system Node's headers, so
+# the install needs no download beyond the npm registry.
 if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
-  npm ci
+  node_prefix="$(dirname "$(dirname "$(readlink -f "$(command -v node)")")")"
+  if [[ -f $node_prefix/include/node/node_api.h ]]; then
+    npm_config_build_from_source=true npm_config_nodedir="$node_prefix" npm ci
+  else
+    npm_config_build_from_source=true npm ci
+  fi
 fi
 
 # The libVLC frame addon (C, node-gyp): built when missing or older than its sources.
