@@ -11,6 +11,8 @@ export interface HostPaths {
   cacheDir: string;
   /** The app temporary directory (picture cache and other throwaway files); the app may empty it. */
   temporaryDir: string;
+  /** The content index (SQLite copies of the playlist and the guides); rebuilt whenever lost. */
+  indexDir: string;
 }
 
 const APP_FOLDER = 'velmo-iptv';
@@ -27,6 +29,7 @@ export function resolveHostPaths(env: NodeJS.ProcessEnv, dataDir?: string): Host
       documentsDir: path.join(root, 'data', 'documents'),
       cacheDir: path.join(root, 'cache'),
       temporaryDir: path.join(root, 'cache', 'tmp'),
+      indexDir: path.join(root, 'data', 'index'),
     };
   }
   const home = os.homedir();
@@ -36,10 +39,12 @@ export function resolveHostPaths(env: NodeJS.ProcessEnv, dataDir?: string): Host
     return value !== undefined && path.isAbsolute(value) ? value : path.join(home, fallback);
   };
   const cacheDir = path.join(base('XDG_CACHE_HOME', '.cache'), APP_FOLDER);
+  const appDataDir = path.join(base('XDG_DATA_HOME', path.join('.local', 'share')), APP_FOLDER);
   return {
     configDir: path.join(base('XDG_CONFIG_HOME', '.config'), APP_FOLDER),
-    documentsDir: path.join(base('XDG_DATA_HOME', path.join('.local', 'share')), APP_FOLDER, 'documents'),
+    documentsDir: path.join(appDataDir, 'documents'),
     cacheDir,
     temporaryDir: path.join(cacheDir, 'tmp'),
+    indexDir: path.join(appDataDir, 'index'),
   };
 }
