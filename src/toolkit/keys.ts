@@ -17,7 +17,23 @@ export type NamedKey =
   | 'fastForward'
   | 'rewind'
   | 'next'
-  | 'previous';
+  | 'previous'
+  | 'channelUp'
+  | 'channelDown'
+  | 'pageUp'
+  | 'pageDown'
+  | DigitKey
+  | 'info'
+  | 'guide'
+  | 'lastChannel'
+  | 'red'
+  | 'green'
+  | 'yellow'
+  | 'blue';
+
+/** The number keys of the remote (and of a keyboard's top row). */
+type DigitKey = `digit${'0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9'}`;
+
 
 /** Where a key was pressed: inside an editable text field (with the caret position) or elsewhere. */
 export interface KeyInput {
@@ -47,12 +63,36 @@ const KEY_MAP: Readonly<Record<string, NamedKey>> = {
   MediaRewind: 'rewind',
   MediaTrackNext: 'next',
   MediaTrackPrevious: 'previous',
+  // What TV remotes send through Chromium besides the arrows and the media keys.
+  ChannelUp: 'channelUp',
+  ChannelDown: 'channelDown',
+  PageUp: 'pageUp',
+  PageDown: 'pageDown',
+  Info: 'info',
+  Guide: 'guide',
+  MediaLast: 'lastChannel',
+  ColorF0Red: 'red',
+  ColorF1Green: 'green',
+  ColorF2Yellow: 'yellow',
+  ColorF3Blue: 'blue',
+  0: 'digit0',
+  1: 'digit1',
+  2: 'digit2',
+  3: 'digit3',
+  4: 'digit4',
+  5: 'digit5',
+  6: 'digit6',
+  7: 'digit7',
+  8: 'digit8',
+  9: 'digit9',
 };
 
 /** The named key for a raw key, or null when the key belongs to the text field (or means nothing). */
 export function namedKey(input: KeyInput): NamedKey | null {
   const named = KEY_MAP[input.key] ?? null;
   if (input.editing === null || named === null) return named;
+  // Typed digits are text in a field (a PIN, a search), not a channel number.
+  if (named.startsWith('digit')) return null;
   switch (input.key) {
     case ' ':
     case 'Backspace':

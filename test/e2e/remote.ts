@@ -19,10 +19,31 @@ const KEYS: Readonly<Record<NamedKey, string>> = {
   rewind: 'MediaRewind',
   next: 'MediaTrackNext',
   previous: 'MediaTrackPrevious',
+  channelUp: 'ChannelUp',
+  channelDown: 'ChannelDown',
+  pageUp: 'PageUp',
+  pageDown: 'PageDown',
+  info: 'Info',
+  guide: 'Guide',
+  lastChannel: 'MediaLast',
+  red: 'ColorF0Red',
+  green: 'ColorF1Green',
+  yellow: 'ColorF2Yellow',
+  blue: 'ColorF3Blue',
+  digit0: '0',
+  digit1: '1',
+  digit2: '2',
+  digit3: '3',
+  digit4: '4',
+  digit5: '5',
+  digit6: '6',
+  digit7: '7',
+  digit8: '8',
+  digit9: '9',
 };
 
 // Keys Playwright's keyboard knows; the others are sent as key events to the focused element.
-const TYPEABLE = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Enter', 'Escape', 'ContextMenu', 'MediaPlayPause', 'MediaTrackNext', 'MediaTrackPrevious']);
+const TYPEABLE = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Enter', 'Escape', 'ContextMenu', 'MediaPlayPause', 'MediaTrackNext', 'MediaTrackPrevious', 'PageUp', 'PageDown', '0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
 
 /** Presses keys like a remote control, so tests read as what the viewer does. */
 export const Remote = {
