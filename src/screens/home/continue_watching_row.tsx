@@ -21,7 +21,7 @@ export function ContinueWatchingRow() {
   return (
     <section className="continue-watching" aria-label={texts.continueWatching} data-testid="continue-watching">
       <h2 className="continue-watching-heading">{texts.continueWatching}</h2>
-      <div className="continue-watching-items" data-focus-row="">
+      <div className="continue-watching-items">
         {state.entries.map((entry) => (
           <div key={`${entry.url}`} className="continue-watching-item">
             <button type="button" className="continue-watching-open" aria-label={entry.title} onClick={() => state._play(entry)}>
