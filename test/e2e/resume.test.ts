@@ -115,6 +115,10 @@ describe('resume, continue watching, the next episode and track languages with t
     expect(Object.values(languages).map((choice) => choice.audio)).toEqual(['english']);
     await Remote.press(page, 'back');
     await page.getByTestId('movies-screen').waitFor();
+    // Its tile shows the part watched, and no watched mark.
+    const tile = page.getByTestId('vod-tile').filter({ hasText: 'Neon Şehir' });
+    await tile.locator('.watch-progress').waitFor();
+    expect(await tile.getByTestId('watched-mark').count()).toBe(0);
     await Remote.press(page, 'back');
     await page.locator('.home').waitFor();
   });
