@@ -216,6 +216,50 @@ describe('resume, continue watching, the next episode and track languages with t
     await page.locator('.home').waitFor();
   });
 
+  it('from a favourite, the season page: next in the controls plays the next episode in the same player, asking to resume it; Back lands on its row', async () => {
+    const { page } = app;
+    await moveUntil(page, 'up', /home-card/, 3);
+    await moveUntil(page, 'right', /home-card-series/);
+    await Remote.press(page, 'select');
+    await page.getByTestId('series-screen').waitFor();
+    await page.getByTestId('vod-tile').first().waitFor();
+    await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
+    await moveUntil(page, 'right', /Search Series|vod-tile-open/);
+    await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
+    await moveUntil(page, 'down', /vod-tile-heart/, 2);
+    await Remote.press(page, 'select');
+    await page.locator('.vod-tile-heart [data-favorite="true"]').first().waitFor();
+    await Remote.press(page, 'back');
+    await page.locator('.home').waitFor();
+
+    await moveUntil(page, 'up', /home-action/, 3);
+    await moveUntil(page, 'right', /home-action .*\| Favorites/, 4);
+    await Remote.press(page, 'select');
+    await page.locator('.favorites-page').waitFor();
+    await page.locator('.favorite-open', { hasText: 'Dark' }).waitFor();
+    await moveUntil(page, 'down', /favorite-open .*Dark/, 4);
+    await Remote.press(page, 'select');
+    await page.getByTestId('season-screen').waitFor({ timeout: 30_000 });
+    await page.locator('.season-episode', { hasText: 'Bölüm 01' }).waitFor();
+    await moveUntil(page, 'down', /season-episode .*Bölüm 01/, 4);
+    await Remote.press(page, 'select');
+
+    await page.locator('canvas[data-velmo-video]').waitFor();
+    expect(await page.locator('.velmo-player-title').innerText()).toBe('Dark S01 E01');
+    await page.locator('.velmo-player-episode', { hasText: 'Dark S01 E02' }).waitFor();
+    await moveUntil(page, 'right', /velmo-player-episode .*Dark S01 E02/, 4);
+    await Remote.press(page, 'select');
+    // The second episode was left at its half: the question comes, in the same page.
+    await page.locator('.resume-question').waitFor();
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.velmo-player-title').innerText(), { timeout: 20_000 }).toBe('Dark S01 E02');
+    expect(await page.getByTestId('season-screen').count()).toBe(1);
+
+    await Remote.press(page, 'back');
+    await page.getByTestId('season-screen').waitFor();
+    await expect.poll(() => focused(page)).toMatch(/season-episode .*Bölüm 02/);
+  });
+
   it.each([
     ['tr', 'İzlemeye devam et', /^\d+:\d\d'(dan|den|tan|ten) devam et$/, 'Baştan başla'],
     ['ar', 'متابعة المشاهدة', /^استئناف من \d+:\d\d$/, 'البدء من جديد'],
