@@ -14,7 +14,7 @@ import type { ScreenHost } from '../../screen_host.ts';
 import { neighboursOf, type PlayableEpisode } from './episode_queue.ts';
 import { NEXT_EPISODE_COUNTDOWN_S, showsNextEpisodeCard, type EpisodeProgress } from './next_episode_rule.ts';
 
-/** What a list screen plays: the entry, its kind, and the player's next and previous actions. */
+/** What a list screen plays: the entry, its kind, and for an episode the series' episodes the player steps through. */
 export interface VideoScreenArguments extends RequestHeaders {
   url: string;
   title: string;

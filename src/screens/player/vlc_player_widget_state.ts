@@ -81,6 +81,8 @@ const SUBTITLE_PROBE_TIMEOUT_MS = 2000;
 const AFTER_SUBTITLE_ADDED_MS = 500;
 /** A stream that played this long with no picture is a radio stream. */
 const AUDIO_ONLY_AFTER_MS = 1500;
+/** How long after the seek to the start position old positions may still arrive; a stream that did not move by then could not seek. */
+const SEEK_SETTLE_MS = 5000;
 const ORANGE = '#ef6c00';
 const RED = '#d32f2f';
 
@@ -141,8 +143,9 @@ export class _VlcPlayerWidgetState extends ScreenState {
   private firstReconnectAt = 0;
   /** Whether the start position was sought (or none was wanted); progress is told only from then on. */
   private startSettled = false;
-  /** After the seek to the start position, positions before this one are the old ones still arriving. */
+  /** After the seek to the start position, positions before this one are the old ones still arriving (for a few seconds at most). */
   private reportFromMs = 0;
+  private soughtAt = 0;
   private endReported = false;
   /** Whether the audio or subtitle track is settled, by the viewer's earlier language or a choice now. */
   private audioSettled = false;
@@ -303,8 +306,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
       this.startSettled = true;
       return;
     }
-    const { durationMs } = controller.state;
-    if (durationMs <= 0) return;
+    const { durationMs, ended } = controller.state;
+    if (durationMs <= 0) {
+      // A stream that ends before telling its length plays from where it was.
+      if (ended) this.startSettled = true;
+      return;
+    }
     this.startSettled = true;
     const start = startPositionMs(wanted, durationMs);
     if (start === 0) {
@@ -312,11 +319,16 @@ export class _VlcPlayerWidgetState extends ScreenState {
       return;
     }
     this.reportFromMs = start - 2000;
-    void controller.seekTo(start).catch((error: unknown) => log(`Seek Error: ${safeErrorText(error)}`, 'error'));
+    this.soughtAt = Date.now();
+    void controller.seekTo(start).catch((error: unknown) => {
+      this.reportFromMs = 0;
+      log(`Seek Error: ${safeErrorText(error)}`, 'error');
+    });
   }
 
   private reportProgress(positionMs: number, durationMs: number): void {
-    if (!this.startSettled || this.widget.isLive || positionMs < this.reportFromMs) return;
+    if (!this.startSettled || this.widget.isLive) return;
+    if (positionMs < this.reportFromMs && Date.now() - this.soughtAt < SEEK_SETTLE_MS) return;
     this.reportFromMs = 0;
     this.widget.onProgress?.({ positionMs, durationMs, ended: false });
   }

@@ -98,3 +98,20 @@ describe('the player view: track languages', () => {
     state.unmount();
   });
 });
+
+describe('the player view: a start position that does not take', () => {
+  it('tells positions again once the seek had its few seconds, and settles at an end reached before any length', () => {
+    const seekless = openView({ startAtMs: 754_000 });
+    vi.advanceTimersByTime(1000);
+    player.emit({ initialized: true, playing: true, positionMs: 1000, durationMs: 5_400_000 });
+    vi.advanceTimersByTime(6000);
+    player.emit({ positionMs: 7000 });
+    expect(seekless.reports).toEqual([{ positionMs: 7000, durationMs: 5_400_000, ended: false }]);
+    seekless.state.unmount();
+
+    const lengthless = openView({ startAtMs: 754_000 });
+    player.emit({ initialized: true, playing: true, positionMs: 60_000, durationMs: 0, ended: true });
+    expect(lengthless.reports).toEqual([{ positionMs: 60_000, durationMs: 0, ended: true }]);
+    lengthless.state.unmount();
+  });
+});
