@@ -283,4 +283,17 @@ describe('resume, continue watching, the next episode and track languages with t
     await Remote.press(page, 'back');
     await page.locator('.home').waitFor();
   });
+
+  it('an item leaves the row with the remote: Down to its remove button, OK', async () => {
+    const { page } = app;
+    const row = page.getByTestId('continue-watching');
+    await row.locator('.continue-watching-open').first().waitFor();
+    await moveUntil(page, 'down', /continue-watching-open/, 3);
+    const title = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    await Remote.press(page, 'down');
+    expect(await focused(page)).toMatch(/continue-watching-remove/);
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.continue-watching-open', { hasText: title }).count()).toBe(0);
+    await expect.poll(async () => (await runningPreferences(app))[PreferenceKeys.resumePositions] ?? '', { timeout: 15_000, interval: 500 }).not.toContain(title);
+  });
 });
