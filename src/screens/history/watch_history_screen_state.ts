@@ -11,7 +11,7 @@ import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
 import type { PlayableEpisode } from '../player/episode_queue.ts';
-import { seriesEpisodesOf } from './series_episodes_of.ts';
+import { seriesEpisodesOf } from '../browse/series_episodes_of.ts';
 
 export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
 

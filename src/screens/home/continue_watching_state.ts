@@ -8,6 +8,10 @@ import { activeProfileName } from '../../stores/active_profile_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
+import { seriesEpisodesOf } from '../browse/series_episodes_of.ts';
+import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import type { PlayableEpisode } from '../player/episode_queue.ts';
 
 const DEFAULT_PROFILE = 'default';
 
@@ -26,6 +30,8 @@ export class _ContinueWatchingState extends ScreenState {
     /** Whether the home page is the top route now. */
     private readonly isOnTop: () => boolean,
     private readonly book: ResumeBook = ResumeBook.shared,
+    /** The playlist's series episodes, for the neighbours of an episode. */
+    private readonly loadEpisodes: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
   ) {
     super();
   }
@@ -55,8 +61,24 @@ export class _ContinueWatchingState extends ScreenState {
     return watchedFraction(entry.positionMs, entry.durationMs);
   }
 
-  /** Opens the player, which asks whether to resume. */
+  /** Opens the player, which asks whether to resume; an episode with its series' episodes, for next and previous. */
   _play(entry: ResumeEntry): void {
+    if (entry.kind === 'series') void this.playEpisode(entry);
+    else this.open(entry, []);
+  }
+
+  private async playEpisode(entry: ResumeEntry): Promise<void> {
+    let episodes: PlayableEpisode[] = [];
+    try {
+      episodes = await seriesEpisodesOf(entry.url, this.loadEpisodes, this.signal);
+    } catch (error) {
+      if (!this.mounted) return;
+      log(`Series episodes could not be read: ${safeErrorText(error)}`, 'warning');
+    }
+    if (this.mounted) this.open(entry, episodes);
+  }
+
+  private open(entry: ResumeEntry, episodes: PlayableEpisode[]): void {
     const { url, title, logo, group, kind, userAgent, referrer } = entry;
     void this.host.navigator.pushNamed('/video', {
       url,
@@ -66,6 +88,7 @@ export class _ContinueWatchingState extends ScreenState {
       group,
       ...(kind === 'series' ? { contentType: 'series' } : {}),
       ...definedHeaders({ userAgent, referrer }),
+      ...(episodes.length === 0 ? {} : { episodes }),
     });
   }
 

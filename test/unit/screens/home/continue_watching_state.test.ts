@@ -3,6 +3,8 @@ import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { ResumeBook, type ResumeRecord } from '../../../../src/services/resume/resume_book.ts';
 import { _ContinueWatchingState } from '../../../../src/screens/home/continue_watching_state.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
+import type { VodLoader } from '../../../../src/screens/browse/vod_loader.ts';
+import type { SeriesEpisodeMap } from '../../../../src/services/playlist/index.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
 
@@ -15,14 +17,16 @@ function item(url: string, group: string, positionMs: number, kind: 'movie' | 's
   return { profileName: 'Ev', url, title: url, kind, logo: '', group, positionMs, durationMs: 100_000, userAgent: 'Box/1' };
 }
 
-async function open(blocked: string[], records: ResumeRecord[]) {
+const NO_PLAYLIST: VodLoader<SeriesEpisodeMap> = () => Promise.resolve({ kind: 'missing' });
+
+async function open(blocked: string[], records: ResumeRecord[], episodes = NO_PLAYLIST) {
   const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Ev', [PreferenceKeys.profiles]: [profile(blocked)] } });
   const book = new ResumeBook();
   for (const record of records) {
     await book.record(record);
     vi.advanceTimersByTime(1000);
   }
-  const state = new _ContinueWatchingState(world.host, () => world.navigator.top.settings.name === '/', book);
+  const state = new _ContinueWatchingState(world.host, () => world.navigator.top.settings.name === '/', book, episodes);
   state.mount();
   return { world, state, book };
 }
@@ -45,11 +49,27 @@ describe('the continue-watching row', () => {
     const { state, world, book } = await open([], [item('film a', 'Aksiyon', 20_000), item('episode', 'Dizi', 30_000, 'series')]);
     await vi.waitFor(() => expect(state.entries).toHaveLength(2));
     state._play(state.entries[0]!);
+    await vi.waitFor(() => expect(world.topRoute()).toBe('/video'));
     expect(world.navigator.top.settings.arguments as VideoScreenArguments).toEqual({ url: 'episode', title: 'episode', isLive: false, logo: '', group: 'Dizi', contentType: 'series', userAgent: 'Box/1' });
     world.navigator.pop();
     await state._remove(state.entries[0]!);
     expect(await book.unfinishedOf('Ev')).toHaveLength(1);
     await vi.waitFor(() => expect(state.entries.map((entry) => entry.url)).toEqual(['film a']));
+    state.unmount();
+  });
+
+  it('opens an episode with its series\' episodes from the playlist, for next and previous', async () => {
+    const dark = (episode: string): SeriesEpisodeMap => ({ name: 'Dark', logo: '', group: 'Dizi', season: '01', episode, url: `dark ${episode}` });
+    const playlist: VodLoader<SeriesEpisodeMap> = (onEntries) => {
+      onEntries([dark('01'), dark('02')]);
+      return Promise.resolve({ kind: 'parsed', groups: [] });
+    };
+    const { state, world } = await open([], [item('dark 02', 'Dizi', 30_000, 'series')], playlist);
+    await vi.waitFor(() => expect(state.entries).toHaveLength(1));
+    state._play(state.entries[0]!);
+    await vi.waitFor(() => expect(world.topRoute()).toBe('/video'));
+    const played = world.navigator.top.settings.arguments as VideoScreenArguments;
+    expect(played.episodes?.map((episode) => episode.title)).toEqual(['Dark S01 E01', 'Dark S01 E02']);
     state.unmount();
   });
 

@@ -1,6 +1,6 @@
 import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { definedHeaders } from '../../services/playlist/entry_directives.ts';
-import type { VodLoader } from '../browse/vod_loader.ts';
+import type { VodLoader } from './vod_loader.ts';
 import { episodeTitle, type PlayableEpisode } from '../player/episode_queue.ts';
 
 /**
