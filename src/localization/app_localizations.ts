@@ -54,6 +54,8 @@ export interface AppLocalizations {
   /** Two lines: the support e-mail address, then the website address. */
   readonly contactUsContent: string;
   readonly contactUsTitle: string;
+  /** The home row of films and episodes left unfinished. */
+  readonly continueWatching: string;
   /** The rights line of the about page; it begins with a blank. */
   readonly copyrightText: string;
   readonly delete: string;
@@ -105,6 +107,10 @@ export interface AppLocalizations {
   readonly minutes: string;
   readonly missingCredentials: string;
   readonly movies: string;
+  /** The card at an episode's end; `seconds` counts down. */
+  nextEpisodeIn(seconds: string): string;
+  /** Marks the episode the viewer watches next on the series pages. */
+  readonly nextToWatch: string;
   readonly no: string;
   readonly noActiveProfile: string;
   readonly noChannelsFound: string;
@@ -131,6 +137,7 @@ export interface AppLocalizations {
   /** The small notice over the picture while a dropped live stream is opened again. */
   readonly playerReconnecting: string;
   readonly playerUnsupportedAddress: string;
+  readonly playNow: string;
   readonly pleaseFillAllFields: string;
   profileDeleted(profileName: string): string;
   readonly profileNotFound: string;
@@ -143,9 +150,12 @@ export interface AppLocalizations {
   readonly refreshError: string;
   readonly refreshSuccess: string;
   readonly rememberMe: string;
+  /** The resume question's first answer; `time` is where the viewer stopped ("12:34"). */
+  resumeFrom(time: string): string;
   /** The button that tries a failed download again. */
   readonly retry: string;
   readonly remove: string;
+  readonly removeFromContinueWatching: string;
   readonly removeFromFavorites: string;
   removeFromFavoritesConfirm(title: string): string;
   removedFromFavorites(title: string): string;
@@ -166,12 +176,15 @@ export interface AppLocalizations {
   readonly speedTestDescription: string;
   /** A speed-test figure whose service failed or did not answer in time. */
   readonly speedTestUnavailable: string;
+  readonly startOver: string;
   readonly startTest: string;
   readonly testing: string;
   readonly totalContent: string;
   readonly trailer: string;
   readonly upload: string;
   readonly username: string;
+  /** The mark of a film or episode watched to its end. */
+  readonly watched: string;
   readonly watchHistory: string;
   readonly welcomeBack: string;
   readonly whoWeAreContent: string;

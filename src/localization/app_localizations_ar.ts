@@ -35,6 +35,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly countingFailed = 'تم تنزيل القائمة، لكن تعذّر عدّ محتواها.';
   readonly contactUsContent = `البريد الإلكتروني: ${settings.supportEmail}\nالموقع الإلكتروني: ${settings.website}`;
   readonly contactUsTitle = 'اتصل بنا';
+  readonly continueWatching = 'متابعة المشاهدة';
   readonly copyrightText = ` © 2026 ${settings.brandName}. جميع الحقوق محفوظة.`;
   readonly delete = 'حذف';
   readonly deleteProfile = 'حذف الملف الشخصي';
@@ -91,6 +92,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly minutes = 'دقائق';
   readonly missingCredentials = 'بيانات الدخول ناقصة';
   readonly movies = 'الأفلام';
+  nextEpisodeIn(seconds: string): string {
+    return `الحلقة التالية خلال ${seconds} ث`;
+  }
+  readonly nextToWatch = 'التالي للمشاهدة';
   readonly no = 'لا';
   readonly noActiveProfile = 'لا يوجد ملف شخصي نشط';
   readonly noChannelsFound = 'لم يتم العثور على قنوات';
@@ -117,6 +122,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly playerConnectionLost = 'انقطع الاتصال بالبث';
   readonly playerReconnecting = 'جارٍ إعادة الاتصال…';
   readonly playerUnsupportedAddress = 'عنوان البث هذا غير مدعوم';
+  readonly playNow = 'شغّل الآن';
   readonly pleaseFillAllFields = 'يرجى ملء جميع الحقول';
   profileDeleted(_profileName: string): string {
     return 'تم حذف الملف الشخصي';
@@ -132,8 +138,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly refreshError = 'فشل تحديث المحتوى';
   readonly refreshSuccess = 'تم تحديث المحتوى بنجاح';
   readonly rememberMe = 'تذكرني';
+  resumeFrom(time: string): string {
+    return `استئناف من ${time}`;
+  }
   readonly retry = 'إعادة المحاولة';
   readonly remove = 'إزالة';
+  readonly removeFromContinueWatching = 'إزالة من متابعة المشاهدة';
   readonly removeFromFavorites = 'إزالة من المفضلة';
   removeFromFavoritesConfirm(_title: string): string {
     return 'ستتم إزالة هذا العنصر من المفضلة. هل تؤكد ذلك؟';
@@ -157,12 +167,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly speedTest = 'اختبار السرعة';
   readonly speedTestDescription = 'اختبر سرعة اتصالك بالإنترنت للحصول على أفضل تجربة بث';
   readonly speedTestUnavailable = 'غير متاح';
+  readonly startOver = 'البدء من جديد';
   readonly startTest = 'بدء الاختبار';
   readonly testing = 'جارٍ الاختبار...';
   readonly totalContent = 'إجمالي المحتوى';
   readonly trailer = 'الإعلان الترويجي';
   readonly upload = 'الرفع';
   readonly username = 'اسم المستخدم';
+  readonly watched = 'تمت المشاهدة';
   readonly watchHistory = 'سجل المشاهدة';
   readonly welcomeBack = 'مرحبًا بعودتك';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly countingFailed = 'Die Wiedergabeliste wurde geladen, ihr Inhalt konnte aber nicht gezählt werden.';
   readonly contactUsContent = `E-Mail: ${settings.supportEmail}\nWebseite: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
+  readonly continueWatching = 'Weiterschauen';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Alle Rechte vorbehalten.`;
   readonly delete = 'Löschen';
   readonly deleteProfile = 'Profil löschen';
@@ -91,6 +92,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly minutes = 'Minuten';
   readonly missingCredentials = 'Anmeldedaten fehlen';
   readonly movies = 'FILME';
+  nextEpisodeIn(seconds: string): string {
+    return `Nächste Folge in ${seconds} s`;
+  }
+  readonly nextToWatch = 'Als Nächstes';
   readonly no = 'Nein';
   readonly noActiveProfile = 'Kein aktives Profil';
   readonly noChannelsFound = 'Keine Sender gefunden';
@@ -117,6 +122,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly playerConnectionLost = 'Die Verbindung zum Stream ist abgebrochen';
   readonly playerReconnecting = 'Verbindung wird wiederhergestellt…';
   readonly playerUnsupportedAddress = 'Diese Streamadresse wird nicht unterstützt';
+  readonly playNow = 'Jetzt abspielen';
   readonly pleaseFillAllFields = 'Bitte füllen Sie alle Felder aus';
   profileDeleted(_profileName: string): string {
     return 'Das Profil wurde gelöscht';
@@ -132,8 +138,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly refreshError = 'Inhalte konnten nicht aktualisiert werden';
   readonly refreshSuccess = 'Inhalte erfolgreich aktualisiert';
   readonly rememberMe = 'Angemeldet bleiben';
+  resumeFrom(time: string): string {
+    return `Fortsetzen ab ${time}`;
+  }
   readonly retry = 'Erneut versuchen';
   readonly remove = 'Entfernen';
+  readonly removeFromContinueWatching = 'Aus „Weiterschauen“ entfernen';
   readonly removeFromFavorites = 'Aus Favoriten entfernen';
   removeFromFavoritesConfirm(_title: string): string {
     return 'Dieser Titel wird aus Ihren Favoriten entfernt. Möchten Sie das bestätigen?';
@@ -157,12 +167,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly speedTest = 'Geschwindigkeitstest';
   readonly speedTestDescription = 'Testen Sie die Geschwindigkeit Ihrer Internetverbindung für optimales Streaming';
   readonly speedTestUnavailable = 'Nicht verfügbar';
+  readonly startOver = 'Von vorne beginnen';
   readonly startTest = 'Test starten';
   readonly testing = 'Wird getestet...';
   readonly totalContent = 'Inhalte gesamt';
   readonly trailer = 'Trailer';
   readonly upload = 'Upload';
   readonly username = 'Benutzername';
+  readonly watched = 'Gesehen';
   readonly watchHistory = 'Wiedergabeverlauf';
   readonly welcomeBack = 'Willkommen zurück';
   readonly whoWeAreContent =

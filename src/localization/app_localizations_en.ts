@@ -35,6 +35,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly countingFailed = 'The playlist was downloaded, but its content could not be counted.';
   readonly contactUsContent = `Email: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact Us';
+  readonly continueWatching = 'Continue watching';
   readonly copyrightText = ` © 2026 ${settings.brandName}. All rights reserved.`;
   readonly delete = 'Delete';
   readonly deleteProfile = 'Delete Profile';
@@ -91,6 +92,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly minutes = 'Minutes';
   readonly missingCredentials = 'Missing credentials';
   readonly movies = 'MOVIES';
+  nextEpisodeIn(seconds: string): string {
+    return `Next episode in ${seconds} s`;
+  }
+  readonly nextToWatch = 'Next to watch';
   readonly no = 'No';
   readonly noActiveProfile = 'No active profile';
   readonly noChannelsFound = 'No Channels Found';
@@ -117,6 +122,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly playerConnectionLost = 'The connection to the stream was lost';
   readonly playerReconnecting = 'Reconnecting…';
   readonly playerUnsupportedAddress = 'This stream address is not supported';
+  readonly playNow = 'Play now';
   readonly pleaseFillAllFields = 'Please fill all fields';
   profileDeleted(profileName: string): string {
     return `Profile ${profileName} has been deleted`;
@@ -132,8 +138,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly refreshError = 'Failed to refresh content';
   readonly refreshSuccess = 'Content refreshed successfully';
   readonly rememberMe = 'Remember Me';
+  resumeFrom(time: string): string {
+    return `Resume from ${time}`;
+  }
   readonly retry = 'Retry';
   readonly remove = 'Remove';
+  readonly removeFromContinueWatching = 'Remove from continue watching';
   readonly removeFromFavorites = 'Remove from Favorites';
   removeFromFavoritesConfirm(title: string): string {
     return `${title} will be removed from your favorites. Do you confirm?`;
@@ -157,12 +167,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly speedTest = 'Speed Test';
   readonly speedTestDescription = 'Test your internet connection speed for optimal streaming';
   readonly speedTestUnavailable = 'Unavailable';
+  readonly startOver = 'Start over';
   readonly startTest = 'Start Test';
   readonly testing = 'Testing...';
   readonly totalContent = 'Total Content';
   readonly trailer = 'Trailer';
   readonly upload = 'Upload';
   readonly username = 'Username';
+  readonly watched = 'Watched';
   readonly watchHistory = 'Watch History';
   readonly welcomeBack = 'Welcome Back';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly countingFailed = 'La lista se descargó, pero no se pudo contar su contenido.';
   readonly contactUsContent = `Correo electrónico: ${settings.supportEmail}\nSitio web: ${settings.website}`;
   readonly contactUsTitle = 'Contacto';
+  readonly continueWatching = 'Seguir viendo';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Todos los derechos reservados.`;
   readonly delete = 'Eliminar';
   readonly deleteProfile = 'Eliminar perfil';
@@ -91,6 +92,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly minutes = 'Minutos';
   readonly missingCredentials = 'Faltan las credenciales';
   readonly movies = 'PELÍCULAS';
+  nextEpisodeIn(seconds: string): string {
+    return `Siguiente episodio en ${seconds} s`;
+  }
+  readonly nextToWatch = 'Siguiente por ver';
   readonly no = 'No';
   readonly noActiveProfile = 'No hay ningún perfil activo';
   readonly noChannelsFound = 'No se encontraron canales';
@@ -117,6 +122,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly playerConnectionLost = 'Se perdió la conexión con la emisión';
   readonly playerReconnecting = 'Reconectando…';
   readonly playerUnsupportedAddress = 'Esta dirección de emisión no es compatible';
+  readonly playNow = 'Reproducir ahora';
   readonly pleaseFillAllFields = 'Rellena todos los campos';
   profileDeleted(_profileName: string): string {
     return 'El perfil se ha eliminado';
@@ -132,8 +138,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly refreshError = 'No se pudo actualizar el contenido';
   readonly refreshSuccess = 'Contenido actualizado correctamente';
   readonly rememberMe = 'Recordarme';
+  resumeFrom(time: string): string {
+    return `Reanudar desde ${time}`;
+  }
   readonly retry = 'Reintentar';
   readonly remove = 'Quitar';
+  readonly removeFromContinueWatching = 'Quitar de Seguir viendo';
   readonly removeFromFavorites = 'Quitar de favoritos';
   removeFromFavoritesConfirm(_title: string): string {
     return 'Este elemento se quitará de tus favoritos. ¿Lo confirmas?';
@@ -157,12 +167,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly speedTest = 'Prueba de velocidad';
   readonly speedTestDescription = 'Comprueba la velocidad de tu conexión a internet para un streaming óptimo';
   readonly speedTestUnavailable = 'No disponible';
+  readonly startOver = 'Empezar de nuevo';
   readonly startTest = 'Iniciar prueba';
   readonly testing = 'Probando...';
   readonly totalContent = 'Contenido total';
   readonly trailer = 'Tráiler';
   readonly upload = 'Subida';
   readonly username = 'Nombre de usuario';
+  readonly watched = 'Visto';
   readonly watchHistory = 'Historial de reproducción';
   readonly welcomeBack = 'Hola de nuevo';
   readonly whoWeAreContent =

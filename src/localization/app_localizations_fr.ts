@@ -35,6 +35,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly countingFailed = 'La playlist a été téléchargée, mais son contenu n’a pas pu être compté.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Nous contacter';
+  readonly continueWatching = 'Reprendre la lecture';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tous droits réservés.`;
   readonly delete = 'Supprimer';
   readonly deleteProfile = 'Supprimer le profil';
@@ -91,6 +92,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly minutes = 'Minutes';
   readonly missingCredentials = 'Identifiants manquants';
   readonly movies = 'FILMS';
+  nextEpisodeIn(seconds: string): string {
+    return `Épisode suivant dans ${seconds} s`;
+  }
+  readonly nextToWatch = 'À regarder ensuite';
   readonly no = 'Non';
   readonly noActiveProfile = 'Aucun profil actif';
   readonly noChannelsFound = 'Aucune chaîne trouvée';
@@ -117,6 +122,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly playerConnectionLost = 'La connexion au flux a été perdue';
   readonly playerReconnecting = 'Reconnexion…';
   readonly playerUnsupportedAddress = "Cette adresse de flux n'est pas prise en charge";
+  readonly playNow = 'Lire maintenant';
   readonly pleaseFillAllFields = 'Veuillez remplir tous les champs';
   profileDeleted(_profileName: string): string {
     return 'Le profil a été supprimé';
@@ -132,8 +138,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly refreshError = "Impossible d'actualiser le contenu";
   readonly refreshSuccess = 'Contenu actualisé avec succès';
   readonly rememberMe = 'Se souvenir de moi';
+  resumeFrom(time: string): string {
+    return `Reprendre à ${time}`;
+  }
   readonly retry = 'Réessayer';
   readonly remove = 'Retirer';
+  readonly removeFromContinueWatching = 'Retirer de Reprendre la lecture';
   readonly removeFromFavorites = 'Retirer des favoris';
   removeFromFavoritesConfirm(_title: string): string {
     return 'Cet élément sera retiré de vos favoris. Confirmez-vous ?';
@@ -157,12 +167,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly speedTest = 'Test de débit';
   readonly speedTestDescription = 'Testez le débit de votre connexion Internet pour un streaming optimal';
   readonly speedTestUnavailable = 'Indisponible';
+  readonly startOver = 'Recommencer';
   readonly startTest = 'Lancer le test';
   readonly testing = 'Test en cours...';
   readonly totalContent = 'Contenu total';
   readonly trailer = 'Bande-annonce';
   readonly upload = 'Envoi';
   readonly username = "Nom d'utilisateur";
+  readonly watched = 'Vu';
   readonly watchHistory = 'Historique de visionnage';
   readonly welcomeBack = 'Bon retour parmi nous';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly countingFailed = 'La playlist è stata scaricata, ma non è stato possibile contarne i contenuti.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSito web: ${settings.website}`;
   readonly contactUsTitle = 'Contattaci';
+  readonly continueWatching = 'Continua a guardare';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tutti i diritti riservati.`;
   readonly delete = 'Elimina';
   readonly deleteProfile = 'Elimina profilo';
@@ -91,6 +92,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly minutes = 'Minuti';
   readonly missingCredentials = 'Credenziali mancanti';
   readonly movies = 'FILM';
+  nextEpisodeIn(seconds: string): string {
+    return `Prossimo episodio tra ${seconds} s`;
+  }
+  readonly nextToWatch = 'Prossimo da guardare';
   readonly no = 'No';
   readonly noActiveProfile = 'Nessun profilo attivo';
   readonly noChannelsFound = 'Nessun canale trovato';
@@ -117,6 +122,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
   readonly playerReconnecting = 'Riconnessione…';
   readonly playerUnsupportedAddress = 'Questo indirizzo dello stream non è supportato';
+  readonly playNow = 'Riproduci ora';
   readonly pleaseFillAllFields = 'Compila tutti i campi';
   profileDeleted(): string {
     return 'Il profilo è stato eliminato';
@@ -132,8 +138,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly refreshError = 'Impossibile aggiornare i contenuti';
   readonly refreshSuccess = 'Contenuti aggiornati correttamente';
   readonly rememberMe = 'Ricordami';
+  resumeFrom(time: string): string {
+    return `Riprendi da ${time}`;
+  }
   readonly retry = 'Riprova';
   readonly remove = 'Rimuovi';
+  readonly removeFromContinueWatching = 'Rimuovi da Continua a guardare';
   readonly removeFromFavorites = 'Rimuovi dai preferiti';
   removeFromFavoritesConfirm(title: string): string {
     return `${title} verrà rimosso dai preferiti. Confermi?`;
@@ -157,12 +167,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly speedTest = 'Test di velocità';
   readonly speedTestDescription = 'Verifica la velocità della tua connessione per uno streaming ottimale';
   readonly speedTestUnavailable = 'Non disponibile';
+  readonly startOver = 'Ricomincia';
   readonly startTest = 'Avvia test';
   readonly testing = 'Test in corso...';
   readonly totalContent = 'Contenuti totali';
   readonly trailer = 'Trailer';
   readonly upload = 'Caricamento';
   readonly username = 'Nome utente';
+  readonly watched = 'Visto';
   readonly watchHistory = 'Cronologia di visione';
   readonly welcomeBack = 'Bentornato';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly countingFailed = 'プレイリストはダウンロードされましたが、内容を数えられませんでした。';
   readonly contactUsContent = `メール: ${settings.supportEmail}\nウェブサイト: ${settings.website}`;
   readonly contactUsTitle = 'お問い合わせ';
+  readonly continueWatching = '視聴を続ける';
   readonly copyrightText = ` © 2026 ${settings.brandName}. 無断転載を禁じます。`;
   readonly delete = '削除';
   readonly deleteProfile = 'プロフィールを削除';
@@ -91,6 +92,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly minutes = '分';
   readonly missingCredentials = 'ログイン情報がありません';
   readonly movies = '映画';
+  nextEpisodeIn(seconds: string): string {
+    return `次のエピソードまで${seconds}秒`;
+  }
+  readonly nextToWatch = '次に見る';
   readonly no = 'いいえ';
   readonly noActiveProfile = '有効なプロフィールがありません';
   readonly noChannelsFound = 'チャンネルが見つかりません';
@@ -117,6 +122,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly playerConnectionLost = 'ストリームとの接続が切れました';
   readonly playerReconnecting = '再接続しています…';
   readonly playerUnsupportedAddress = 'このストリームのアドレスには対応していません';
+  readonly playNow = '今すぐ再生';
   readonly pleaseFillAllFields = 'すべての項目を入力してください';
   profileDeleted(profileName: string): string {
     return `プロフィール「${profileName}」を削除しました`;
@@ -132,8 +138,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly refreshError = 'コンテンツの更新に失敗しました';
   readonly refreshSuccess = 'コンテンツを更新しました';
   readonly rememberMe = 'ログイン情報を保存';
+  resumeFrom(time: string): string {
+    return `${time}から再開`;
+  }
   readonly retry = '再試行';
   readonly remove = '削除';
+  readonly removeFromContinueWatching = '視聴中から削除';
   readonly removeFromFavorites = 'お気に入りから削除';
   removeFromFavoritesConfirm(title: string): string {
     return `「${title}」をお気に入りから削除します。よろしいですか？`;
@@ -157,12 +167,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly speedTest = 'スピードテスト';
   readonly speedTestDescription = '快適なストリーミングのためにインターネット接続速度を測定します';
   readonly speedTestUnavailable = '利用不可';
+  readonly startOver = '最初から再生';
   readonly startTest = 'テスト開始';
   readonly testing = 'テスト中...';
   readonly totalContent = 'コンテンツ総数';
   readonly trailer = '予告編';
   readonly upload = 'アップロード';
   readonly username = 'ユーザー名';
+  readonly watched = '視聴済み';
   readonly watchHistory = '視聴履歴';
   readonly welcomeBack = 'おかえりなさい';
   readonly whoWeAreContent =

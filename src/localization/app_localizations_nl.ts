@@ -35,6 +35,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly countingFailed = 'De afspeellijst is gedownload, maar de inhoud kon niet worden geteld.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nWebsite: ${settings.website}`;
   readonly contactUsTitle = 'Contact';
+  readonly continueWatching = 'Verder kijken';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Alle rechten voorbehouden.`;
   readonly delete = 'Verwijderen';
   readonly deleteProfile = 'Profiel verwijderen';
@@ -91,6 +92,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly minutes = 'Minuten';
   readonly missingCredentials = 'Inloggegevens ontbreken';
   readonly movies = 'FILMS';
+  nextEpisodeIn(seconds: string): string {
+    return `Volgende aflevering over ${seconds} s`;
+  }
+  readonly nextToWatch = 'Volgende om te kijken';
   readonly no = 'Nee';
   readonly noActiveProfile = 'Geen actief profiel';
   readonly noChannelsFound = 'Geen zenders gevonden';
@@ -117,6 +122,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly playerConnectionLost = 'De verbinding met de stream is verbroken';
   readonly playerReconnecting = 'Opnieuw verbinden…';
   readonly playerUnsupportedAddress = 'Dit streamadres wordt niet ondersteund';
+  readonly playNow = 'Nu afspelen';
   readonly pleaseFillAllFields = 'Vul alle velden in';
   profileDeleted(profileName: string): string {
     return `Profiel ${profileName} is verwijderd`;
@@ -132,8 +138,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly refreshError = 'Vernieuwen van inhoud mislukt';
   readonly refreshSuccess = 'Inhoud is vernieuwd';
   readonly rememberMe = 'Onthoud mij';
+  resumeFrom(time: string): string {
+    return `Hervatten vanaf ${time}`;
+  }
   readonly retry = 'Opnieuw proberen';
   readonly remove = 'Verwijderen';
+  readonly removeFromContinueWatching = 'Verwijderen uit Verder kijken';
   readonly removeFromFavorites = 'Uit favorieten verwijderen';
   removeFromFavoritesConfirm(title: string): string {
     return `${title} wordt uit je favorieten verwijderd. Bevestig je dit?`;
@@ -157,12 +167,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly speedTest = 'Snelheidstest';
   readonly speedTestDescription = 'Test de snelheid van je internetverbinding voor optimaal streamen';
   readonly speedTestUnavailable = 'Niet beschikbaar';
+  readonly startOver = 'Opnieuw beginnen';
   readonly startTest = 'Test starten';
   readonly testing = 'Bezig met testen...';
   readonly totalContent = 'Totale inhoud';
   readonly trailer = 'Trailer';
   readonly upload = 'Uploaden';
   readonly username = 'Gebruikersnaam';
+  readonly watched = 'Bekeken';
   readonly watchHistory = 'Kijkgeschiedenis';
   readonly welcomeBack = 'Welkom terug';
   readonly whoWeAreContent =

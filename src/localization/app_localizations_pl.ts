@@ -35,6 +35,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly countingFailed = 'Lista została pobrana, ale nie udało się policzyć jej zawartości.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nStrona internetowa: ${settings.website}`;
   readonly contactUsTitle = 'Kontakt';
+  readonly continueWatching = 'Oglądaj dalej';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Wszelkie prawa zastrzeżone.`;
   readonly delete = 'Usuń';
   readonly deleteProfile = 'Usuń profil';
@@ -91,6 +92,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly minutes = 'Minuty';
   readonly missingCredentials = 'Brak danych logowania';
   readonly movies = 'FILMY';
+  nextEpisodeIn(seconds: string): string {
+    return `Następny odcinek za ${seconds} s`;
+  }
+  readonly nextToWatch = 'Następny do obejrzenia';
   readonly no = 'Nie';
   readonly noActiveProfile = 'Brak aktywnego profilu';
   readonly noChannelsFound = 'Nie znaleziono kanałów';
@@ -117,6 +122,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly playerConnectionLost = 'Utracono połączenie ze strumieniem';
   readonly playerReconnecting = 'Ponowne łączenie…';
   readonly playerUnsupportedAddress = 'Ten adres strumienia nie jest obsługiwany';
+  readonly playNow = 'Odtwórz teraz';
   readonly pleaseFillAllFields = 'Wypełnij wszystkie pola';
   profileDeleted(): string {
     return 'Profil został usunięty';
@@ -132,8 +138,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly refreshError = 'Nie udało się odświeżyć treści';
   readonly refreshSuccess = 'Treści zostały odświeżone';
   readonly rememberMe = 'Zapamiętaj mnie';
+  resumeFrom(time: string): string {
+    return `Wznów od ${time}`;
+  }
   readonly retry = 'Spróbuj ponownie';
   readonly remove = 'Usuń';
+  readonly removeFromContinueWatching = 'Usuń z Oglądaj dalej';
   readonly removeFromFavorites = 'Usuń z ulubionych';
   removeFromFavoritesConfirm(title: string): string {
     return `Pozycja „${title}” zostanie usunięta z ulubionych. Czy potwierdzasz?`;
@@ -157,12 +167,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly speedTest = 'Test prędkości';
   readonly speedTestDescription = 'Sprawdź prędkość połączenia internetowego, aby oglądać bez zakłóceń';
   readonly speedTestUnavailable = 'Niedostępne';
+  readonly startOver = 'Od początku';
   readonly startTest = 'Rozpocznij test';
   readonly testing = 'Testowanie...';
   readonly totalContent = 'Łącznie treści';
   readonly trailer = 'Zwiastun';
   readonly upload = 'Wysyłanie';
   readonly username = 'Nazwa użytkownika';
+  readonly watched = 'Obejrzane';
   readonly watchHistory = 'Historia oglądania';
   readonly welcomeBack = 'Witaj ponownie';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly countingFailed = 'A lista foi baixada, mas não foi possível contar o conteúdo.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite: ${settings.website}`;
   readonly contactUsTitle = 'Fale conosco';
+  readonly continueWatching = 'Continuar a assistir';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Todos os direitos reservados.`;
   readonly delete = 'Excluir';
   readonly deleteProfile = 'Excluir perfil';
@@ -91,6 +92,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly minutes = 'Minutos';
   readonly missingCredentials = 'Credenciais ausentes';
   readonly movies = 'FILMES';
+  nextEpisodeIn(seconds: string): string {
+    return `Próximo episódio em ${seconds} s`;
+  }
+  readonly nextToWatch = 'Próximo a assistir';
   readonly no = 'Não';
   readonly noActiveProfile = 'Nenhum perfil ativo';
   readonly noChannelsFound = 'Nenhum canal encontrado';
@@ -117,6 +122,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly playerConnectionLost = 'A ligação à transmissão foi perdida';
   readonly playerReconnecting = 'A restabelecer a ligação…';
   readonly playerUnsupportedAddress = 'Este endereço de transmissão não é suportado';
+  readonly playNow = 'Reproduzir agora';
   readonly pleaseFillAllFields = 'Preencha todos os campos';
   profileDeleted(_profileName: string): string {
     return 'O perfil foi excluído';
@@ -132,8 +138,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly refreshError = 'Falha ao atualizar o conteúdo';
   readonly refreshSuccess = 'Conteúdo atualizado com sucesso';
   readonly rememberMe = 'Lembrar de mim';
+  resumeFrom(time: string): string {
+    return `Retomar de ${time}`;
+  }
   readonly retry = 'Tentar novamente';
   readonly remove = 'Remover';
+  readonly removeFromContinueWatching = 'Remover de Continuar a assistir';
   readonly removeFromFavorites = 'Remover dos favoritos';
   removeFromFavoritesConfirm(_title: string): string {
     return 'Este item será removido dos seus favoritos. Você confirma?';
@@ -157,12 +167,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly speedTest = 'Teste de velocidade';
   readonly speedTestDescription = 'Teste a velocidade da sua conexão com a internet para um streaming ideal';
   readonly speedTestUnavailable = 'Indisponível';
+  readonly startOver = 'Começar do início';
   readonly startTest = 'Iniciar teste';
   readonly testing = 'Testando...';
   readonly totalContent = 'Conteúdo total';
   readonly trailer = 'Trailer';
   readonly upload = 'Upload';
   readonly username = 'Nome de usuário';
+  readonly watched = 'Assistido';
   readonly watchHistory = 'Histórico de exibição';
   readonly welcomeBack = 'Que bom ver você de novo';
   readonly whoWeAreContent =

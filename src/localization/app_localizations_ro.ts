@@ -35,6 +35,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly countingFailed = 'Lista a fost descărcată, dar conținutul nu a putut fi numărat.';
   readonly contactUsContent = `E-mail: ${settings.supportEmail}\nSite web: ${settings.website}`;
   readonly contactUsTitle = 'Contactează-ne';
+  readonly continueWatching = 'Continuă vizionarea';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Toate drepturile rezervate.`;
   readonly delete = 'Șterge';
   readonly deleteProfile = 'Șterge profilul';
@@ -91,6 +92,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly minutes = 'Minute';
   readonly missingCredentials = 'Lipsesc datele de autentificare';
   readonly movies = 'FILME';
+  nextEpisodeIn(seconds: string): string {
+    return `Episodul următor în ${seconds} s`;
+  }
+  readonly nextToWatch = 'Următorul de văzut';
   readonly no = 'Nu';
   readonly noActiveProfile = 'Niciun profil activ';
   readonly noChannelsFound = 'Nu s-au găsit canale';
@@ -117,6 +122,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly playerConnectionLost = 'Conexiunea cu fluxul s-a pierdut';
   readonly playerReconnecting = 'Se reconectează…';
   readonly playerUnsupportedAddress = 'Această adresă de flux nu este acceptată';
+  readonly playNow = 'Redă acum';
   readonly pleaseFillAllFields = 'Completează toate câmpurile';
   profileDeleted(): string {
     return 'Profilul a fost șters';
@@ -132,8 +138,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly refreshError = 'Actualizarea conținutului a eșuat';
   readonly refreshSuccess = 'Conținutul a fost actualizat';
   readonly rememberMe = 'Ține-mă minte';
+  resumeFrom(time: string): string {
+    return `Reia de la ${time}`;
+  }
   readonly retry = 'Reîncearcă';
   readonly remove = 'Elimină';
+  readonly removeFromContinueWatching = 'Elimină din Continuă vizionarea';
   readonly removeFromFavorites = 'Elimină din favorite';
   removeFromFavoritesConfirm(): string {
     return 'Acest element va fi eliminat din favorite. Confirmi?';
@@ -157,12 +167,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly speedTest = 'Test de viteză';
   readonly speedTestDescription = 'Testează viteza conexiunii la internet pentru un streaming optim';
   readonly speedTestUnavailable = 'Indisponibil';
+  readonly startOver = 'Începe de la capăt';
   readonly startTest = 'Pornește testul';
   readonly testing = 'Se testează...';
   readonly totalContent = 'Conținut total';
   readonly trailer = 'Trailer';
   readonly upload = 'Încărcare';
   readonly username = 'Nume de utilizator';
+  readonly watched = 'Vizionat';
   readonly watchHistory = 'Istoric vizionări';
   readonly welcomeBack = 'Bine ai revenit';
   readonly whoWeAreContent =

@@ -35,6 +35,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly countingFailed = 'Плейлист загружен, но его содержимое не удалось подсчитать.';
   readonly contactUsContent = `Эл. почта: ${settings.supportEmail}\nСайт: ${settings.website}`;
   readonly contactUsTitle = 'Связаться с нами';
+  readonly continueWatching = 'Продолжить просмотр';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Все права защищены.`;
   readonly delete = 'Удалить';
   readonly deleteProfile = 'Удалить профиль';
@@ -91,6 +92,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly minutes = 'Минуты';
   readonly missingCredentials = 'Нет данных для входа';
   readonly movies = 'ФИЛЬМЫ';
+  nextEpisodeIn(seconds: string): string {
+    return `Следующая серия через ${seconds} с`;
+  }
+  readonly nextToWatch = 'Смотреть далее';
   readonly no = 'Нет';
   readonly noActiveProfile = 'Нет активного профиля';
   readonly noChannelsFound = 'Каналы не найдены';
@@ -117,6 +122,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly playerConnectionLost = 'Соединение с трансляцией потеряно';
   readonly playerReconnecting = 'Переподключение…';
   readonly playerUnsupportedAddress = 'Этот адрес трансляции не поддерживается';
+  readonly playNow = 'Смотреть сейчас';
   readonly pleaseFillAllFields = 'Заполните все поля';
   profileDeleted(): string {
     return 'Профиль удалён';
@@ -132,8 +138,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly refreshError = 'Не удалось обновить контент';
   readonly refreshSuccess = 'Контент успешно обновлён';
   readonly rememberMe = 'Запомнить меня';
+  resumeFrom(time: string): string {
+    return `Продолжить с ${time}`;
+  }
   readonly retry = 'Повторить';
   readonly remove = 'Удалить';
+  readonly removeFromContinueWatching = 'Убрать из «Продолжить просмотр»';
   readonly removeFromFavorites = 'Удалить из избранного';
   removeFromFavoritesConfirm(): string {
     return 'Этот элемент будет удалён из избранного. Подтверждаете?';
@@ -157,12 +167,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly speedTest = 'Тест скорости';
   readonly speedTestDescription = 'Проверьте скорость интернет-соединения для комфортного просмотра';
   readonly speedTestUnavailable = 'Недоступно';
+  readonly startOver = 'Начать сначала';
   readonly startTest = 'Начать тест';
   readonly testing = 'Идёт проверка...';
   readonly totalContent = 'Всего контента';
   readonly trailer = 'Трейлер';
   readonly upload = 'Отправка';
   readonly username = 'Имя пользователя';
+  readonly watched = 'Просмотрено';
   readonly watchHistory = 'История просмотров';
   readonly welcomeBack = 'С возвращением';
   readonly whoWeAreContent =

@@ -1,5 +1,6 @@
 import { settings } from '../settings.ts';
 import type { AppLocalizations } from './app_localizations.ts';
+import { ablativeSuffix } from './turkish_ablative.ts';
 
 /** Turkish texts. */
 export class AppLocalizationsTr implements AppLocalizations {
@@ -35,6 +36,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly countingFailed = 'Oynatma listesi indirildi, ancak içeriği sayılamadı.';
   readonly contactUsContent = `E-posta: ${settings.supportEmail}\nWeb sitesi: ${settings.website}`;
   readonly contactUsTitle = 'Bize Ulaşın';
+  readonly continueWatching = 'İzlemeye devam et';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Tüm hakları saklıdır.`;
   readonly delete = 'Sil';
   readonly deleteProfile = 'Profili Sil';
@@ -91,6 +93,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly minutes = 'Dakika';
   readonly missingCredentials = 'Giriş bilgileri eksik';
   readonly movies = 'FİLMLER';
+  nextEpisodeIn(seconds: string): string {
+    return `Sonraki bölüm ${seconds} sn içinde`;
+  }
+  readonly nextToWatch = 'Sıradaki bölüm';
   readonly no = 'Hayır';
   readonly noActiveProfile = 'Etkin profil yok';
   readonly noChannelsFound = 'Kanal Bulunamadı';
@@ -117,6 +123,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly playerConnectionLost = 'Yayın bağlantısı koptu';
   readonly playerReconnecting = 'Yeniden bağlanılıyor…';
   readonly playerUnsupportedAddress = 'Bu yayın adresi desteklenmiyor';
+  readonly playNow = 'Şimdi oynat';
   readonly pleaseFillAllFields = 'Lütfen tüm alanları doldurun';
   profileDeleted(profileName: string): string {
     return `${profileName} profili silindi`;
@@ -132,8 +139,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly refreshError = 'İçerik yenilenemedi';
   readonly refreshSuccess = 'İçerik başarıyla yenilendi';
   readonly rememberMe = 'Beni Hatırla';
+  resumeFrom(time: string): string {
+    return `${time}'${ablativeSuffix(time)} devam et`;
+  }
   readonly retry = 'Tekrar dene';
   readonly remove = 'Kaldır';
+  readonly removeFromContinueWatching = 'İzlemeye devam et listesinden kaldır';
   readonly removeFromFavorites = 'Favorilerden Kaldır';
   removeFromFavoritesConfirm(title: string): string {
     return `${title} favorilerinizden kaldırılacak. Onaylıyor musunuz?`;
@@ -157,12 +168,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly speedTest = 'Hız Testi';
   readonly speedTestDescription = 'Kesintisiz izleme için internet bağlantınızın hızını test edin';
   readonly speedTestUnavailable = 'Ölçülemedi';
+  readonly startOver = 'Baştan başla';
   readonly startTest = 'Testi Başlat';
   readonly testing = 'Test ediliyor...';
   readonly totalContent = 'Toplam İçerik';
   readonly trailer = 'Fragman';
   readonly upload = 'Yükleme';
   readonly username = 'Kullanıcı Adı';
+  readonly watched = 'İzlendi';
   readonly watchHistory = 'İzleme Geçmişi';
   readonly welcomeBack = 'Tekrar Hoş Geldiniz';
   readonly whoWeAreContent =

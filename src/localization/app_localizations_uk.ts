@@ -35,6 +35,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly countingFailed = 'Плейлист завантажено, але його вміст не вдалося підрахувати.';
   readonly contactUsContent = `Ел. пошта: ${settings.supportEmail}\nВебсайт: ${settings.website}`;
   readonly contactUsTitle = 'Зв’язатися з нами';
+  readonly continueWatching = 'Продовжити перегляд';
   readonly copyrightText = ` © 2026 ${settings.brandName}. Усі права захищено.`;
   readonly delete = 'Видалити';
   readonly deleteProfile = 'Видалити профіль';
@@ -91,6 +92,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly minutes = 'Хвилини';
   readonly missingCredentials = 'Немає даних для входу';
   readonly movies = 'ФІЛЬМИ';
+  nextEpisodeIn(seconds: string): string {
+    return `Наступна серія через ${seconds} с`;
+  }
+  readonly nextToWatch = 'Дивитися далі';
   readonly no = 'Ні';
   readonly noActiveProfile = 'Немає активного профілю';
   readonly noChannelsFound = 'Канали не знайдено';
@@ -117,6 +122,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly playerConnectionLost = "З'єднання з трансляцією втрачено";
   readonly playerReconnecting = 'Повторне підключення…';
   readonly playerUnsupportedAddress = 'Ця адреса трансляції не підтримується';
+  readonly playNow = 'Дивитися зараз';
   readonly pleaseFillAllFields = 'Заповніть усі поля';
   profileDeleted(): string {
     return 'Профіль видалено';
@@ -132,8 +138,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly refreshError = 'Не вдалося оновити контент';
   readonly refreshSuccess = 'Контент успішно оновлено';
   readonly rememberMe = 'Запам’ятати мене';
+  resumeFrom(time: string): string {
+    return `Продовжити з ${time}`;
+  }
   readonly retry = 'Повторити';
   readonly remove = 'Видалити';
+  readonly removeFromContinueWatching = 'Прибрати з «Продовжити перегляд»';
   readonly removeFromFavorites = 'Видалити з обраного';
   removeFromFavoritesConfirm(title: string): string {
     return `«${title}» буде видалено з обраного. Підтверджуєте?`;
@@ -157,12 +167,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly speedTest = 'Тест швидкості';
   readonly speedTestDescription = 'Перевірте швидкість інтернет-з’єднання для комфортного перегляду';
   readonly speedTestUnavailable = 'Недоступно';
+  readonly startOver = 'Почати спочатку';
   readonly startTest = 'Почати тест';
   readonly testing = 'Триває перевірка...';
   readonly totalContent = 'Усього контенту';
   readonly trailer = 'Трейлер';
   readonly upload = 'Вивантаження';
   readonly username = 'Ім’я користувача';
+  readonly watched = 'Переглянуто';
   readonly watchHistory = 'Історія переглядів';
   readonly welcomeBack = 'З поверненням';
   readonly whoWeAreContent =

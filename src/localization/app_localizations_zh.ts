@@ -35,6 +35,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly countingFailed = '播放列表已下载，但无法统计其内容。';
   readonly contactUsContent = `电子邮件: ${settings.supportEmail}\n网站: ${settings.website}`;
   readonly contactUsTitle = '联系我们';
+  readonly continueWatching = '继续观看';
   readonly copyrightText = ` © 2026 ${settings.brandName}。保留所有权利。`;
   readonly delete = '删除';
   readonly deleteProfile = '删除用户';
@@ -91,6 +92,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly minutes = '分钟';
   readonly missingCredentials = '缺少登录凭据';
   readonly movies = '电影';
+  nextEpisodeIn(seconds: string): string {
+    return `${seconds} 秒后播放下一集`;
+  }
+  readonly nextToWatch = '接下来观看';
   readonly no = '否';
   readonly noActiveProfile = '没有当前用户';
   readonly noChannelsFound = '未找到频道';
@@ -117,6 +122,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly playerConnectionLost = '与直播流的连接已断开';
   readonly playerReconnecting = '正在重新连接…';
   readonly playerUnsupportedAddress = '不支持此直播流地址';
+  readonly playNow = '立即播放';
   readonly pleaseFillAllFields = '请填写所有字段';
   profileDeleted(): string {
     return '用户已删除';
@@ -132,8 +138,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly refreshError = '刷新内容失败';
   readonly refreshSuccess = '内容刷新成功';
   readonly rememberMe = '记住我';
+  resumeFrom(time: string): string {
+    return `从 ${time} 继续`;
+  }
   readonly retry = '重试';
   readonly remove = '移除';
+  readonly removeFromContinueWatching = '从继续观看中移除';
   readonly removeFromFavorites = '从收藏中移除';
   removeFromFavoritesConfirm(): string {
     return '此项目将从您的收藏中移除。确定吗？';
@@ -157,12 +167,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly speedTest = '网速测试';
   readonly speedTestDescription = '测试您的网络速度，以获得最佳播放效果';
   readonly speedTestUnavailable = '不可用';
+  readonly startOver = '从头开始';
   readonly startTest = '开始测试';
   readonly testing = '正在测试...';
   readonly totalContent = '内容总数';
   readonly trailer = '预告片';
   readonly upload = '上传';
   readonly username = '用户名';
+  readonly watched = '已看完';
   readonly watchHistory = '观看历史';
   readonly welcomeBack = '欢迎回来';
   readonly whoWeAreContent =

@@ -28,6 +28,10 @@ export const PreferenceKeys = {
   lastMembershipWarning: 'last_membership_warning',
   /** Wrong-PIN count and lock-out end of the parental-control dialog (JSON). */
   parentalPinLockout: 'parental_pin_lockout',
+  /** Where each profile stopped in its films and episodes (one JSON list). */
+  resumePositions: 'resume_positions',
+  /** The audio and subtitle language each profile last chose in the player (one JSON object). */
+  trackLanguages: 'track_languages',
 } as const;
 
 /** The list of favourite entries of one profile. */

@@ -84,14 +84,20 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
+/** The routes whose late autofocus was watched already, when they first came on top. */
+const lateAutofocusWatched = new WeakSet<Route>();
+
 /**
- * A control marked `data-autofocus` that appears after its route came on top (content that loads
+ * A control marked `data-autofocus` that appears after its route first came on top (content that loads
  * later: a list, a result) takes the focus, until the viewer presses a key or touches the screen.
  * Returns the function that stops watching.
  */
 function focusLateAutofocus(route: Route): () => void {
   const element = route.element;
-  if (element === null) return () => undefined;
+  // Only when the route first shows: a page back on top keeps the focus it had (or the one its
+  // screen gives back), whatever it redraws afterwards.
+  if (element === null || lateAutofocusWatched.has(route)) return () => undefined;
+  lateAutofocusWatched.add(route);
   const observer = new MutationObserver(() => {
     const target = autofocusTargetIn(element);
     if (target !== undefined && target !== document.activeElement) focusElement(target);

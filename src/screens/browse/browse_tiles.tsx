@@ -2,7 +2,9 @@
 // strip with its group badge and heart.
 import { useEffect, type ReactNode } from 'react';
 import { Focusable, TextField } from '../../toolkit/index.ts';
+import type { WatchMark } from '../../services/resume/watch_marks.ts';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
+import { WatchProgressBar } from '../../widgets/watch_progress_bar.tsx';
 import { VodIcon } from './vod_icons.tsx';
 import type { ShownTiles } from './shown_tiles.ts';
 import './browse_page.css';
@@ -27,7 +29,7 @@ export function BrowseSearch({ value, hint, onChanged }: { value: string; hint: 
   );
 }
 
-/** A tile of the grid: the picture (activates the tile), the name, the group badge and the heart. */
+/** A tile of the grid: the picture (activates the tile) with the watched part, the name, the group badge and the heart. */
 export function PosterTile(props: {
   index: number;
   tiles: ShownTiles;
@@ -35,6 +37,8 @@ export function PosterTile(props: {
   group: string;
   picture: ReactNode;
   favorite: boolean;
+  /** How much of a film the viewer watched; none for one never started. */
+  mark?: WatchMark;
   stripHeight: number;
   onOpen: () => void;
   onToggleFavorite: () => void;
@@ -52,6 +56,7 @@ export function PosterTile(props: {
         <span className="vod-tile-picture">
           {props.picture}
           <span className="vod-tile-gradient" />
+          <WatchProgressBar mark={props.mark} />
         </span>
         <span className="vod-tile-name" style={{ height: props.stripHeight / 2 }}>
           {props.name}

@@ -1,12 +1,17 @@
 import { WatchHistory, type WatchMoment } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
 import { activeParentalFilter } from '../../services/parental_filter.ts';
+import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { cleanMovieName } from '../../services/tmdb/clean_name.ts';
 import { TMDBService } from '../../services/tmdb_service.ts';
 import { WatchHistoryService } from '../../services/watch_history_service.ts';
+import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import type { PlayableEpisode } from '../player/episode_queue.ts';
+import { seriesEpisodesOf } from '../browse/series_episodes_of.ts';
 
 export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
 
@@ -38,6 +43,8 @@ export class _WatchHistoryScreenState extends ScreenState {
     private readonly host: WatchHistoryScreenHost,
     readonly profileName: string,
     private readonly posters: (title: string, signal: AbortSignal) => Promise<string | null> = (title, signal) => TMDBService.getMoviePoster(title, signal),
+    /** The playlist's series episodes, for the neighbours of an episode played again. */
+    private readonly loadEpisodes: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
   ) {
     super();
   }
@@ -119,14 +126,35 @@ export class _WatchHistoryScreenState extends ScreenState {
     }
   }
 
-  /** Plays the record again on the video screen, which adds a new record; this list is not reloaded. */
+  /**
+   * Plays the record again on the video screen, which adds a new record; this list is not reloaded.
+   * An episode plays with its series' episodes, so next and previous work as from the series pages.
+   */
   replay(record: WatchHistory): void {
+    if (record.contentType === 'series') void this.replayEpisode(record);
+    else this.play(record, []);
+  }
+
+  private async replayEpisode(record: WatchHistory): Promise<void> {
+    let episodes: PlayableEpisode[] = [];
+    try {
+      episodes = await seriesEpisodesOf(record.contentUrl, this.loadEpisodes, this.signal);
+    } catch (error) {
+      if (!this.mounted) return;
+      log(`Series episodes could not be read: ${safeErrorText(error)}`, 'warning');
+    }
+    if (this.mounted) this.play(record, episodes);
+  }
+
+  private play(record: WatchHistory, episodes: PlayableEpisode[]): void {
+    const episode = episodes.find((candidate) => candidate.url === record.contentUrl);
     void this.host.navigator.pushNamed('/video', {
       url: record.contentUrl,
-      title: record.contentTitle,
+      title: episode?.title ?? record.contentTitle,
       isLive: record.contentType === 'live',
       logo: record.thumbnailUrl ?? undefined,
       contentType: record.contentType,
+      ...(episode === undefined ? {} : { episodes, group: episode.group, ...definedHeaders({ userAgent: episode.userAgent, referrer: episode.referrer }) }),
     });
   }
 

@@ -18,6 +18,7 @@ import {
 } from '../../widgets/icons.tsx';
 import * as contentStats from '../../services/content_stats_service.ts';
 import { settings } from '../../settings.ts';
+import { ContinueWatchingRow } from './continue_watching_row.tsx';
 import { homeDialogs } from './home_screen_dialogs.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
 import {
@@ -73,6 +74,7 @@ export function HomeScreen({ stats = contentStats }: { stats?: HomeStats }) {
         </div>
       </header>
       <main className="home-cards" data-focus-row="">{CATEGORY_CARDS.map(({ kind, route }) => _buildCategoryCard(state, kind, route, texts))}</main>
+      <ContinueWatchingRow />
       <footer className="home-account-bar">
         <div className="home-contact">
           <span>

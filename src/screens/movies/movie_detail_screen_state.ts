@@ -76,9 +76,17 @@ export class _MovieDetailScreenState extends ScreenState {
     }
   }
 
+  /** Plays the movie; its picture and group go along for the continue-watching row and parental control. */
   _playMovie(): void {
-    const { url, name, userAgent, referrer } = this.movie;
-    void this.host.navigator.pushNamed('/video', { url, title: name, isLive: false, ...definedHeaders({ userAgent, referrer }) });
+    const { url, name, logo, group, userAgent, referrer } = this.movie;
+    void this.host.navigator.pushNamed('/video', {
+      url,
+      title: name,
+      isLive: false,
+      logo,
+      ...(group === undefined ? {} : { group }),
+      ...definedHeaders({ userAgent, referrer }),
+    });
   }
 
   /** The trailer button: finds the movie's trailer on TMDB and opens its watch page outside the app. */

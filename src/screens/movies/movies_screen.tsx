@@ -36,6 +36,7 @@ export function MoviesScreen() {
             group={movie.group}
             picture={picture === '' ? placeholder : <NetworkImage url={picture} fallback={placeholder} />}
             favorite={state._isFavorite(movie)}
+            mark={state.marks.get(movie.url)}
             stripHeight={MOVIE_STRIP_HEIGHT}
             onOpen={() => state._openMovie(movie)}
             onToggleFavorite={() => void state._toggleFavorite(movie)}

@@ -1,4 +1,7 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
+import { log } from '../../platform/platform.ts';
+import { activeProfileWatchMarks, type WatchMarks } from '../../services/resume/watch_marks.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { MovieMap } from '../../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.ts';
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
@@ -14,6 +17,8 @@ import type { ScreenHost } from '../../screen_host.ts';
 export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
   /** Movies without a picture, by name: the tiles a TMDB poster fills. */
   private readonly withoutPicture = new Map<string, MovieMap[]>();
+  /** How much of each film the viewer watched, by address. */
+  marks: WatchMarks = new Map();
 
   constructor(
     host: ScreenHost,
@@ -32,6 +37,16 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
   protected override initState(): void {
     super.initState();
     this.addRelease(this.posters.onPoster((title, address) => this.posterArrived(title, address)));
+    void this.loadMarks();
+  }
+
+  private async loadMarks(): Promise<void> {
+    try {
+      const marks = await activeProfileWatchMarks();
+      if (this.mounted) this.setState(() => (this.marks = marks));
+    } catch (error) {
+      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
+    }
   }
 
   protected override entryArrived(movie: MovieMap): void {
@@ -52,9 +67,11 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
     return typeof known === 'string' ? known : '';
   }
 
-  /** A tile: opens the movie's detail page with the movie map itself (its poster address included). */
+  /** A tile: opens the movie's detail page with the movie map itself (its poster address included); back from it, the marks anew. */
   _openMovie(movie: MovieMap): void {
-    void this.host.navigator.pushNamed('/movie_detail', movie);
+    void this.host.navigator.pushNamed('/movie_detail', movie).then(() => {
+      if (this.mounted) void this.loadMarks();
+    });
   }
 
   /** Asks for the posters of the drawn tiles without a picture, then of the next few. */

@@ -1,5 +1,7 @@
 import { Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
 import { EpgDialog } from './epg_dialog.tsx';
+import { NextEpisodeCard } from './next_episode_card.tsx';
+import { askResume } from './resume_question.tsx';
 import { ErrorOutlineIcon } from '../../widgets/icons.tsx';
 import { VlcPlayerWidget } from './vlc_player_widget.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
@@ -42,23 +44,41 @@ export function VideoScreen(props: VideoScreenArguments) {
       ...screenHost,
       showGuideDialog: (face) => void showDialog(<GuideDialogContent face={face} onClose={closeDialog} />),
       closeDialog,
+      askResume,
     };
     return new _VideoScreenState(host, props);
   });
-  const item = state.widget;
+  const item = state.item;
+  const next = state.nextEpisode;
+  const previous = state.previousEpisode;
   return (
     <div className="video-screen">
-      <VlcPlayerWidget
-        url={item.url}
-        title={item.title}
-        isLive={item.isLive}
-        onEpgPressed={state.hasGuide ? () => state._showEpgDialog() : undefined}
-        onNext={item.onNext}
-        onPrevious={item.onPrevious}
-        nextTitle={item.nextTitle}
-        previousTitle={item.previousTitle}
-        requestHeaders={{ userAgent: item.userAgent, referrer: item.referrer }}
-      />
+      {state.startAtMs !== null && (
+        <VlcPlayerWidget
+          key={state.playCount}
+          url={item.url}
+          title={item.title}
+          isLive={item.isLive}
+          onEpgPressed={state.hasGuide ? () => state._showEpgDialog() : undefined}
+          onNext={next === null ? undefined : () => state._playEpisode(next)}
+          onPrevious={previous === null ? undefined : () => state._playEpisode(previous)}
+          nextTitle={next?.title}
+          previousTitle={previous?.title}
+          requestHeaders={{ userAgent: item.userAgent, referrer: item.referrer }}
+          startAtMs={state.startAtMs}
+          onProgress={(progress) => state._onProgress(progress)}
+          preferredTracks={state.preferredTracks}
+          onTrackChosen={(choice) => state._onTrackChosen(choice)}
+        />
+      )}
+      {state.nextEpisodeSeconds !== null && next !== null && (
+        <NextEpisodeCard
+          title={next.title}
+          secondsLeft={state.nextEpisodeSeconds}
+          onPlayNow={() => state._playNextNow()}
+          onCancel={() => state._cancelNextEpisode()}
+        />
+      )}
     </div>
   );
 }

@@ -2,8 +2,13 @@ import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, 
 import { log } from '../../platform/platform.ts';
 import { PlayerService } from '../../services/player_service.ts';
 import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
+import { startPositionMs } from '../../services/resume/watch_progress.ts';
+import { trackInLanguage, trackLanguage } from '../../services/track_language.ts';
+import { SUBTITLES_OFF, type TrackLanguages } from '../../stores/track_languages_store.ts';
 import { ScreenState, type SnackBarOptions, type TimerHandle } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
+import type { EpisodeProgress } from './next_episode_rule.ts';
+import { playTimeText } from './play_time_text.ts';
 import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import {
   mayReconnect,
@@ -26,6 +31,14 @@ export interface VlcPlayerWidgetProps {
   previousTitle?: string;
   /** The user agent and referrer the stream needs, from the playlist. */
   requestHeaders?: RequestHeaders;
+  /** Where a film or episode starts, in milliseconds: sought once libVLC knows the length (0 or none: the start). */
+  startAtMs?: number;
+  /** Told the position about once a second and at the end, once the start position is reached. */
+  onProgress?: (progress: EpisodeProgress) => void;
+  /** The languages the viewer chose before: applied when the item has a track in them. */
+  preferredTracks?: TrackLanguages;
+  /** Told of each language the viewer chooses in the audio and subtitle menus. */
+  onTrackChosen?: (choice: TrackLanguages) => void;
 }
 
 /** One line of an audio or subtitle menu. */
@@ -68,6 +81,8 @@ const SUBTITLE_PROBE_TIMEOUT_MS = 2000;
 const AFTER_SUBTITLE_ADDED_MS = 500;
 /** A stream that played this long with no picture is a radio stream. */
 const AUDIO_ONLY_AFTER_MS = 1500;
+/** How long after the seek to the start position old positions may still arrive; a stream that did not move by then could not seek. */
+const SEEK_SETTLE_MS = 5000;
 const ORANGE = '#ef6c00';
 const RED = '#d32f2f';
 
@@ -126,6 +141,15 @@ export class _VlcPlayerWidgetState extends ScreenState {
   private reconnectTimer: TimerHandle | null = null;
   private reconnects = 0;
   private firstReconnectAt = 0;
+  /** Whether the start position was sought (or none was wanted); progress is told only from then on. */
+  private startSettled = false;
+  /** After the seek to the start position, positions before this one are the old ones still arriving (for a few seconds at most). */
+  private reportFromMs = 0;
+  private soughtAt = 0;
+  private endReported = false;
+  /** Whether the audio or subtitle track is settled, by the viewer's earlier language or a choice now. */
+  private audioSettled = false;
+  private subtitleSettled = false;
 
   constructor(
     props: VlcPlayerWidgetProps,
@@ -255,8 +279,13 @@ export class _VlcPlayerWidgetState extends ScreenState {
     if (!this.mounted || controller === null) return;
     const { initialized, error, ended } = controller.state;
     this.noteProgress(controller.state);
+    if (!this.startSettled) this.settleStart(controller);
     if (error !== null) this.streamFailed(error);
     else if (ended && this.widget.isLive) this.streamFailed('connection-lost');
+    else if (ended && !this.endReported && this.startSettled) {
+      this.endReported = true;
+      this.widget.onProgress?.({ positionMs: controller.state.positionMs, durationMs: controller.state.durationMs, ended: true });
+    }
     if (initialized && !this._isInitialized) {
       this.setState(() => (this._isInitialized = true));
       this.onInitialised();
@@ -267,10 +296,48 @@ export class _VlcPlayerWidgetState extends ScreenState {
     this._updatePlayerState();
   }
 
+  /**
+   * Seeks to the start position once libVLC knows the length; a position that is not before the
+   * end starts the item at 0.
+   */
+  private settleStart(controller: MediaPlayer): void {
+    const wanted = this.widget.startAtMs ?? 0;
+    if (this.widget.isLive || wanted <= 0) {
+      this.startSettled = true;
+      return;
+    }
+    const { durationMs, ended } = controller.state;
+    if (durationMs <= 0) {
+      // A stream that ends before telling its length plays from where it was.
+      if (ended) this.startSettled = true;
+      return;
+    }
+    this.startSettled = true;
+    const start = startPositionMs(wanted, durationMs);
+    if (start === 0) {
+      log('VLC Player: the resume position is not within the stream; starting at 0', 'warning');
+      return;
+    }
+    this.reportFromMs = start - 2000;
+    this.soughtAt = Date.now();
+    void controller.seekTo(start).catch((error: unknown) => {
+      this.reportFromMs = 0;
+      log(`Seek Error: ${safeErrorText(error)}`, 'error');
+    });
+  }
+
+  private reportProgress(positionMs: number, durationMs: number): void {
+    if (!this.startSettled || this.widget.isLive) return;
+    if (positionMs < this.reportFromMs && Date.now() - this.soughtAt < SEEK_SETTLE_MS) return;
+    this.reportFromMs = 0;
+    this.widget.onProgress?.({ positionMs, durationMs, ended: false });
+  }
+
   _updatePlayerState(): void {
     const controller = this._controller;
     if (controller === null) return;
     const { positionMs, durationMs, playing } = controller.state;
+    this.reportProgress(positionMs, durationMs);
     const position = Math.trunc(positionMs / 1000);
     if (this.widget.isLive) {
       log(`🔴 [${new Date().getSeconds()}s] _updatePlayerState çağrıldı - Position: ${position}s`, 'debug');
@@ -322,12 +389,14 @@ export class _VlcPlayerWidgetState extends ScreenState {
   _seekRelative(seconds: number): void {
     const controller = this._controller;
     if (controller === null) return;
+    this.reportFromMs = 0;
     void controller.seekTo(controller.state.positionMs + seconds * 1000).catch((error: unknown) => log(`Seek Error: ${safeErrorText(error)}`, 'error'));
   }
 
   _seekTo(seconds: number): void {
     const controller = this._controller;
     if (controller === null) return;
+    this.reportFromMs = 0;
     void controller.seekTo(Math.trunc(seconds) * 1000).catch((error: unknown) => log(`Seek Error: ${safeErrorText(error)}`, 'error'));
   }
 
@@ -398,12 +467,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
   }
 
   _formatDuration(seconds: number): string {
-    const total = Math.max(0, Math.trunc(seconds));
-    const hours = Math.floor(total / 3600);
-    const minutes = Math.floor((total % 3600) / 60);
-    const secs = String(total % 60).padStart(2, '0');
-    if (hours === 0) return `${Math.floor(total / 60)}:${secs}`;
-    return `${hours}:${String(minutes).padStart(2, '0')}:${secs}`;
+    return playTimeText(seconds);
   }
 
   _controlsLayout(): PlayerControlsLayout {
@@ -425,9 +489,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
     const controller = this._controller;
     if (controller === null || this.controllerDisposed) return;
     try {
-      const tracks = trackMap(await controller.audioTracks());
+      const list = await controller.audioTracks();
+      const tracks = trackMap(list);
       log(`VLC Ses track'leri: ${mapText(tracks)}`, 'debug');
-      if (this.mounted) this.setState(() => (this._audioTracks = tracks));
+      if (!this.mounted) return;
+      this.setState(() => (this._audioTracks = tracks));
+      this.applyPreferredAudio(list);
     } catch (error) {
       log(`Audio tracks error: ${safeErrorText(error)}`, 'error');
     }
@@ -437,9 +504,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
     const controller = this._controller;
     if (controller === null || this.controllerDisposed) return;
     try {
-      const tracks = trackMap(await controller.subtitleTracks());
+      const list = await controller.subtitleTracks();
+      const tracks = trackMap(list);
       log(`VLC Alt yazı track'leri: ${mapText(tracks)}`, 'debug');
-      if (this.mounted) this.setState(() => (this._subtitleTracks = tracks));
+      if (!this.mounted) return;
+      this.setState(() => (this._subtitleTracks = tracks));
+      this.applyPreferredSubtitle(list);
     } catch (error) {
       log(`Subtitle tracks error: ${safeErrorText(error)}`, 'error');
     }
@@ -522,14 +592,51 @@ export class _VlcPlayerWidgetState extends ScreenState {
     }
   }
 
-  _selectSubtitleTrack(id: number | null): void {
+  /** The audio track in the language the viewer chose before, once, unless the viewer chose one here already. */
+  private applyPreferredAudio(tracks: MediaTrack[]): void {
+    const language = this.widget.preferredTracks?.audio;
+    if (this.audioSettled || language === undefined) return;
+    const track = trackInLanguage(tracks, language);
+    if (track === null) return;
+    this.audioSettled = true;
+    this.playAudioTrack(track.id);
+  }
+
+  /** The subtitle track in the language the viewer chose before (or none, when they turned them off), once. */
+  private applyPreferredSubtitle(tracks: MediaTrack[]): void {
+    const language = this.widget.preferredTracks?.subtitle;
+    if (this.subtitleSettled || language === undefined) return;
+    const track = language === SUBTITLES_OFF ? null : trackInLanguage(tracks, language);
+    if (track === null && language !== SUBTITLES_OFF) return;
+    this.subtitleSettled = true;
+    this.showSubtitleTrack(track?.id ?? null);
+  }
+
+  private showSubtitleTrack(id: number | null): void {
     void this._controller?.selectSubtitleTrack(id ?? -1).catch((error: unknown) => log(`Subtitle tracks error: ${safeErrorText(error)}`, 'error'));
     this.setState(() => (this._selectedSubtitleTrack = id));
   }
 
-  _selectAudioTrack(id: number): void {
+  private playAudioTrack(id: number): void {
     void this._controller?.selectAudioTrack(id).catch((error: unknown) => log(`Audio tracks error: ${safeErrorText(error)}`, 'error'));
     this.setState(() => (this._selectedAudioTrack = id));
+  }
+
+  /** The subtitle menu's choice; its language (or "off") is remembered for the next film. */
+  _selectSubtitleTrack(id: number | null): void {
+    this.subtitleSettled = true;
+    this.showSubtitleTrack(id);
+    const name = id === null ? undefined : this._subtitleTracks.get(id);
+    if (id === null) this.widget.onTrackChosen?.({ subtitle: SUBTITLES_OFF });
+    else if (name !== undefined) this.widget.onTrackChosen?.({ subtitle: trackLanguage(name) });
+  }
+
+  /** The audio menu's choice; its language is remembered for the next film. */
+  _selectAudioTrack(id: number): void {
+    this.audioSettled = true;
+    this.playAudioTrack(id);
+    const name = this._audioTracks.get(id);
+    if (name !== undefined) this.widget.onTrackChosen?.({ audio: trackLanguage(name) });
   }
 
   /** The lines of the subtitle menu, from the state at this moment. */

@@ -1,6 +1,11 @@
+import { useRef } from 'react';
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
+import { seasonMark } from '../../services/resume/watch_marks.ts';
 import { Focusable, NetworkImage, TextField, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon, VideoCollectionIcon } from '../../widgets/icons.tsx';
+import { WatchProgressBar } from '../../widgets/watch_progress_bar.tsx';
+import { useEpisodeFocus } from './episode_focus.ts';
 import { VodIcon } from '../browse/vod_icons.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeasonScreenState, type SeasonScreenArguments } from './season_screen_state.ts';
@@ -10,6 +15,10 @@ import './season_screen.css';
 export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
   const host = useScreenHost();
   const state = useScreenState(() => new _SeasonScreenState(host, title, episodes));
+  const texts = useAppLocalizations();
+  const root = useRef<HTMLDivElement>(null);
+  useEpisodeFocus(root, state.focusRequest);
+  const nextUrl = state.nextToWatchUrl;
   const filmIcon = (
     <span className="season-episode-fallback">
       <VodIcon name="movie" size={32} />
@@ -17,7 +26,7 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
   );
 
   const page = (
-    <div className="season" lang="tr" data-testid="season-screen">
+    <div ref={root} className="season" lang="tr" data-testid="season-screen">
       <header className="season-bar">
         <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
           <ArrowBackIcon />
@@ -39,14 +48,23 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
                   <span className="season-card-name">{`Sezon ${group.season}`}</span>
                   <VodIcon name={open ? 'expandLess' : 'expandMore'} />
                 </span>
+                <WatchProgressBar mark={seasonMark(group.episodes.map((episode) => episode.url), state.marks)} compact />
               </Focusable>
               {open &&
                 group.episodes.map((episode, row) => (
                   <Focusable key={`${episode.url}-${row}`} className="season-episode" onSelect={() => state._playFromList(episode)}>
-                    <span className="season-episode-picture">{episode.logo === '' ? filmIcon : <NetworkImage url={episode.logo} fallback={filmIcon} />}</span>
+                    <span className="season-episode-picture" data-episode-index={state.indexOf(episode)}>
+                      {episode.logo === '' ? filmIcon : <NetworkImage url={episode.logo} fallback={filmIcon} />}
+                      <WatchProgressBar mark={state.marks.get(episode.url)} />
+                    </span>
                     <span className="season-episode-text">
                       <span className="season-episode-name">{episode.name}</span>
                       <span className="season-episode-line">{`Bölüm ${episode.episode}`}</span>
+                      {episode.url === nextUrl && (
+                        <span className="season-episode-next" data-testid="next-to-watch" lang={texts.localeName}>
+                          {texts.nextToWatch}
+                        </span>
+                      )}
                     </span>
                     <span className="season-episode-play">
                       <VodIcon name="play" />

@@ -1,8 +1,13 @@
+import { log } from '../../platform/platform.ts';
 import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
+import { activeProfileWatchMarks, nextToWatch, type WatchMarks } from '../../services/resume/watch_marks.ts';
 import { ScreenState } from '../../toolkit/index.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
+import { episodeTitle, type PlayableEpisode } from '../player/episode_queue.ts';
 import type { VideoScreenArguments } from '../player/video_screen_state.ts';
 import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import type { EpisodeFocusRequest } from './episode_focus.ts';
 
 export interface SeasonScreenArguments {
   /** The series name. */
@@ -37,6 +42,11 @@ export class _SeasonScreenState extends ScreenState {
   shownEpisodes: SeriesEpisodeMap[];
   /** The one open card's season; null when all are closed. */
   openSeason: string | null;
+  /** The viewer's progress in the series' episodes, by address. */
+  marks: WatchMarks = new Map();
+  /** The card that takes the focus back from the player: the episode watched last. */
+  focusRequest: EpisodeFocusRequest | null = null;
+  private lastPlayedUrl: string | null = null;
 
   constructor(
     private readonly host: ScreenHost,
@@ -46,6 +56,29 @@ export class _SeasonScreenState extends ScreenState {
     super();
     this.shownEpisodes = episodes;
     this.openSeason = episodes[0]?.season ?? null;
+  }
+
+  protected override initState(): void {
+    void this.loadMarks();
+  }
+
+  private async loadMarks(): Promise<void> {
+    try {
+      const marks = await activeProfileWatchMarks();
+      if (this.mounted) this.setState(() => (this.marks = marks));
+    } catch (error) {
+      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
+    }
+  }
+
+  /** The address of the episode to watch next; none after the last one. */
+  get nextToWatchUrl(): string | null {
+    return nextToWatch(this.episodes.map((episode) => episode.url), this.marks);
+  }
+
+  /** An episode's place in the series' playlist order: the first with its address. */
+  indexOf(episode: SeriesEpisodeMap): number {
+    return this.episodes.findIndex((candidate) => candidate.url === episode.url);
   }
 
   get seasons(): SeasonGroup[] {
@@ -67,36 +100,51 @@ export class _SeasonScreenState extends ScreenState {
     this.setState(() => (this.openSeason = this.openSeason === season ? null : season));
   }
 
-  /** An episode row: plays it with the composed title ("Dark S01 E03"). */
+  /** The series' episodes as the player steps through them: playlist order, each titled "Dark S01 E03". */
+  get playableEpisodes(): PlayableEpisode[] {
+    return this.episodes.map(({ url, logo, group, season, episode, userAgent, referrer }) => ({
+      url,
+      title: episodeTitle(this.title, season, episode),
+      logo,
+      group,
+      ...definedHeaders({ userAgent, referrer }),
+    }));
+  }
+
+  /** An episode row: plays it in the video screen, which steps to the next and previous episode itself. */
   _playFromList(episode: SeriesEpisodeMap): void {
-    this.play(episode, `${this.title} S${episode.season} E${episode.episode}`);
+    this.lastPlayedUrl = episode.url;
+    void this.host.navigator.pushNamed('/video', this.videoArguments(episode)).then(() => this.backFromPlayer());
   }
 
-  /** The player's next or previous action: plays that episode under its own name. */
-  _playEpisode(episode: SeriesEpisodeMap): void {
-    this.play(episode, episode.name);
-  }
-
-  /** The video screen's arguments for an episode; its neighbours in playlist order, by its address's first position. */
-  videoArguments(episode: SeriesEpisodeMap, title: string): VideoScreenArguments {
-    const position = this.episodes.findIndex((candidate) => candidate.url === episode.url);
-    const next = position >= 0 ? this.episodes[position + 1] : undefined;
-    const previous = position >= 1 ? this.episodes[position - 1] : undefined;
-    const { url, logo, userAgent, referrer } = episode;
+  /** The video screen's arguments for an episode: its title ("Dark S01 E03") and the series' episodes. */
+  videoArguments(episode: SeriesEpisodeMap): VideoScreenArguments {
+    const { url, logo, group, season, userAgent, referrer } = episode;
     return {
       url,
-      title,
+      title: episodeTitle(this.title, season, episode.episode),
       isLive: false,
       logo,
+      group,
       contentType: 'series',
       ...definedHeaders({ userAgent, referrer }),
-      ...(next === undefined ? {} : { onNext: () => this._playEpisode(next), nextTitle: next.name }),
-      ...(previous === undefined ? {} : { onPrevious: () => this._playEpisode(previous), previousTitle: previous.name }),
+      episodes: this.playableEpisodes,
+      onEpisodeStarted: (started) => (this.lastPlayedUrl = started),
     };
   }
 
-  private play(episode: SeriesEpisodeMap, title: string): void {
-    void this.host.navigator.pushNamed('/video', this.videoArguments(episode, title));
+  /** Back from the player: the marks anew, and the focus on the episode watched last, its season card open. */
+  private backFromPlayer(): void {
+    if (!this.mounted) return;
+    const index = this.episodes.findIndex((episode) => episode.url === this.lastPlayedUrl);
+    const episode = this.episodes[index];
+    if (episode !== undefined) {
+      this.setState(() => {
+        this.openSeason = episode.season;
+        this.focusRequest = { index, request: (this.focusRequest?.request ?? 0) + 1 };
+      });
+    }
+    void this.loadMarks();
   }
 
   _back(): void {

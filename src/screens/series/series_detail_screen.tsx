@@ -1,8 +1,13 @@
+import { useRef } from 'react';
 import { LocaleProvider } from '../../locale_provider.ts';
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
+import { seasonMark, type WatchMark } from '../../services/resume/watch_marks.ts';
 import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
 import { Button, CircularProgress, Dialog, Focusable, NetworkImage, showDialog, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
+import { WatchProgressBar } from '../../widgets/watch_progress_bar.tsx';
+import { useEpisodeFocus } from './episode_focus.ts';
 import { _getYearFromDate, genreNames, ratingOf, ratingStars, ratingText, textMember } from '../browse/vod_detail_format.ts';
 import { RatingStars, VodIcon } from '../browse/vod_icons.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
@@ -15,9 +20,11 @@ export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) 
   const localeProvider = useNotifierOf(LocaleProvider);
   const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale));
   const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
+  const root = useRef<HTMLDivElement>(null);
+  useEpisodeFocus(root, state.focusRequest);
 
   const page = (
-    <div className="vod-detail" lang="tr" data-testid="series-detail">
+    <div ref={root} className="vod-detail" lang="tr" data-testid="series-detail">
       {backdrop !== '' && (
         <div className="vod-detail-backdrop">
           <NetworkImage url={backdrop} />
@@ -108,6 +115,7 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
         {seasonsShown.map((season) => (
           <Focusable key={season} className={season === state.selectedSeason ? 'vod-chip vod-chip-selected' : 'vod-chip'} onSelect={() => state._selectSeason(season)}>
             {`Sezon ${season}`}
+            <WatchProgressBar mark={seasonMark(state.episodes.filter((episode) => episode.season === season).map((episode) => episode.url), state.marks)} compact />
           </Focusable>
         ))}
       </div>
@@ -117,7 +125,13 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
       ) : (
         state.seasonEpisodes.map((episode, index) => (
           <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
-            <EpisodeCard episode={episode} backdrop={backdrop} />
+            <EpisodeCard
+              episode={episode}
+              backdrop={backdrop}
+              index={state.indexOf(episode)}
+              mark={state.marks.get(episode.url)}
+              isNext={episode.url === state.nextToWatchUrl}
+            />
           </Focusable>
         ))
       )}
@@ -125,21 +139,34 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
   );
 }
 
-function EpisodeCard({ episode, backdrop }: { episode: SeriesEpisode; backdrop: string }) {
+function EpisodeCard({ episode, backdrop, index, mark, isNext }: {
+  episode: SeriesEpisode;
+  backdrop: string;
+  index: number;
+  mark: WatchMark | undefined;
+  isNext: boolean;
+}) {
+  const texts = useAppLocalizations();
   const defaultCover = <div className="vod-default-cover" />;
   const seriesBackdrop = backdrop === '' ? defaultCover : <NetworkImage url={backdrop} fallback={defaultCover} />;
   return (
     <>
-      <div className="vod-episode-cover">
+      <div className="vod-episode-cover" data-episode-index={index}>
         {episode.logo === '' ? seriesBackdrop : <NetworkImage url={episode.logo} fallback={seriesBackdrop} />}
         <span className="vod-episode-play">
           <VodIcon name="play" size={36} />
         </span>
         <span className="vod-episode-badge">{episode.episode}</span>
+        <WatchProgressBar mark={mark} />
       </div>
       <div className="vod-episode-text">
         <p className="vod-episode-name">{episode.name === '' ? `Bölüm ${episode.episode}` : episode.name}</p>
         <p className="vod-episode-line">{`Sezon ${episode.season} • Bölüm ${episode.episode}`}</p>
+        {isNext && (
+          <p className="vod-episode-next" data-testid="next-to-watch" lang={texts.localeName}>
+            {texts.nextToWatch}
+          </p>
+        )}
       </div>
     </>
   );

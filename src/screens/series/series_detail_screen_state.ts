@@ -1,12 +1,15 @@
 import { log } from '../../platform/platform.ts';
 import { definedHeaders, type RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { openExternalAddress, trailerWatchAddress } from '../../services/link_service.ts';
+import { activeProfileWatchMarks, nextToWatch, type WatchMarks } from '../../services/resume/watch_marks.ts';
 import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
 import { FavoritesScreens, isFavorite, toggleFavorite, type FavoriteItem } from '../../stores/favorites_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { SnackBarColors } from '../../widgets/error_snack_bar.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import { episodeTitle, type PlayableEpisode } from '../player/episode_queue.ts';
+import type { EpisodeFocusRequest } from './episode_focus.ts';
 
 /** The series a detail page shows: its representative episode's name, picture, address and group. */
 export interface SeriesInfo {
@@ -52,6 +55,11 @@ export class _SeriesDetailScreenState extends ScreenState {
   hasError = false;
   selectedSeason = 1;
   seasonEpisodes: SeriesEpisode[];
+  /** The viewer's progress in the series' episodes, by address. */
+  marks: WatchMarks = new Map();
+  /** The card that takes the focus back from the player: the episode watched last. */
+  focusRequest: EpisodeFocusRequest | null = null;
+  private lastPlayedUrl: string | null = null;
 
   constructor(
     private readonly host: ScreenHost,
@@ -67,6 +75,41 @@ export class _SeriesDetailScreenState extends ScreenState {
     void this._loadSeriesDetails();
     void this._checkIfFavorite();
     this._filterEpisodesBySeason(1);
+    void this.loadMarks();
+  }
+
+  private async loadMarks(): Promise<void> {
+    try {
+      const marks = await activeProfileWatchMarks();
+      if (this.mounted) this.setState(() => (this.marks = marks));
+    } catch (error) {
+      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
+    }
+  }
+
+  /** Every episode in the order the player steps through them: by season, then as listed. */
+  get orderedEpisodes(): SeriesEpisode[] {
+    return this._getAvailableSeasons().flatMap((season) => this.episodesOf(season));
+  }
+
+  /** The address of the episode to watch next; none after the last one. */
+  get nextToWatchUrl(): string | null {
+    return nextToWatch(this.orderedEpisodes.map((episode) => episode.url), this.marks);
+  }
+
+  /** An episode's place among all episodes, which marks its card. */
+  indexOf(episode: SeriesEpisode): number {
+    return this.episodes.indexOf(episode);
+  }
+
+  private get playableEpisodes(): PlayableEpisode[] {
+    return this.orderedEpisodes.map(({ url, logo, season, episode, userAgent, referrer }) => ({
+      url,
+      title: episodeTitle(this.series.name, season, episode),
+      logo,
+      group: this.series.group,
+      ...definedHeaders({ userAgent, referrer }),
+    }));
   }
 
   /** Loads the details, then the cast and the trailer when TMDB knows the series; also the retry button. */
@@ -150,16 +193,34 @@ export class _SeriesDetailScreenState extends ScreenState {
     if (first !== undefined) this._playEpisode(first);
   }
 
+  /** Plays an episode in the video screen, which steps to the next and previous episode itself. */
   _playEpisode(episode: SeriesEpisode): void {
     const { url, logo, userAgent, referrer } = episode;
-    void this.host.navigator.pushNamed('/video', {
-      url,
-      title: `${this.series.name} - ${episode.name}`,
-      isLive: false,
-      logo,
-      contentType: 'series',
-      ...definedHeaders({ userAgent, referrer }),
-    });
+    this.lastPlayedUrl = url;
+    void this.host.navigator
+      .pushNamed('/video', {
+        url,
+        title: episodeTitle(this.series.name, episode.season, episode.episode),
+        isLive: false,
+        logo,
+        group: this.series.group,
+        contentType: 'series',
+        ...definedHeaders({ userAgent, referrer }),
+        episodes: this.playableEpisodes,
+        onEpisodeStarted: (started) => (this.lastPlayedUrl = started),
+      })
+      .then(() => this.backFromPlayer());
+  }
+
+  /** Back from the player: the marks anew, and the focus on the episode watched last, its season chosen. */
+  private backFromPlayer(): void {
+    if (!this.mounted) return;
+    const episode = this.episodes.find((candidate) => candidate.url === this.lastPlayedUrl);
+    if (episode !== undefined) {
+      if (episode.season !== this.selectedSeason) this._selectSeason(episode.season);
+      this.setState(() => (this.focusRequest = { index: this.indexOf(episode), request: (this.focusRequest?.request ?? 0) + 1 }));
+    }
+    void this.loadMarks();
   }
 
   /** "Fragman": the trailer's watch page outside the app, when TMDB named one. */

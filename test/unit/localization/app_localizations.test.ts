@@ -47,11 +47,13 @@ const parameterisedKeys = [
   'expirationDate',
   'failedToDownloadFile',
   'languageSelected',
+  'nextEpisodeIn',
   'pinLockedOut',
   'profileDeleted',
   'providerStatusCode',
   'removeFromFavoritesConfirm',
   'removedFromFavorites',
+  'resumeFrom',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 type ParameterisedKey = (typeof parameterisedKeys)[number];
@@ -156,7 +158,7 @@ describe('texts of every language', () => {
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(143);
+    expect(texts.size).toBe(151);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
   });
 
@@ -209,7 +211,7 @@ describe('texts of every language', () => {
 describe('parameterised texts', () => {
   type OptionalArgumentKey = Exclude<
     ParameterisedKey,
-    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'pinLockedOut' | 'providerStatusCode'
+    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'nextEpisodeIn' | 'pinLockedOut' | 'providerStatusCode' | 'resumeFrom'
   >;
   // The languages whose sentence contains the argument; the others show one fixed sentence.
   const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
@@ -219,8 +221,22 @@ describe('parameterised texts', () => {
     removedFromFavorites: ['en', 'ja', 'tr'],
   };
 
-  it.each(supportedLanguageCodes)('the PIN wait in %s names its seconds', (code) => {
-    expect(lookupAppLocalizations(code).pinLockedOut('45')).toContain('45');
+  it.each(supportedLanguageCodes)('the PIN wait, the next-episode countdown and the resume answer in %s name their argument', (code) => {
+    const texts = lookupAppLocalizations(code);
+    expect(texts.pinLockedOut('45')).toContain('45');
+    expect(texts.nextEpisodeIn('7')).toContain('7');
+    expect(texts.resumeFrom('12:34')).toContain('12:34');
+  });
+
+  it.each([
+    ['12:34', "12:34'ten devam et"],
+    ['12:30', "12:30'dan devam et"],
+    ['1:05:20', "1:05:20'den devam et"],
+    ['0:06', "0:06'dan devam et"],
+    ['40:00', "40:00'dan devam et"],
+    ['3:40', "3:40'tan devam et"],
+  ])('Turkish resumes from %s with the ending it is read with', (time, text) => {
+    expect(new AppLocalizationsTr().resumeFrom(time)).toBe(text);
   });
   const cases = Object.entries(containing).flatMap(([key, withArgument]) =>
     supportedLanguageCodes.map((code) => ({

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { WatchHistory } from '../../../../src/models/watch_history.ts';
 import { _formatDate, _WatchHistoryScreenState, type HistoryKind } from '../../../../src/screens/history/watch_history_screen_state.ts';
+import type { VodLoader } from '../../../../src/screens/browse/vod_loader.ts';
+import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
+import type { SeriesEpisodeMap } from '../../../../src/services/playlist/index.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/playlist/read_playlist_file.ts';
 import { WatchHistoryService } from '../../../../src/services/watch_history_service.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
@@ -27,7 +30,9 @@ afterEach(() => {
   states = [];
 });
 
-async function openScreen(options: { answer?: boolean; preferences?: Record<string, string | string[] | boolean>; playlist?: string } = {}) {
+async function openScreen(
+  options: { answer?: boolean; preferences?: Record<string, string | string[] | boolean>; playlist?: string; episodes?: VodLoader<SeriesEpisodeMap> } = {},
+) {
   const world = createScreenWorld({ preferences: { [PreferenceKeys.watchHistory]: HISTORY.map(encodeHistoryRecord), ...options.preferences } });
   if (options.playlist !== undefined) await world.memory.files.writeText('documents', PLAYLIST_FILE, options.playlist);
   const lookedUp: string[] = [];
@@ -39,10 +44,15 @@ async function openScreen(options: { answer?: boolean; preferences?: Record<stri
       return Promise.resolve(options.answer ?? true);
     },
   };
-  const state = new _WatchHistoryScreenState(host, 'anna', (title) => {
-    lookedUp.push(title);
-    return Promise.resolve('http://tmdb/matrix.jpg');
-  });
+  const state = new _WatchHistoryScreenState(
+    host,
+    'anna',
+    (title) => {
+      lookedUp.push(title);
+      return Promise.resolve('http://tmdb/matrix.jpg');
+    },
+    options.episodes,
+  );
   state.mount();
   states.push(state);
   while (state.isLoading) await new Promise((resolve) => setTimeout(resolve, 1));
@@ -97,6 +107,22 @@ describe('the watch history screen', () => {
     state.replay(state.shown[0] as WatchHistory);
     expect(world.topRoute()).toBe('/video');
     expect(world.navigator.top.settings.arguments).toEqual({ url: 'http://h/anna/BBC One', title: 'BBC One', isLive: true, logo: 'http://pic/x.jpg', contentType: 'live' });
+  });
+
+  it('replays an episode with its series in playlist order, so next and previous step through it', async () => {
+    const dark = (episode: string, url = `http://h/dark/${episode}`): SeriesEpisodeMap => ({ name: 'Dark', logo: '', group: 'Bilim Kurgu', season: '01', episode, url });
+    const other: SeriesEpisodeMap = { name: 'Kuzey', logo: '', group: 'Yerli', season: '01', episode: '01', url: 'http://h/kuzey/01' };
+    const episodes: VodLoader<SeriesEpisodeMap> = (onEntries) => {
+      onEntries([dark('01', 'http://h/anna/Dark S01E01'), other]);
+      onEntries([dark('02')]);
+      return Promise.resolve({ kind: 'parsed', groups: [] });
+    };
+    const { state, world } = await openScreen({ episodes });
+    state.replay(state.shown.find((shown) => shown.contentType === 'series') as WatchHistory);
+    await vi.waitFor(() => expect(world.topRoute()).toBe('/video'));
+    const played = world.navigator.top.settings.arguments as VideoScreenArguments;
+    expect(played).toMatchObject({ url: 'http://h/anna/Dark S01E01', title: 'Dark S01 E01', contentType: 'series', group: 'Bilim Kurgu' });
+    expect(played.episodes?.map((episode) => episode.title)).toEqual(['Dark S01 E01', 'Dark S01 E02']);
   });
 
   it('keeps the records of a blocked group out while parental control is on', async () => {

@@ -33,7 +33,7 @@ describe('movie detail page', () => {
 
     state._playMovie();
     expect(world.topRoute()).toBe('/video');
-    expect(world.navigator.top.settings.arguments).toEqual({ url: neon.url, title: neon.name, isLive: false });
+    expect(world.navigator.top.settings.arguments).toEqual({ url: neon.url, title: neon.name, isLive: false, logo: neon.logo, group: 'Aksiyon' });
     state.unmount();
   });
 

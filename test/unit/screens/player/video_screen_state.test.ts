@@ -28,7 +28,12 @@ function openScreen(item: VideoScreenArguments, preferences: Record<string, stri
   const faces: GuideDialogFace[] = [];
   let closed = 0;
   const guide = scriptedGuide();
-  const host = { ...world.host, showGuideDialog: (face: GuideDialogFace) => faces.push(face), closeDialog: () => closed++ };
+  const host = {
+    ...world.host,
+    showGuideDialog: (face: GuideDialogFace) => faces.push(face),
+    closeDialog: () => closed++,
+    askResume: () => Promise.resolve(null),
+  };
   const state = new _VideoScreenState(host, item, { fetchGuide: guide.fetchGuide });
   state.mount();
   return { world, state, faces, guide, closedDialogs: () => closed };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SeriesEpisodeMap } from '../../../../src/services/playlist/index.ts';
 import { _SeasonScreenState } from '../../../../src/screens/series/season_screen_state.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
@@ -38,29 +38,28 @@ describe('season page', () => {
     state.unmount();
   });
 
-  it('plays with the composed title and steps through playlist order, whatever the seasons', () => {
+  it('plays in "S01 E01" form and hands the player the series in playlist order, whatever the seasons', () => {
     const episodes = [episode('02', '01'), episode('01', '01'), episode('01', '02')];
     const { state, played } = open(episodes);
     state._playFromList(episodes[1]!);
-    expect(played()).toMatchObject({ title: 'Dark S01 E01', isLive: false, contentType: 'series', nextTitle: 'Dark', previousTitle: 'Dark' });
-
-    played().onNext?.();
-    expect(played()).toMatchObject({ url: episodes[2]!.url, title: 'Dark' });
-    expect(played().onNext).toBeUndefined();
-    expect(played().onPrevious).toBeDefined();
-
-    state._playFromList(episodes[0]!);
-    expect(played().onPrevious).toBeUndefined();
+    expect(played()).toMatchObject({ url: episodes[1]!.url, title: 'Dark S01 E01', isLive: false, contentType: 'series', group: 'Bilim Kurgu' });
+    expect(played().episodes?.map((entry) => [entry.url, entry.title])).toEqual([
+      [episodes[0]!.url, 'Dark S02 E01'],
+      [episodes[1]!.url, 'Dark S01 E01'],
+      [episodes[2]!.url, 'Dark S01 E02'],
+    ]);
     state.unmount();
   });
 
-  it('uses the first position of an address shared by two episodes', () => {
-    const shared = 'http://streams.test/dark/same.mp4';
-    const episodes = [episode('01', '01'), episode('01', '02', shared), episode('01', '03'), episode('01', '04', shared)];
-    const { state, played } = open(episodes);
-    state._playFromList(episodes[3]!);
-    played().onNext?.();
-    expect(played().url).toBe(episodes[2]!.url);
+  it('back from the player puts the focus on the episode the player reached, its season card open', async () => {
+    const episodes = [episode('01', '01'), episode('01', '02'), episode('02', '01')];
+    const { state, played, world } = open(episodes);
+    state._toggleSeason('01');
+    state._playFromList(episodes[1]!);
+    played().onEpisodeStarted?.(episodes[2]!.url);
+    world.navigator.pop();
+    await vi.waitFor(() => expect(state.focusRequest).toEqual({ index: 2, request: 1 }));
+    expect(state.openSeason).toBe('02');
     state.unmount();
   });
 });

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoProvider } from '../../../../demo/server.ts';
 import { _SeriesDetailScreenState, type SeriesEpisode, type SeriesInfo } from '../../../../src/screens/series/series_detail_screen_state.ts';
+import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
 import { favoritesKey, PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { createScreenWorld, type ScreenWorld } from '../../helpers/screen_world.ts';
 import { CountingHttp } from '../../services/tmdb/counting_http.ts';
@@ -81,17 +82,24 @@ describe('series detail page', () => {
     state.unmount();
   });
 
-  it('plays an episode in the video screen as an episode of the series', () => {
-    const { state, world } = open(dark, [episode(1, 1), episode(1, 2)]);
+  it('plays an episode in the video screen as an episode of the series, with every season in order to step through', () => {
+    const { state, world } = open(dark, [episode(2, 1), episode(1, 1), episode(1, 2)]);
     state._playFirst();
     expect(world.topRoute()).toBe('/video');
-    expect(world.navigator.top.settings.arguments).toEqual({
-      url: 'http://streams.test/dark/s1e1.mp4',
-      title: 'Dark - Dark',
-      isLive: false,
-      logo: '',
-      contentType: 'series',
-    });
+    const played = world.navigator.top.settings.arguments as VideoScreenArguments;
+    expect(played).toMatchObject({ url: 'http://streams.test/dark/s1e1.mp4', title: 'Dark S01 E01', isLive: false, logo: '', contentType: 'series' });
+    expect(played.episodes?.map((entry) => entry.title)).toEqual(['Dark S01 E01', 'Dark S01 E02', 'Dark S02 E01']);
+    state.unmount();
+  });
+
+  it('back from the player chooses the season of the episode the player reached and focuses its card', async () => {
+    const episodes = [episode(1, 1), episode(1, 2), episode(2, 1)];
+    const { state, world } = open(dark, episodes);
+    state._playFirst();
+    (world.navigator.top.settings.arguments as VideoScreenArguments).onEpisodeStarted?.(episodes[2]!.url);
+    world.navigator.pop();
+    await vi.waitFor(() => expect(state.focusRequest).toEqual({ index: 2, request: 1 }));
+    expect(state.selectedSeason).toBe(2);
     state.unmount();
   });
 
