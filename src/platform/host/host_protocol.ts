@@ -45,7 +45,10 @@ export const ApiPath = {
   lifeline: '/api/lifeline',
 } as const;
 
-/** GET preferences: every stored value, and what went wrong reading them, if anything. */
+/** GET preferences with this query parameter, once per key: only those keys' values are answered. */
+export const PREFERENCES_KEY_QUERY = 'key';
+
+/** GET preferences: every stored value (or the keys asked for), and what went wrong reading them, if anything. */
 export interface PreferencesAnswer {
   values: Record<string, PreferenceValue>;
   problem: SavedDataProblem | null;
