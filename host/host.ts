@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
+import { ensureOwnFolders } from './folder_trust.ts';
 import { HostLog } from './host_log.ts';
 import { InstanceLock } from './instance_lock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
@@ -35,11 +36,13 @@ export interface RunningHost {
 }
 
 /**
- * Starts the host: the lock on its data folder, its log, the preferences store, the app's
- * directories and the server. Throws AlreadyRunningError when another host has the data folder.
+ * Starts the host: the check that its folders are its user's alone, the lock on its data folder, its log, the preferences store, the app's
+ * directories and the server. Throws AlreadyRunningError when another host has the data folder,
+ * and refuses (with the reason) when another user could change one of its folders.
  */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const paths = resolveHostPaths(options.env, options.dataDir);
+  ensureOwnFolders(paths.ownFolders);
   const lock = InstanceLock.acquire(paths.configDir);
   try {
     const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log'), echo: options.logEcho });
@@ -67,6 +70,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         await server.close();
         await lock.release();
         log.info('Host stopped');
+        log.close();
       },
     };
   } catch (error) {

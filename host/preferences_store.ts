@@ -5,6 +5,7 @@ import type { PreferencesWriteAnswer } from '../src/platform/host/host_protocol.
 import type { SavedDataProblem } from '../src/platform/preferences.ts';
 import { errorCode } from './error_code.ts';
 import type { HostLog } from './host_log.ts';
+import { readWithoutLinks } from './no_follow.ts';
 
 export type StoredValue = string | boolean | string[];
 
@@ -151,7 +152,8 @@ export class PreferencesStore {
   private async writeAtomically(contents: Buffer): Promise<void> {
     this.temporaryCounter += 1;
     const temporary = `${this.file}.tmp-${process.pid}-${this.temporaryCounter}`;
-    const handle = await fs.promises.open(temporary, 'w', 0o600);
+    const { O_CREAT, O_EXCL, O_NOFOLLOW, O_WRONLY } = fs.constants;
+    const handle = await fs.promises.open(temporary, O_WRONLY | O_CREAT | O_EXCL | O_NOFOLLOW, 0o600);
     try {
       await handle.writeFile(contents);
       await handle.sync();
@@ -171,7 +173,7 @@ export class PreferencesStore {
     this.removeLeftoverTemporaries();
     let contents: Buffer;
     try {
-      contents = fs.readFileSync(this.file);
+      contents = readWithoutLinks(this.file);
     } catch (error) {
       if (errorCode(error) === 'ENOENT') return; // No store yet: start empty.
       this.loadProblem = 'unreadable';
