@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { readBuildSettings, type TmdbAccess } from '../scripts/build_settings.ts';
 import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
 import { ensureOwnFolders } from './folder_trust.ts';
@@ -18,6 +19,8 @@ export interface HostOptions {
   dataDir?: string;
   appDir: string;
   env: NodeJS.ProcessEnv;
+  /** The TMDB key and API base the host adds to the page's TMDB requests (default: the build settings of `env`). */
+  tmdb?: TmdbAccess;
   /** Called when the app asks to end (the window's exit). */
   onQuit: () => void;
   /** Where log lines go besides the log file (standard error by default). */
@@ -57,6 +60,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       files,
       pictures,
       system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
+      tmdb: options.tmdb ?? readBuildSettings(options.env),
     });
     if (!(await lock.listenForSecondLaunch(() => options.onSecondLaunch?.()))) {
       log.warning('The data folder path is too long for the instance socket: a second launch cannot show this window');

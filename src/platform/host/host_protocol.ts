@@ -35,6 +35,8 @@ export const ApiPath = {
   filesList: '/api/files/list',
   filesDelete: '/api/files/delete',
   http: '/api/http',
+  /** GET requests to the TMDB API, described as on `http` with a path under the API base; the host adds the key. */
+  tmdb: '/api/tmdb',
   pictures: '/api/pictures',
   systemLanguage: '/api/system/language',
   systemCanOpen: '/api/system/can-open',
