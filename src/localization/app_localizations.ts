@@ -170,6 +170,8 @@ export interface AppLocalizations {
   readonly testing: string;
   readonly totalContent: string;
   readonly trailer: string;
+  /** A guide programme whose file gives it no title. */
+  readonly unknownProgramme: string;
   readonly upload: string;
   readonly username: string;
   readonly watchHistory: string;

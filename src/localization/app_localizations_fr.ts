@@ -161,6 +161,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly testing = 'Test en cours...';
   readonly totalContent = 'Contenu total';
   readonly trailer = 'Bande-annonce';
+  readonly unknownProgramme = 'Programme inconnu';
   readonly upload = 'Envoi';
   readonly username = "Nom d'utilisateur";
   readonly watchHistory = 'Historique de visionnage';

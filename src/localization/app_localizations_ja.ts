@@ -161,6 +161,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly testing = 'テスト中...';
   readonly totalContent = 'コンテンツ総数';
   readonly trailer = '予告編';
+  readonly unknownProgramme = '不明な番組';
   readonly upload = 'アップロード';
   readonly username = 'ユーザー名';
   readonly watchHistory = '視聴履歴';

@@ -161,6 +161,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly testing = 'Se testează...';
   readonly totalContent = 'Conținut total';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Program necunoscut';
   readonly upload = 'Încărcare';
   readonly username = 'Nume de utilizator';
   readonly watchHistory = 'Istoric vizionări';

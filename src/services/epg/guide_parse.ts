@@ -41,7 +41,7 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
     if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
     const now = Date.now();
     const kept: GuideProgramme = {
-      title: detached(programme.title ?? 'Bilinmeyen Program'),
+      title: programme.title === null || programme.title.trim() === '' ? null : detached(programme.title),
       description: detached(programme.description ?? ''),
       start: readTime(programme.start) ?? now,
       stop: readTime(programme.stop) ?? now,
