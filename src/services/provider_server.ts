@@ -9,6 +9,7 @@ import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/http
 import { nextTask } from '../platform/next_task.ts';
 import { log, platform } from '../platform/platform.ts';
 import { PLAYLIST_FILE } from './playlist/read_playlist_file.ts';
+import { playlistAsUtf8 } from './playlist/utf16_playlist.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { PreferenceKeys } from '../stores/preference_keys.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
@@ -284,7 +285,7 @@ async function downloadPlaylist(
       response.cancel();
       return { kind: 'status', status: response.status };
     }
-    const body = await readBody(response, onProgress, signal);
+    const body = await playlistAsUtf8(await readBody(response, onProgress, signal));
     const answer = checkPlaylistAnswer(body);
     if (answer === 'empty' || answer === 'refusedAccount') return { kind: 'noPlaylist' };
     if (answer === 'playlist') return { kind: 'playlist', body };

@@ -20,6 +20,7 @@ import {
 } from '../../../src/services/provider_server.ts';
 import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
 import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
+import { parseLiveChannels } from '../../../src/services/playlist/parse_live_channels.ts';
 import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 // 2026-03-05 12:00 UTC: the same calendar day in every time zone from UTC-11 to UTC+11.
@@ -274,6 +275,30 @@ describe('playlist downloads', () => {
     expect((await downloadM3uSignInPlaylist('   ')).kind).toBe('anErrorOccurred');
     await expect(refreshProfilePlaylist(new IptvProfile({ name: 'm', type: 'm3u', url: `${closed.base}/l`, username: '', password: '' }))).rejects.toThrow();
     expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+  });
+
+  it.each([
+    ['little-endian', 'utf16le'],
+    ['big-endian', 'utf16be'],
+  ])('every download turns a %s UTF-16 playlist into the UTF-8 the parsers read', async (_case, order) => {
+    const text = '\ufeff#EXTM3U\r\n#EXTINF:-1 group-title="Haber",Türkçe Kanal\r\nhttp://tv/live/u/p/1.ts\r\n';
+    const little = Buffer.from(text, 'utf16le');
+    const body = order === 'utf16le' ? little : Buffer.from(little).swap16();
+    server = await startTestServer(answer(200, body, 'audio/x-mpegurl'));
+    const memory = installMemoryPlatform();
+    const downloads = [
+      () => downloadXtreamSignInPlaylist(server?.base ?? '', 'u', 'p'),
+      () => downloadM3uSignInPlaylist(`${server?.base ?? ''}/get.php?username=u&password=p`),
+      () => refreshProfilePlaylist(new IptvProfile({ name: 'u', type: 'xtream', url: server?.base ?? '', username: 'u', password: 'p' })),
+    ];
+    for (const download of downloads) {
+      await withPlaylist(memory);
+      await download();
+      const written = await memory.files.readBytes('documents', PLAYLIST_FILE);
+      expect(parseLiveChannels(written).entries.map((channel) => [channel.name, channel.group, channel.url])).toEqual([
+        ['Türkçe Kanal', 'Haber', 'http://tv/live/u/p/1.ts'],
+      ]);
+    }
   });
 
   it('the M3U sign-in writes the body as UTF-8 text and fails on invalid UTF-8', async () => {

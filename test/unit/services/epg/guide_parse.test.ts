@@ -19,6 +19,17 @@ function programme(inner: string, attributes = 'start="20240301200000 +0300" sto
   return `<programme ${attributes}>${inner}</programme>`;
 }
 
+function latin1Bytes(text: string): Uint8Array {
+  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+}
+
+function utf16leBytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(2 + text.length * 2);
+  bytes.set([0xff, 0xfe]);
+  for (let index = 0; index < text.length; index++) new DataView(bytes.buffer).setUint16(2 + index * 2, text.charCodeAt(index), true);
+  return bytes;
+}
+
 async function titlesOf(text: string): Promise<(string | null)[]> {
   const parsed = await parse(text);
   expect(parsed.summary.failure).toBeNull();
@@ -94,6 +105,20 @@ describe('reading programmes', () => {
       ['Ünlü R&B', ''],
     ]);
     for (const size of [1, 2, 3, 7, 64]) expect(await parse(text, {}, size)).toEqual(whole);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ['ISO-8859-1', latin1Bytes(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="ISO-8859-1"?>\n'))],
+    ['windows-1252 in single quotes', latin1Bytes(guide(programme('<title>Café Olé</title>'), "<?xml version='1.0' encoding='windows-1252'?>\n"))],
+    ['UTF-16 with its byte-order mark', utf16leBytes(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="UTF-16"?>\n'))],
+    ['an encoding no decoder knows, read as UTF-8', new TextEncoder().encode(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="x-klingon"?>\n'))],
+    ['no declaration, read as UTF-8', new TextEncoder().encode(guide(programme('<title>Café Olé</title>'), ''))],
+  ])('decodes a guide in %s', async (_case, bytes) => {
+    for (const size of [1, 3, 4096]) {
+      const parsed = await parse(bytes, {}, size);
+      expect(parsed.summary.failure).toBeNull();
+      expect(parsed.channels.get('TRT1')?.map((kept) => kept.title)).toEqual(['Café Olé']);
+    }
   });
 
   it('replaces malformed UTF-8 instead of refusing the guide', async () => {

@@ -21,6 +21,7 @@ describe('parseLiveChannels', () => {
 
   it.each([
     ['a header with leading blanks', [' \t#EXTINF:-1 tvg-name="A",A', LIVE_URL], [LIVE_URL]],
+    ['a header right after a byte-order mark', ['\ufeff#EXTINF:-1 tvg-name="A",A', LIVE_URL], [LIVE_URL]],
     ['a lower-case header', ['#extinf:-1 tvg-name="A",A', LIVE_URL], []],
     ['a directive line and a blank line before the URL', ['#EXTINF:-1 tvg-name="A",A', '#EXTVLCOPT:http-user-agent=x', '   ', LIVE_URL], [LIVE_URL]],
     ['a MOVIE path in capitals', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/MOVIE/u/p/1.mp4'], []],
@@ -98,6 +99,11 @@ describe('parseLiveChannels', () => {
       ['A', LIVE_URL],
       ['B', 'http://tv.example/2.ts'],
     ]);
+  });
+
+  it('reads a file that begins with a byte-order mark right before its first header', () => {
+    const { entries } = parseLiveChannels(new TextEncoder().encode(`\ufeff#EXTINF:-1 tvg-name="A",A\n${LIVE_URL}\n`));
+    expect(entries.map((entry) => [entry.name, entry.url])).toEqual([['A', LIVE_URL]]);
   });
 
   it.each([0, 1, 2, 3])('reads a playlist that starts %i bytes into its buffer', (offset) => {
