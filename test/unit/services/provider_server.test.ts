@@ -8,12 +8,14 @@ import {
   m3uExpiryText,
   membershipExpirySeconds,
   membershipScreenExpirySeconds,
+  m3uExpiry,
   expiryText,
   PLAYLIST_FILE,
   providerFailureOf,
   providerFailureText,
   readExpiry,
   refreshProfilePlaylist,
+  storedXtreamExpiry,
   storedXtreamExpiryText,
   type ProviderFailure,
   type XtreamSignInOutcome,
@@ -62,8 +64,8 @@ describe('account query addresses', () => {
       storedXtream: query('http://tv.example:8080/get.php?username=a', 'a', 'b'),
       m3uSignIn: query('http://tv.example:8080', 'a', 'b'),
       warningXtream: query('http://tv.example:8080', 'a', 'b'),
-      warningM3u: query('http://tv.example', 'a', ''),
-      screenM3u: query('http://tv.example', 'a', 'ownpw'),
+      warningM3u: query('http://tv.example:8080', 'a', ''),
+      screenM3u: query('http://tv.example:8080', 'a', 'ownpw'),
     },
     {
       address: 'https://tv.example/list.m3u',
@@ -76,10 +78,26 @@ describe('account query addresses', () => {
     {
       address: 'https://tv.example:80/list.m3u',
       storedXtream: query('https://tv.example:80/list.m3u', 'a', 'b'),
-      m3uSignIn: query('https://tv.example', 'a', 'b'),
+      m3uSignIn: query('https://tv.example:80', 'a', 'b'),
       warningXtream: query('https://tv.example:80', 'a', 'b'),
-      warningM3u: query('https://tv.example', '', ''),
-      screenM3u: query('https://tv.example', 'own', 'ownpw'),
+      warningM3u: query('https://tv.example:80', '', ''),
+      screenM3u: query('https://tv.example:80', 'own', 'ownpw'),
+    },
+    {
+      address: 'http://tv.example:443/',
+      storedXtream: query('http://tv.example:443', 'a', 'b'),
+      m3uSignIn: query('http://tv.example:443', 'a', 'b'),
+      warningXtream: query('http://tv.example:443', 'a', 'b'),
+      warningM3u: query('http://tv.example:443', '', ''),
+      screenM3u: query('http://tv.example:443', 'own', 'ownpw'),
+    },
+    {
+      address: 'http://[fe80::1%25eth0]:8080/get.php?username=a&password=b',
+      storedXtream: query('http://[fe80::1%25eth0]:8080/get.php?username=a&password=b', 'a', 'b'),
+      m3uSignIn: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      warningXtream: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      warningM3u: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      screenM3u: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
     },
   ])('$address', ({ address, storedXtream, m3uSignIn, warningXtream, warningM3u, screenM3u }) => {
     expect(accountQueryAddress.storedXtream(address, 'a', 'b')).toBe(storedXtream);
@@ -104,6 +122,7 @@ describe('account queries against a server', () => {
     ['a digit string', `{"user_info":{"exp_date":"${MARCH_5_NOON}"}}`, '05.03.2026'],
     ['null (no end date)', '{"user_info":{"exp_date":null}}', null],
     ['a fraction', `{"user_info":{"exp_date":${MARCH_5_NOON}.5}}`, null],
+    ['zero (no end date)', '{"user_info":{"exp_date":0}}', null],
     ['a refused account', '{"user_info":{"auth":0}}', null],
     ['no user_info', '{}', null],
     ['no JSON', '<html>oops</html>', null],
@@ -112,6 +131,29 @@ describe('account queries against a server', () => {
     installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
     expect(await storedXtreamExpiryText()).toBe(expected);
     expect(await m3uExpiryText(`${server.base}/get.php?username=a&password=b`, 'a', 'b')).toBe(expected);
+  });
+
+  it.each([
+    ['an empty text', '""'],
+    ['the text null', '"null"'],
+    ['null', 'null'],
+    ['zero', '0'],
+    ['zero as text', '"0"'],
+  ])('reads exp_date as %s as an account without end date, not as a failed query', async (_case, expDate) => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":${expDate}}}`, 'application/json'));
+    installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiry()).toEqual({ kind: 'none' });
+    expect(await m3uExpiry(`${server.base}/get.php?username=a&password=b`, 'a', 'b')).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['words', '"soon"'],
+    ['a fraction', '1772712000.5'],
+    ['an object', '{"at":1}'],
+  ])('reads an exp_date of %s as unknown, as other unreadable dates', async (_case, expDate) => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":${expDate}}}`, 'application/json'));
+    installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiry()).toEqual({ kind: 'unknown' });
   });
 
   it('sends the M3U sign-in query to the playlist address port with the path and query of the account query', async () => {
