@@ -44,7 +44,7 @@ export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => P
     });
     if (summary.failure !== null) throw new Error(summary.failure);
     const kept = await store.programmesOf('bench', channel);
-    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title) };
+    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title ?? '') };
   },
   /** The same parse keeping every channel, as the app keeps a source's guide. */
   async 'ours, every channel kept'(path, channel) {
@@ -56,7 +56,7 @@ export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => P
     });
     if (summary.failure !== null) throw new Error(summary.failure);
     const kept = await store.programmesOf('bench', channel);
-    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title) };
+    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title ?? '') };
   },
   async '@iptv/xmltv'(path, channel) {
     const programmes = parseXmltv(await wholeText(path)).programmes ?? [];

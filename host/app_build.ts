@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { readBuildSettings } from '../scripts/build_settings.ts';
+import { readPageSettings } from '../scripts/build_settings.ts';
 
 /** Everything the built app is made from; a change to any of them calls for a new build. */
 const BUILD_INPUTS = ['src', 'assets', 'index.html', 'vite.config.ts', 'scripts/build_settings.ts', 'package-lock.json'];
@@ -24,7 +24,7 @@ export function appBuild(projectDir: string): AppBuild {
 
 /** What a build depends on besides its sources: the build settings and whether test hooks are in. */
 function stampedSettings(env: NodeJS.ProcessEnv): unknown {
-  const settings = readBuildSettings(env);
+  const settings = readPageSettings(env);
   return env.VELMO_TEST_HOOKS === '1' ? { ...settings, testHooks: true } : settings;
 }
 

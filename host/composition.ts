@@ -4,6 +4,8 @@ import { registerLogRoutes } from './api/log_routes.ts';
 import { registerPicturesRoutes } from './api/pictures_routes.ts';
 import { registerPreferencesRoutes } from './api/preferences_routes.ts';
 import { registerSystemRoutes, type SystemActions } from './api/system_routes.ts';
+import { registerTmdbRoutes } from './api/tmdb_routes.ts';
+import type { TmdbAccess } from '../scripts/build_settings.ts';
 import type { AppFiles } from './app_files.ts';
 import type { HostLog } from './host_log.ts';
 import type { PictureCache } from './picture_cache.ts';
@@ -18,6 +20,7 @@ export interface HostServices {
   files: AppFiles;
   pictures: PictureCache;
   system: SystemActions;
+  tmdb: TmdbAccess;
 }
 
 /** Which module serves which part of the API: one line per module. */
@@ -25,6 +28,7 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerPreferencesRoutes(server, services.preferences);
   registerFilesRoutes(server, services.files);
   registerHttpRoutes(server, services.log);
+  registerTmdbRoutes(server, services.log, services.tmdb);
   registerPicturesRoutes(server, services.pictures);
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);

@@ -1,6 +1,8 @@
 import path from 'node:path';
+import { readBuildSettings, type TmdbAccess } from '../scripts/build_settings.ts';
 import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
+import { ensureOwnFolders } from './folder_trust.ts';
 import { HostLog } from './host_log.ts';
 import { InstanceLock } from './instance_lock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
@@ -17,6 +19,8 @@ export interface HostOptions {
   dataDir?: string;
   appDir: string;
   env: NodeJS.ProcessEnv;
+  /** The TMDB key and API base the host adds to the page's TMDB requests (default: the build settings of `env`). */
+  tmdb?: TmdbAccess;
   /** Called when the app asks to end (the window's exit). */
   onQuit: () => void;
   /** Where log lines go besides the log file (standard error by default). */
@@ -35,11 +39,13 @@ export interface RunningHost {
 }
 
 /**
- * Starts the host: the lock on its data folder, its log, the preferences store, the app's
- * directories and the server. Throws AlreadyRunningError when another host has the data folder.
+ * Starts the host: the check that its folders are its user's alone, the lock on its data folder, its log, the preferences store, the app's
+ * directories and the server. Throws AlreadyRunningError when another host has the data folder,
+ * and refuses (with the reason) when another user could change one of its folders.
  */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const paths = resolveHostPaths(options.env, options.dataDir);
+  ensureOwnFolders(paths.ownFolders);
   const lock = InstanceLock.acquire(paths.configDir);
   try {
     const log = new HostLog({ file: path.join(paths.cacheDir, 'logs', 'host.log'), echo: options.logEcho });
@@ -54,6 +60,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       files,
       pictures,
       system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
+      tmdb: options.tmdb ?? readBuildSettings(options.env),
     });
     if (!(await lock.listenForSecondLaunch(() => options.onSecondLaunch?.()))) {
       log.warning('The data folder path is too long for the instance socket: a second launch cannot show this window');
@@ -67,6 +74,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         await server.close();
         await lock.release();
         log.info('Host stopped');
+        log.close();
       },
     };
   } catch (error) {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { openAppendingWithoutLinks } from './no_follow.ts';
 import { redactSecrets } from './redact.ts';
 
 export type HostLogLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -23,21 +24,25 @@ export class HostLog {
   private readonly maxBytes: number;
   private readonly echo: (line: string) => void;
   private size: number;
+  /** Null once closed: later lines go to the echo alone. */
+  private descriptor: number | null;
 
   constructor(options: HostLogOptions) {
     this.file = options.file;
     this.maxBytes = options.maxBytes ?? 2 * 1024 * 1024;
     this.echo = options.echo ?? ((line) => process.stderr.write(line));
     fs.mkdirSync(path.dirname(this.file), { recursive: true });
-    this.size = fileSize(this.file);
+    this.descriptor = openAppendingWithoutLinks(this.file);
+    this.size = fs.fstatSync(this.descriptor).size;
   }
 
   write(level: HostLogLevel, message: string): void {
     const line = `${new Date().toISOString()} [${level}] ${oneLine(redactSecrets(message))}\n`;
     this.echo(line);
+    if (this.descriptor === null) return;
     try {
       if (this.size + Buffer.byteLength(line) > this.maxBytes && this.size > 0) this.rotate();
-      fs.appendFileSync(this.file, line, { mode: 0o600 });
+      fs.writeSync(this.descriptor, line);
       this.size += Buffer.byteLength(line);
     } catch (error) {
       // A log that cannot be written must not stop the host; standard error still has the line.
@@ -57,8 +62,16 @@ export class HostLog {
     this.write('error', message);
   }
 
+  close(): void {
+    if (this.descriptor !== null) fs.closeSync(this.descriptor);
+    this.descriptor = null;
+  }
+
   private rotate(): void {
+    if (this.descriptor === null) return;
     fs.renameSync(this.file, `${this.file}.1`);
+    fs.closeSync(this.descriptor);
+    this.descriptor = openAppendingWithoutLinks(this.file);
     this.size = 0;
   }
 }
@@ -69,12 +82,4 @@ function oneLine(message: string): string {
   return message.replace(/[\u0000-\u001f\u007f\u2028\u2029]/g, (character) =>
     character === '\n' ? '\\n' : character === '\r' ? '\\r' : `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
-}
-
-function fileSize(file: string): number {
-  try {
-    return fs.statSync(file).size;
-  } catch {
-    return 0;
-  }
 }

@@ -4,6 +4,7 @@ import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import type { HostLog } from './host_log.ts';
 import { addressForLog } from './redact.ts';
+import { redirectAllowed } from './redirect_policy.ts';
 
 export interface OutgoingRequest {
   method: 'GET' | 'HEAD' | 'POST';
@@ -47,8 +48,68 @@ export interface Answer {
   done(): void;
 }
 
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 20;
+/** The headers kept when a redirect leads to another origin: none that could carry a key or a password. */
+const CROSS_ORIGIN_HEADERS = new Set(['accept', 'accept-language', 'range', 'user-agent']);
+
 /**
- * Requests on the app's behalf, without a browser's limits: redirects followed, no cookies
+ * fetch, following redirects itself: each one only where `redirectAllowed` lets it (never from
+ * a public address into this machine or its network), without the page's other headers once it
+ * leaves the origin, and as a GET after a 301, 302 or 303 the way browsers do. A 307 or 308 of a
+ * request with a body is handed back as it is: the streamed body cannot be sent twice.
+ */
+async function fetchFollowingRedirects(first: URL, request: OutgoingRequest, body: Readable | null, signal: AbortSignal): Promise<Response> {
+  let url = first;
+  let method = request.method;
+  let headers = request.headers;
+  let sentBody = body;
+  for (let hop = 0; ; hop += 1) {
+    const response = await fetch(url, {
+      method,
+      headers,
+      redirect: 'manual',
+      signal,
+      ...(sentBody === null ? {} : { body: Readable.toWeb(sentBody) as ReadableStream<Uint8Array>, duplex: 'half' }),
+    });
+    const location = response.headers.get('location');
+    if (!REDIRECT_STATUSES.has(response.status) || location === null) return response;
+    const keepsMethod = response.status === 307 || response.status === 308;
+    if (keepsMethod && sentBody !== null) return response;
+    await response.body?.cancel();
+    if (hop === MAX_REDIRECTS) throw new OutgoingRequestError('Too many redirects', 'network');
+    const next = redirectTarget(location, url);
+    if (!(await redirectAllowed(url, next))) {
+      throw new OutgoingRequestError(`A redirect from ${url.host} to the local address ${next.host} was refused`, 'bad-address');
+    }
+    if (next.origin !== url.origin) headers = onlyHeaders(headers, CROSS_ORIGIN_HEADERS);
+    if (!keepsMethod && method !== 'HEAD') {
+      method = 'GET';
+      sentBody = null;
+      headers = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+    }
+    url = next;
+  }
+}
+
+function redirectTarget(location: string, from: URL): URL {
+  let next: URL;
+  try {
+    next = new URL(location, from);
+  } catch {
+    throw new OutgoingRequestError('A redirect to an address that is not valid', 'bad-address');
+  }
+  if (next.protocol !== 'http:' && next.protocol !== 'https:') throw new OutgoingRequestError('A redirect to an address that is not http or https', 'bad-address');
+  return next;
+}
+
+function onlyHeaders(headers: Record<string, string>, kept: ReadonlySet<string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => kept.has(name.toLowerCase())));
+}
+
+/**
+ * Requests on the app's behalf, without a browser's limits: redirects followed (see
+ * fetchFollowingRedirects), no cookies
  * kept, compressed answers decoded. Only http and https addresses. Nothing of a request's
  * query or headers is logged: they carry the viewer's credentials.
  */
@@ -78,13 +139,7 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
     silence = null;
   };
   try {
-    const response = await fetch(url, {
-      method: request.method,
-      headers: request.headers,
-      redirect: 'follow',
-      signal: AbortSignal.any([timeout.signal, cancel]),
-      ...(body === null ? {} : { body: Readable.toWeb(body) as ReadableStream<Uint8Array>, duplex: 'half' }),
-    });
+    const response = await fetchFollowingRedirects(url, request, body, AbortSignal.any([timeout.signal, cancel]));
     clearTimeout(firstByte);
     heard();
     const headers: Record<string, string> = {};
@@ -100,6 +155,7 @@ export async function sendRequest(request: OutgoingRequest, body: Readable | nul
     return { status: response.status, headers, body: response.body as WebReadableStream<Uint8Array> | null, heard, done };
   } catch (error) {
     done();
+    if (error instanceof OutgoingRequestError) throw error;
     if (timeout.signal.aborted) throw new OutgoingRequestError('Time limit reached', 'timeout');
     if (cancel.aborted) throw new OutgoingRequestError('Cancelled', 'aborted');
     const cause = error instanceof Error && error.cause instanceof Error ? error.cause.message : String(error);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import koffi from 'koffi';
+import { openAppendingWithoutLinks } from './no_follow.ts';
 
 const LOCK_FILE = 'instance.lock';
 const SOCKET_FILE = 'instance.sock';
@@ -47,7 +48,7 @@ export class InstanceLock {
   /** Takes the lock, or throws AlreadyRunningError when another host holds it. */
   static acquire(configDir: string): InstanceLock {
     fs.mkdirSync(configDir, { recursive: true, mode: 0o700 });
-    const fd = fs.openSync(path.join(configDir, LOCK_FILE), 'a', 0o600);
+    const fd = openAppendingWithoutLinks(path.join(configDir, LOCK_FILE));
     if (flock(fd, LOCK_EX | LOCK_NB) !== 0) {
       const errno = koffi.errno();
       fs.closeSync(fd);

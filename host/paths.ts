@@ -13,6 +13,8 @@ export interface HostPaths {
   temporaryDir: string;
   /** The content index (SQLite copies of the playlist and the guides); rebuilt whenever lost. */
   indexDir: string;
+  /** The folders holding all of the above, which this user alone may change (see ensureOwnFolders). */
+  ownFolders: string[];
 }
 
 const APP_FOLDER = 'velmo-iptv';
@@ -25,6 +27,7 @@ export function resolveHostPaths(env: NodeJS.ProcessEnv, dataDir?: string): Host
   if (dataDir !== undefined) {
     const root = path.resolve(dataDir);
     return {
+      ownFolders: [root, path.join(root, 'config'), path.join(root, 'data'), path.join(root, 'cache')],
       configDir: path.join(root, 'config'),
       documentsDir: path.join(root, 'data', 'documents'),
       cacheDir: path.join(root, 'cache'),
@@ -40,8 +43,10 @@ export function resolveHostPaths(env: NodeJS.ProcessEnv, dataDir?: string): Host
   };
   const cacheDir = path.join(base('XDG_CACHE_HOME', '.cache'), APP_FOLDER);
   const appDataDir = path.join(base('XDG_DATA_HOME', path.join('.local', 'share')), APP_FOLDER);
+  const configDir = path.join(base('XDG_CONFIG_HOME', '.config'), APP_FOLDER);
   return {
-    configDir: path.join(base('XDG_CONFIG_HOME', '.config'), APP_FOLDER),
+    ownFolders: [configDir, appDataDir, cacheDir],
+    configDir,
     documentsDir: path.join(appDataDir, 'documents'),
     cacheDir,
     temporaryDir: path.join(cacheDir, 'tmp'),

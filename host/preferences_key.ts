@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import { readWithoutLinks } from './no_follow.ts';
 import path from 'node:path';
 import type { HostLog } from './host_log.ts';
 
@@ -56,7 +57,7 @@ export async function loadPreferencesKey(
 function readKeyFile(keyFile: string, log: HostLog): Buffer | null {
   let text: string;
   try {
-    text = fs.readFileSync(keyFile, 'utf8').trim();
+    text = readWithoutLinks(keyFile).toString('utf8').trim();
   } catch {
     return null;
   }

@@ -5,8 +5,18 @@ import type { PreferencesWriteAnswer } from '../src/platform/host/host_protocol.
 import type { SavedDataProblem } from '../src/platform/preferences.ts';
 import { errorCode } from './error_code.ts';
 import type { HostLog } from './host_log.ts';
+import { readWithoutLinks } from './no_follow.ts';
 
 export type StoredValue = string | boolean | string[];
+
+interface StoredEntry {
+  value: StoredValue;
+  json: string;
+}
+
+function storedEntry(value: StoredValue): StoredEntry {
+  return { value, json: JSON.stringify(value) };
+}
 
 /**
  * One change of the store, applied in the order received. A `set` or `remove` with `ifCurrent`
@@ -48,7 +58,8 @@ const TAG_BYTES = 16;
  * store refuses every write. Either way `problem` says so, for the page to tell the viewer.
  */
 export class PreferencesStore {
-  private readonly values = new Map<string, StoredValue>();
+  /** Each value with its JSON text, made once when it is stored, so reads and writes only join texts. */
+  private readonly values = new Map<string, StoredEntry>();
   private readonly file: string;
   /** Bumped by every change; the writer persists until the disk has caught up. */
   private version = 0;
@@ -78,8 +89,19 @@ export class PreferencesStore {
     return this.loadProblem;
   }
 
+  /** Everything stored, for tests and tools that read a store whose host is not running. */
   snapshot(): Record<string, StoredValue> {
-    return Object.fromEntries(this.values);
+    return Object.fromEntries([...this.values].map(([key, entry]) => [key, entry.value]));
+  }
+
+  /** The stored values as one JSON object, of every key or only of `keys` (those stored). */
+  valuesJson(keys?: readonly string[]): string {
+    const parts: string[] = [];
+    for (const key of new Set(keys ?? this.values.keys())) {
+      const entry = this.values.get(key);
+      if (entry !== undefined) parts.push(`${JSON.stringify(key)}:${entry.json}`);
+    }
+    return `{${parts.join(',')}}`;
   }
 
   /**
@@ -94,12 +116,12 @@ export class PreferencesStore {
         this.values.clear();
         return;
       }
-      const current = this.values.get(operation.key) ?? null;
+      const current = this.values.get(operation.key)?.value ?? null;
       if (operation.ifCurrent !== undefined && !sameValue(current, operation.ifCurrent)) {
         conflicts.push({ index, current });
         return;
       }
-      if (operation.op === 'set') this.values.set(operation.key, operation.value);
+      if (operation.op === 'set') this.values.set(operation.key, storedEntry(operation.value));
       else this.values.delete(operation.key);
     });
     this.version += 1;
@@ -111,7 +133,7 @@ export class PreferencesStore {
     while (this.persistedVersion < version) {
       if (this.writing === null) {
         const writingVersion = this.version;
-        const contents = this.encrypt(JSON.stringify({ values: this.snapshot() }));
+        const contents = this.encrypt(`{"values":${this.valuesJson()}}`);
         this.writing = this.writeAtomically(contents).then(
           () => {
             this.persistedVersion = writingVersion;
@@ -130,7 +152,8 @@ export class PreferencesStore {
   private async writeAtomically(contents: Buffer): Promise<void> {
     this.temporaryCounter += 1;
     const temporary = `${this.file}.tmp-${process.pid}-${this.temporaryCounter}`;
-    const handle = await fs.promises.open(temporary, 'w', 0o600);
+    const { O_CREAT, O_EXCL, O_NOFOLLOW, O_WRONLY } = fs.constants;
+    const handle = await fs.promises.open(temporary, O_WRONLY | O_CREAT | O_EXCL | O_NOFOLLOW, 0o600);
     try {
       await handle.writeFile(contents);
       await handle.sync();
@@ -150,7 +173,7 @@ export class PreferencesStore {
     this.removeLeftoverTemporaries();
     let contents: Buffer;
     try {
-      contents = fs.readFileSync(this.file);
+      contents = readWithoutLinks(this.file);
     } catch (error) {
       if (errorCode(error) === 'ENOENT') return; // No store yet: start empty.
       this.loadProblem = 'unreadable';
@@ -169,7 +192,7 @@ export class PreferencesStore {
     }
     try {
       const parsed: unknown = JSON.parse(this.decrypt(contents));
-      for (const [key, value] of Object.entries(storedValues(parsed))) this.values.set(key, value);
+      for (const [key, value] of storedValues(parsed)) this.values.set(key, storedEntry(value));
     } catch (error) {
       this.moveAside('moved-aside', `it could not be decrypted or parsed: ${errorText(error)}`);
     }
@@ -233,14 +256,15 @@ export function isStoredValue(value: unknown): value is StoredValue {
   );
 }
 
-function storedValues(parsed: unknown): Record<string, StoredValue> {
+/** The values of a parsed store; a Map, so that any key (`__proto__` too) is a key like the others. */
+function storedValues(parsed: unknown): Map<string, StoredValue> {
   if (typeof parsed !== 'object' || parsed === null || !('values' in parsed)) throw new Error('no values');
   const values = parsed.values;
   if (typeof values !== 'object' || values === null || Array.isArray(values)) throw new Error('values not an object');
-  const result: Record<string, StoredValue> = {};
+  const result = new Map<string, StoredValue>();
   for (const [key, value] of Object.entries(values)) {
     if (!isStoredValue(value)) throw new Error(`bad value under one key`);
-    result[key] = value;
+    result.set(key, value);
   }
   return result;
 }

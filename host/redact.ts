@@ -1,11 +1,11 @@
 /**
- * Masks secrets in anything the host writes to its log: the values of `password=` (in a query,
+ * Masks secrets in anything the host writes to its log: the values of `password=` and `api_key=` (in a query,
  * or after a blank as in "password=…") and the credentials of `user:pass@` addresses. A safety net only: callers
  * never hand passwords to the log on purpose.
  */
 export function redactSecrets(text: string): string {
   return text
-    .replace(/((?:^|[?&;\s])password=)[^&#\s"']*/gi, '$1***')
+    .replace(/((?:^|[?&;\s])(?:password|api_key)=)[^&#\s"']*/gi, '$1***')
     .replace(/(\b[a-z][a-z0-9+.-]*:\/\/)[^\s/@:"']+:[^\s/@"']*@/gi, '$1***:***@');
 }
 

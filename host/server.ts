@@ -148,7 +148,16 @@ export class HostServer {
 
   private admit(socket: Socket): void {
     this.waiting.add(socket);
-    socket.once('close', () => this.waiting.delete(socket));
+    // Node's own head limit acts from the connection's parser; this timer holds a connection that
+    // never starts a request to the same time, whatever Node version runs the host.
+    const headTimer = setTimeout(() => {
+      if (this.waiting.delete(socket)) socket.destroy();
+    }, CONNECTION_LIMITS.headersTimeoutMs);
+    headTimer.unref();
+    socket.once('close', () => {
+      clearTimeout(headTimer);
+      this.waiting.delete(socket);
+    });
     if (this.waiting.size > CONNECTION_LIMITS.maxWaitingConnections) {
       const oldest = this.waiting.values().next().value;
       if (oldest !== undefined) {
@@ -250,7 +259,11 @@ export class HostServer {
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  sendJsonText(response, status, JSON.stringify(body));
+}
+
+/** An answer whose JSON is already written out. */
+export function sendJsonText(response: ServerResponse, status: number, text: string): void {
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
   response.end(text);
 }

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { HostLog } from '../host_log.ts';
 import { OutgoingRequestError, relayBody, sendRequest, type OutgoingRequest } from '../http_client.ts';
 import { addressForLog } from '../redact.ts';
@@ -19,31 +19,33 @@ import { ApiError, sendJson, type HostServer } from '../server.ts';
  * answers by sending it again).
  */
 export function registerHttpRoutes(server: HostServer, log: HostLog): void {
-  server.route('POST', ApiPath.http, async (request, response) => {
-    const outgoing = parseDescription(request);
-    const cancel = new AbortController();
-    response.on('close', () => cancel.abort());
-    let answer;
-    try {
-      answer = await sendRequest(outgoing, outgoing.method === 'POST' ? request : null, cancel.signal);
-    } catch (error) {
-      if (!(error instanceof OutgoingRequestError)) throw error;
-      log.warning(`HTTP ${outgoing.method} ${addressForLog(outgoing.url)} failed: ${error.code}`);
-      sendJson(response, 502, { error: error.message, code: error.code });
-      return;
-    }
-    response.writeHead(200, {
-      'content-type': 'application/octet-stream',
-      [HttpRelayHeader.status]: String(answer.status),
-      [HttpRelayHeader.headers]: encodeURIComponent(JSON.stringify(answer.headers)),
-    });
-    // The page learns the status now, not when the first piece of a slow body arrives.
-    response.flushHeaders();
-    await relayBody(answer, response, request, log, outgoing.url);
-  });
+  server.route('POST', ApiPath.http, (request, response) => relayRequest(parseDescription(request), request, response, log));
 }
 
-function parseDescription(request: IncomingMessage): OutgoingRequest {
+/** Sends the request and hands its answer to the page as described above. */
+export async function relayRequest(outgoing: OutgoingRequest, request: IncomingMessage, response: ServerResponse, log: HostLog): Promise<void> {
+  const cancel = new AbortController();
+  response.on('close', () => cancel.abort());
+  let answer;
+  try {
+    answer = await sendRequest(outgoing, outgoing.method === 'POST' ? request : null, cancel.signal);
+  } catch (error) {
+    if (!(error instanceof OutgoingRequestError)) throw error;
+    log.warning(`HTTP ${outgoing.method} ${addressForLog(outgoing.url)} failed: ${error.code}`);
+    sendJson(response, 502, { error: error.message, code: error.code });
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': 'application/octet-stream',
+    [HttpRelayHeader.status]: String(answer.status),
+    [HttpRelayHeader.headers]: encodeURIComponent(JSON.stringify(answer.headers)),
+  });
+  // The page learns the status now, not when the first piece of a slow body arrives.
+  response.flushHeaders();
+  await relayBody(answer, response, request, log, outgoing.url);
+}
+
+export function parseDescription(request: IncomingMessage): OutgoingRequest {
   const header = request.headers[HttpRelayHeader.request];
   if (typeof header !== 'string') throw new ApiError(400, `The ${HttpRelayHeader.request} header is missing`);
   let description: unknown;

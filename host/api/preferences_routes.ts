@@ -1,8 +1,4 @@
-import {
-  ApiPath,
-  type PreferencesAnswer,
-  type PreferencesWriteAnswer,
-} from '../../src/platform/host/host_protocol.ts';
+import { ApiPath, PREFERENCES_KEY_QUERY, type PreferencesWriteAnswer } from '../../src/platform/host/host_protocol.ts';
 import {
   isStoredValue,
   StoreUnavailableError,
@@ -10,22 +6,26 @@ import {
   type PreferencesStore,
   type StoredValue,
 } from '../preferences_store.ts';
-import { ApiError, sendJson, type HostServer } from '../server.ts';
+import { ApiError, sendJson, sendJsonText, type HostServer } from '../server.ts';
 import { field, readJson, stringField } from './body.ts';
 
 /** Whole values travel in every write (a large poster cache among them), some twice with `ifCurrent`. */
 const PREFERENCES_LIMIT_BYTES = 16 * 1024 * 1024;
 
 /**
- * GET: every stored value and the store's load problem, as `{ values, problem }`.
+ * GET: every stored value and the store's load problem, as `{ values, problem }`; with `key`
+ * query parameters, only the values of those keys. The answer is joined from each value's JSON
+ * text kept since it was stored: a read never serialises the store again.
  * POST `{ operations: [{ op: 'set', key, value, ifCurrent? } | { op: 'remove', key, ifCurrent? } | { op: 'clear' }] }`:
  * applied in order; answered `{ conflicts }` once they are on disk. A store that could not be
  * read refuses writes with 503, code "store-unavailable".
  */
 export function registerPreferencesRoutes(server: HostServer, store: PreferencesStore): void {
-  server.route('GET', ApiPath.preferences, (_request, response) => {
-    const answer: PreferencesAnswer = { values: store.snapshot(), problem: store.problem };
-    sendJson(response, 200, answer);
+  server.route('GET', ApiPath.preferences, (_request, response, url) => {
+    const keys = url.searchParams.getAll(PREFERENCES_KEY_QUERY);
+    const values = store.valuesJson(keys.length === 0 ? undefined : keys);
+    // The shape of PreferencesAnswer, joined as text.
+    sendJsonText(response, 200, `{"values":${values},"problem":${JSON.stringify(store.problem)}}`);
   });
   server.route('POST', ApiPath.preferences, async (request, response) => {
     const operations = parseOperations(await readJson(request, PREFERENCES_LIMIT_BYTES));

@@ -181,6 +181,8 @@ export interface AppLocalizations {
   readonly testing: string;
   readonly totalContent: string;
   readonly trailer: string;
+  /** A guide programme whose file gives it no title. */
+  readonly unknownProgramme: string;
   readonly upload: string;
   readonly username: string;
   /** The mark of a film or episode watched to its end. */

@@ -172,6 +172,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly testing = 'جارٍ الاختبار...';
   readonly totalContent = 'إجمالي المحتوى';
   readonly trailer = 'الإعلان الترويجي';
+  readonly unknownProgramme = 'برنامج غير معروف';
   readonly upload = 'الرفع';
   readonly username = 'اسم المستخدم';
   readonly watched = 'تمت المشاهدة';

@@ -172,6 +172,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly testing = 'Wird getestet...';
   readonly totalContent = 'Inhalte gesamt';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Unbekannte Sendung';
   readonly upload = 'Upload';
   readonly username = 'Benutzername';
   readonly watched = 'Gesehen';

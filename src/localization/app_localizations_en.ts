@@ -172,6 +172,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly testing = 'Testing...';
   readonly totalContent = 'Total Content';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Unknown programme';
   readonly upload = 'Upload';
   readonly username = 'Username';
   readonly watched = 'Watched';

@@ -172,6 +172,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly testing = 'Probando...';
   readonly totalContent = 'Contenido total';
   readonly trailer = 'Tráiler';
+  readonly unknownProgramme = 'Programa desconocido';
   readonly upload = 'Subida';
   readonly username = 'Nombre de usuario';
   readonly watched = 'Visto';

@@ -172,6 +172,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly testing = 'Test en cours...';
   readonly totalContent = 'Contenu total';
   readonly trailer = 'Bande-annonce';
+  readonly unknownProgramme = 'Programme inconnu';
   readonly upload = 'Envoi';
   readonly username = "Nom d'utilisateur";
   readonly watched = 'Vu';

@@ -172,6 +172,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly testing = 'Test in corso...';
   readonly totalContent = 'Contenuti totali';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Programma sconosciuto';
   readonly upload = 'Caricamento';
   readonly username = 'Nome utente';
   readonly watched = 'Visto';

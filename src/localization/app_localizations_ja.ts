@@ -172,6 +172,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly testing = 'テスト中...';
   readonly totalContent = 'コンテンツ総数';
   readonly trailer = '予告編';
+  readonly unknownProgramme = '不明な番組';
   readonly upload = 'アップロード';
   readonly username = 'ユーザー名';
   readonly watched = '視聴済み';

@@ -172,6 +172,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly testing = 'Bezig met testen...';
   readonly totalContent = 'Totale inhoud';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Onbekend programma';
   readonly upload = 'Uploaden';
   readonly username = 'Gebruikersnaam';
   readonly watched = 'Bekeken';

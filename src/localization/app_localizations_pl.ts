@@ -172,6 +172,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly testing = 'Testowanie...';
   readonly totalContent = 'Łącznie treści';
   readonly trailer = 'Zwiastun';
+  readonly unknownProgramme = 'Nieznany program';
   readonly upload = 'Wysyłanie';
   readonly username = 'Nazwa użytkownika';
   readonly watched = 'Obejrzane';

@@ -172,6 +172,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly testing = 'Testando...';
   readonly totalContent = 'Conteúdo total';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Programa desconhecido';
   readonly upload = 'Upload';
   readonly username = 'Nome de usuário';
   readonly watched = 'Assistido';

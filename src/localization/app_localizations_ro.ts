@@ -172,6 +172,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly testing = 'Se testează...';
   readonly totalContent = 'Conținut total';
   readonly trailer = 'Trailer';
+  readonly unknownProgramme = 'Program necunoscut';
   readonly upload = 'Încărcare';
   readonly username = 'Nume de utilizator';
   readonly watched = 'Vizionat';

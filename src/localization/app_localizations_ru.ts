@@ -172,6 +172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly testing = 'Идёт проверка...';
   readonly totalContent = 'Всего контента';
   readonly trailer = 'Трейлер';
+  readonly unknownProgramme = 'Неизвестная передача';
   readonly upload = 'Отправка';
   readonly username = 'Имя пользователя';
   readonly watched = 'Просмотрено';

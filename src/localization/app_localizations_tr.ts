@@ -173,6 +173,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly testing = 'Test ediliyor...';
   readonly totalContent = 'Toplam İçerik';
   readonly trailer = 'Fragman';
+  readonly unknownProgramme = 'Bilinmeyen Program';
   readonly upload = 'Yükleme';
   readonly username = 'Kullanıcı Adı';
   readonly watched = 'İzlendi';

@@ -172,6 +172,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly testing = 'Триває перевірка...';
   readonly totalContent = 'Усього контенту';
   readonly trailer = 'Трейлер';
+  readonly unknownProgramme = 'Невідома передача';
   readonly upload = 'Вивантаження';
   readonly username = 'Ім’я користувача';
   readonly watched = 'Переглянуто';

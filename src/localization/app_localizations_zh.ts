@@ -172,6 +172,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly testing = '正在测试...';
   readonly totalContent = '内容总数';
   readonly trailer = '预告片';
+  readonly unknownProgramme = '未知节目';
   readonly upload = '上传';
   readonly username = '用户名';
   readonly watched = '已看完';

@@ -1,6 +1,6 @@
 /** The JSON form of a programme: times as ISO 8601 texts in UTC. */
 export interface EPGProgramJson {
-  title: string;
+  title: string | null;
   description: string;
   start: string;
   stop: string;
@@ -9,15 +9,16 @@ export interface EPGProgramJson {
 /** One programme of a channel's guide. */
 export class EPGProgram {
   constructor(
-    readonly title: string,
+    /** Null when the guide gives none: the guide shows a text of the viewer's language instead. */
+    readonly title: string | null,
     readonly description: string,
     readonly start: Date,
     readonly stop: Date,
   ) {}
 
-  /** Reads the JSON form; a missing text is empty and an unreadable time raises. */
+  /** Reads the JSON form; a missing or empty title is null, a missing description empty, and an unreadable time raises. */
   static fromJson(json: Partial<Record<keyof EPGProgramJson, unknown>>): EPGProgram {
-    return new EPGProgram(textOf(json.title), textOf(json.description), timeOf(json.start), timeOf(json.stop));
+    return new EPGProgram(textOf(json.title) || null, textOf(json.description), timeOf(json.start), timeOf(json.stop));
   }
 
   toJson(): EPGProgramJson {

@@ -6,6 +6,7 @@ import type { MediaPlayer } from './media_player.ts';
 import type { Pictures } from './pictures.ts';
 import type { Preferences } from './preferences.ts';
 import type { System } from './system.ts';
+import type { Tmdb } from './tmdb.ts';
 
 /** Everything the app gets from the device. The host implementation and the memory one (tests) provide it. */
 export interface Platform {
@@ -14,6 +15,7 @@ export interface Platform {
   /** Files a worker fetches itself; absent where files are not served over HTTP (the memory platform). */
   fileFetch?: FileFetch;
   http: Http;
+  tmdb: Tmdb;
   pictures: Pictures;
   system: System;
   log: Log;

@@ -11,7 +11,7 @@ import { readProfiles } from '../stores/profiles_store.ts';
 import { safeErrorText, withoutAddressSecrets } from '../utils/safe_error_text.ts';
 import { defaultGuideParser } from './epg/default_guide_parser.ts';
 import { SYSTEM_CLOCK, type EpgClock } from './epg/epg_clock.ts';
-import { guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from './epg/guide_addresses.ts';
+import { guideApiAddress, guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from './epg/guide_addresses.ts';
 import { readGuideApiAnswer } from './epg/guide_api.ts';
 import { LimitedBody, openDownload, readWhole, textDecoderFor, type DownloadLimits } from './epg/guide_download.ts';
 import type { GuideParser, GuideSummary, TimeReaderName } from './epg/guide_records.ts';
@@ -150,7 +150,7 @@ export class EPGService {
       } catch (error) {
         log(`Xtream EPG XML alınamadı: ${safeErrorText(error)}`, 'info');
       }
-      const response = await this.open(`${base}/player_api.php?username=${username}&password=${password}&action=get_epg`);
+      const response = await this.open(guideApiAddress(base, username, password));
       if (response.status !== 200) {
         response.cancel();
         log(`EPG verisi alınamadı. Durum kodu: ${response.status}`, 'error');

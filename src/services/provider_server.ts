@@ -9,6 +9,7 @@ import { decodeBody, HttpError, type HttpStreamResponse } from '../platform/http
 import { nextTask } from '../platform/next_task.ts';
 import { log, platform } from '../platform/platform.ts';
 import { PLAYLIST_FILE } from './playlist/read_playlist_file.ts';
+import { playlistAsUtf8 } from './playlist/utf16_playlist.ts';
 import { formatDayMonthYear } from '../utils/local_date_time.ts';
 import { PreferenceKeys } from '../stores/preference_keys.ts';
 import { safeErrorText } from '../utils/safe_error_text.ts';
@@ -27,7 +28,7 @@ const MEMBERSHIP_QUERY_TIMEOUT_MS = 30_000;
 // ---------------------------------------------------------------------------------------------
 // Expiry
 
-/** Raised when an account answer's `exp_date` is not an integer number of seconds. */
+/** Raised when an account answer is no object, or its `user_info` is none. */
 class ExpiryFormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -52,7 +53,8 @@ const MILLISECONDS_THRESHOLD = 1e11;
 /**
  * `user_info.exp_date` of an account answer: a number or numeric text, read by an integer parse
  * of its text form as Unix seconds, or as milliseconds when it is above 10^11 and that gives a
- * moment before 2100. Missing or null `user_info` or `exp_date` means no end date.
+ * moment before 2100. Missing or null `user_info`, and an `exp_date` that is missing, null, "",
+ * "null" or 0, mean no end date; any other `exp_date` that is no whole number in range is unknown.
  */
 export function readExpiry(answer: unknown): Expiry {
   if (typeof answer !== 'object' || answer === null) throw new ExpiryFormatError('The account answer is not a JSON object');
@@ -61,8 +63,10 @@ export function readExpiry(answer: unknown): Expiry {
   if (typeof userInfo !== 'object') throw new ExpiryFormatError('user_info is not an object');
   const expDate = (userInfo as Record<string, unknown>)['exp_date'];
   if (expDate === undefined || expDate === null) return { kind: 'none' };
-  const text = typeof expDate === 'string' || typeof expDate === 'number' ? String(expDate) : JSON.stringify(expDate);
-  if (!/^[+-]?\d+$/.test(text)) throw new ExpiryFormatError(`exp_date is not an integer: ${text}`);
+  const text = (typeof expDate === 'string' || typeof expDate === 'number' ? String(expDate) : JSON.stringify(expDate)).trim();
+  // Servers write an account without end date in all of these ways.
+  if (text === '' || text.toLowerCase() === 'null' || /^[+-]?0+$/.test(text)) return { kind: 'none' };
+  if (!/^[+-]?\d+$/.test(text)) return { kind: 'unknown' };
   const value = Number(text);
   if (!Number.isSafeInteger(value)) return { kind: 'unknown' };
   const seconds = value > MILLISECONDS_THRESHOLD ? Math.trunc(value / 1000) : value;
@@ -107,7 +111,7 @@ async function queryExpiry(
   if (response.status !== 200) return null;
   if (options.requireBody === true && response.body.length === 0) return null;
   const expiry = readExpiry(JSON.parse(decodeBody(response)));
-  if (expiry.kind === 'unknown') log('The server reported an expiry date out of range; it counts as unknown');
+  if (expiry.kind === 'unknown') log('The server reported an expiry date that cannot be read or is out of range; it counts as unknown');
   return expiry;
 }
 
@@ -284,7 +288,7 @@ async function downloadPlaylist(
       response.cancel();
       return { kind: 'status', status: response.status };
     }
-    const body = await readBody(response, onProgress, signal);
+    const body = await playlistAsUtf8(await readBody(response, onProgress, signal));
     const answer = checkPlaylistAnswer(body);
     if (answer === 'empty' || answer === 'refusedAccount') return { kind: 'noPlaylist' };
     if (answer === 'playlist') return { kind: 'playlist', body };

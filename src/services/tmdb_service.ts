@@ -1,5 +1,5 @@
 // The app's client of The Movie Database: posters, ids, details, trailers, cast and picture
-// addresses, on the build settings' key and addresses. Every operation answers null, an empty
+// addresses, on the build settings' addresses (the host adds the key). Every operation answers null, an empty
 // list or a placeholder instead of failing.
 
 import { settings } from '../settings.ts';
@@ -14,7 +14,7 @@ let shared: TmdbClient | null = null;
 
 /** The one client of the app run: its poster cache is shared by every screen. */
 function client(): TmdbClient {
-  shared ??= new TmdbClient({ apiKey: settings.tmdbApiKey, apiBase: settings.tmdbApiBase, imageBase: settings.tmdbImageBase });
+  shared ??= new TmdbClient({ imageBase: settings.tmdbImageBase });
   return shared;
 }
 

@@ -9,6 +9,7 @@ import { HostMediaPlayer } from './host_media_player.ts';
 import { HostPictures } from './host_pictures.ts';
 import { HostPreferences } from './host_preferences.ts';
 import { HostSystem } from './host_system.ts';
+import { HostTmdb } from './host_tmdb.ts';
 
 /** The platform of the app's window, served by the host that opened it. */
 export function createHostPlatform(connection: HostConnection = hostConnection()): Platform {
@@ -18,6 +19,7 @@ export function createHostPlatform(connection: HostConnection = hostConnection()
     files: new HostFiles(api),
     fileFetch: new HostFileFetch(api),
     http: new HostHttp(api),
+    tmdb: new HostTmdb(api),
     pictures: new HostPictures(api),
     system: new HostSystem(api),
     log: new HostLog(api),

@@ -32,7 +32,11 @@ const HOST_SILENCE_MARGIN_MS = 2_000;
  * are applied here and, for the waits, by the host as well.
  */
 export class HostHttp implements Http {
-  constructor(private readonly api: HostApi) {}
+  /** `relayPath`: the host's route that sends the requests (the TMDB one sends to TMDB alone). */
+  constructor(
+    private readonly api: HostApi,
+    private readonly relayPath: string = ApiPath.http,
+  ) {}
 
   get(url: string, options: HttpOptions = {}): Promise<HttpResponse> {
     return this.whole('GET', url, null, options);
@@ -97,7 +101,7 @@ export class HostHttp implements Http {
       stream,
     };
     try {
-      const response = await fetch(this.api.address(ApiPath.http), {
+      const response = await fetch(this.api.address(this.relayPath), {
         method: 'POST',
         headers: {
           [TOKEN_HEADER]: this.api.connection.token,

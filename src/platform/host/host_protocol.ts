@@ -35,6 +35,8 @@ export const ApiPath = {
   filesList: '/api/files/list',
   filesDelete: '/api/files/delete',
   http: '/api/http',
+  /** GET requests to the TMDB API, described as on `http` with a path under the API base; the host adds the key. */
+  tmdb: '/api/tmdb',
   pictures: '/api/pictures',
   systemLanguage: '/api/system/language',
   systemCanOpen: '/api/system/can-open',
@@ -45,7 +47,10 @@ export const ApiPath = {
   lifeline: '/api/lifeline',
 } as const;
 
-/** GET preferences: every stored value, and what went wrong reading them, if anything. */
+/** GET preferences with this query parameter, once per key: only those keys' values are answered. */
+export const PREFERENCES_KEY_QUERY = 'key';
+
+/** GET preferences: every stored value (or the keys asked for), and what went wrong reading them, if anything. */
 export interface PreferencesAnswer {
   values: Record<string, PreferenceValue>;
   problem: SavedDataProblem | null;

@@ -1,3 +1,5 @@
+import { readBuildSettings, type TmdbAccess } from '../../../scripts/build_settings.ts';
+import { settings } from '../../settings.ts';
 import type { MediaPlayer } from '../media_player.ts';
 import { installPlatform, type Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preferences.ts';
@@ -6,6 +8,7 @@ import { MemoryLog } from './memory_log.ts';
 import { MemoryPictures } from './memory_pictures.ts';
 import { MemoryPreferences } from './memory_preferences.ts';
 import { MemorySystem } from './memory_system.ts';
+import { MemoryTmdb } from './memory_tmdb.ts';
 import { NodeHttp } from './node_http.ts';
 
 export interface MemoryPlatform extends Platform {
@@ -22,6 +25,8 @@ export interface MemoryPlatformOptions {
   brokenPreferences?: boolean;
   deviceLanguage?: string | Error;
   createMediaPlayer?: () => MediaPlayer;
+  /** Where TMDB is asked, with which key: by default the app's settings (as a test may have changed them) and the build's key. */
+  tmdb?: TmdbAccess;
 }
 
 /** A whole platform in memory (HTTP goes to real local servers), installed as the app's platform. */
@@ -30,6 +35,10 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     preferences: new MemoryPreferences(options.preferences, options.brokenPreferences),
     files: new MemoryFiles(),
     http: new NodeHttp(),
+    tmdb: new MemoryTmdb(
+      () => memory.http,
+      () => options.tmdb ?? { tmdbApiBase: settings.tmdbApiBase, tmdbApiKey: readBuildSettings(process.env).tmdbApiKey },
+    ),
     pictures: new MemoryPictures(),
     system: new MemorySystem(options.deviceLanguage),
     log: new MemoryLog(),

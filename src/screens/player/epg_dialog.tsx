@@ -1,12 +1,14 @@
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import type { EPGProgram } from '../../models/epg_program.ts';
 import { Focusable } from '../../toolkit/index.ts';
 import { _formatTime, _isCurrentProgram } from './epg_dialog_times.ts';
 import './epg_dialog.css';
 
 function ProgrammeEntry({ programme, current, autoFocus }: { programme: EPGProgram; current: boolean; autoFocus: boolean }) {
+  const texts = useAppLocalizations();
   return (
     <Focusable className={current ? 'epg-programme epg-programme-current' : 'epg-programme'} autoFocus={autoFocus}>
-      <div className="epg-programme-title">{programme.title}</div>
+      <div className="epg-programme-title">{programme.title ?? texts.unknownProgramme}</div>
       <div className="epg-programme-time">{`${_formatTime(programme.start)} - ${_formatTime(programme.stop)}`}</div>
       {programme.description !== '' && <div className="epg-programme-description">{programme.description}</div>}
     </Focusable>

@@ -55,7 +55,8 @@ function pathSegments(address: string): string[] {
 function serverBase(address: string): string {
   const url = new URL(address);
   const port = url.port !== '' ? url.port : (DEFAULT_PORTS[url.protocol] ?? '');
-  return `${url.protocol}//${url.hostname.includes(':') ? `[${url.hostname}]` : url.hostname}:${port}`;
+  // The parser writes an IPv6 host with its brackets already ("[::1]").
+  return `${url.protocol}//${url.hostname}:${port}`;
 }
 
 /** With at least 4 path segments, the last one up to its first "." (/movie/u/p/123.mkv gives 123); otherwise null. */

@@ -28,6 +28,11 @@ function defaultPort(protocol: string): number {
   return protocol === 'http:' ? 80 : protocol === 'https:' ? 443 : 0;
 }
 
+/** The Xtream guide interface on `base`, user name and password percent-encoded. The address carries the password: never log it. */
+export function guideApiAddress(base: string, username: string, password: string): string {
+  return `${base}/player_api.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&action=get_epg`;
+}
+
 /** "/epg.xml" on the playlist's own server: scheme, host and port (the default one written out), the path dropped. */
 export function guideBesidePlaylist(playlistAddress: string): string {
   const parsed = new URL(playlistAddress);

@@ -28,7 +28,7 @@ export function readGuideApiAnswer(answer: Record<string, unknown>, now: () => n
 function programmeOf(item: unknown, now: () => number): EPGProgram {
   if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new TypeError('A guide item is not an object');
   const fields = item as Record<string, unknown>;
-  return new EPGProgram(textOf(fields.title), textOf(fields.description), timeOf(fields.start_timestamp, now), timeOf(fields.stop_timestamp, now));
+  return new EPGProgram(textOf(fields.title).trim() || null, textOf(fields.description), timeOf(fields.start_timestamp, now), timeOf(fields.stop_timestamp, now));
 }
 
 function textOf(value: unknown): string {

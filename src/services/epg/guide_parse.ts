@@ -1,9 +1,10 @@
-// One guide parse: bytes as they arrive → gunzip when the gzip magic number leads → UTF-8 text
-// (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → the programmes
+// One guide parse: bytes as they arrive → gunzip when the gzip magic number leads → text in the
+// encoding the file declares (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → the programmes
 // kept per channel. No stage holds the whole guide; a failure anywhere keeps nothing.
 
 import { channelFilter } from './channel_lookup.ts';
 import { XmlRepairStream } from './clean_xml.ts';
+import { DECLARATION_BYTES, guideDecoder } from './guide_encoding.ts';
 import { webInflater, type Inflater } from './inflaters.ts';
 import type { GuideParseOptions, GuideProgramme, GuideSummary } from './guide_records.ts';
 import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
@@ -41,7 +42,7 @@ export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: Gui
     if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
     const now = Date.now();
     const kept: GuideProgramme = {
-      title: detached(programme.title ?? 'Bilinmeyen Program'),
+      title: programme.title === null || programme.title.trim() === '' ? null : detached(programme.title),
       description: detached(programme.description ?? ''),
       start: readTime(programme.start) ?? now,
       stop: readTime(programme.stop) ?? now,
@@ -76,10 +77,32 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number, then UTF-8 with malformed sequences replaced. */
+/**
+ * The guide's text as its bytes arrive: gunzipped when they start with the gzip magic number,
+ * then decoded by its byte-order mark or XML declaration (UTF-8 when it names none) with
+ * malformed sequences replaced. The first bytes wait until the declaration can be read.
+ */
 async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes: number, inflate: Inflater = webInflater): AsyncGenerator<string> {
-  const decoder = new TextDecoder('utf-8');
-  for await (const bytes of decompressed(chunks, maxInflatedBytes, inflate)) yield decoder.decode(bytes, { stream: true });
+  let decoder: TextDecoder | null = null;
+  const head: Uint8Array[] = [];
+  let headLength = 0;
+  for await (const bytes of decompressed(chunks, maxInflatedBytes, inflate)) {
+    if (decoder === null) {
+      head.push(bytes);
+      headLength += bytes.length;
+      if (headLength < DECLARATION_BYTES) continue;
+      const first = concat(head, headLength);
+      decoder = guideDecoder(first);
+      yield decoder.decode(first, { stream: true });
+      continue;
+    }
+    yield decoder.decode(bytes, { stream: true });
+  }
+  if (decoder === null) {
+    const whole = concat(head, headLength);
+    decoder = guideDecoder(whole);
+    yield decoder.decode(whole, { stream: true });
+  }
   yield decoder.decode();
 }
 

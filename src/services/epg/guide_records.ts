@@ -1,6 +1,7 @@
 /** A programme as the guide parse keeps it: times in milliseconds since the epoch, so it crosses to and from the worker as it is. */
 export interface GuideProgramme {
-  title: string;
+  /** Null when the guide gives the programme no title (or an empty one). */
+  title: string | null;
   description: string;
   start: number;
   stop: number;

@@ -81,11 +81,13 @@ const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.
 /**
  * A time of the Xtream guide interface: ISO 8601 text ("2024-03-01T20:00:00+03:00"; without a
  * zone it is local time), or Unix seconds as digits, the form Xtream servers put in
- * "start_timestamp". Null when unreadable.
+ * "start_timestamp" (milliseconds when there are 12 to 14 digits). Null when unreadable.
  */
 export function readGuideApiTime(text: string): TimeReading {
   const trimmed = text.trim();
   if (/^\d{9,11}$/.test(trimmed)) return Number(trimmed) * 1000;
+  // Some servers give milliseconds: 12 to 14 digits are the years 1973 to 5138 in them.
+  if (/^\d{12,14}$/.test(trimmed)) return Number(trimmed);
   const parts = ISO_8601.exec(trimmed);
   if (parts === null) return null;
   const [, year = '', month = '', day = '', hour = '00', minute = '00', second = '00', fraction = '', zone] = parts;

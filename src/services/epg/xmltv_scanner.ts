@@ -23,6 +23,8 @@ export interface ScannedProgramme {
 const DEEPEST_NESTING = 256;
 /** The longest piece of markup or text that may wait for the rest of the text. */
 const LONGEST_WAITING_TEXT = 4 << 20;
+/** "&#x10FFFF;" and "&quot;" are the longest references read: past this many characters an ampersand begins none. */
+const LONGEST_REFERENCE = 10;
 const ENTITY_REFERENCE = /&(?:(amp|lt|gt|quot|apos)|#([0-9]+)|#x([0-9a-fA-F]+));/g;
 /** What an element name may start with. */
 const NAME_START = /^[A-Za-z_:\u00C0-\uFFFF]/;
@@ -65,7 +67,13 @@ export class XmltvScanner {
   programmeCount = 0;
   /** Whether a "tv" element was seen. */
   sawTv = false;
+  /** Characters handed to the scan, the same text never twice however it is cut into pieces (the work a guide costs). */
+  scannedCharacters = 0;
   private waiting = '';
+  /** A construct that began in the text so far and has not ended yet; its end is looked for in each new piece alone. */
+  private pending: { search: EndSearch; parts: string[]; length: number } | null = null;
+  /** The search of the construct the last scan stopped at, its state as that scan left it. */
+  private incomplete: EndSearch | null = null;
   private readonly open: string[] = [];
   private rootSeen = false;
   private rootClosed = false;
@@ -82,29 +90,55 @@ export class XmltvScanner {
   ) {}
 
   push(text: string): void {
+    const pending = this.pending;
+    if (pending !== null) {
+      // Only the new text is searched for the end of the open construct.
+      this.scannedCharacters += text.length;
+      const after = pending.search.feed(text);
+      if (after === -1) {
+        pending.parts.push(text);
+        pending.length += text.length;
+        if (pending.length > LONGEST_WAITING_TEXT) throw new XmlSyntaxError('Markup or text too long');
+        return;
+      }
+      this.pending = null;
+      this.scannedCharacters -= text.length - after;
+      pending.parts.push(text.slice(0, after));
+      this.complete(pending.parts.join(''));
+      this.push(text.slice(after));
+      return;
+    }
     const input = this.waiting === '' ? text : this.waiting + text;
+    this.scannedCharacters += input.length;
     const consumed = this.scan(input, false);
     this.waiting = input.slice(consumed);
     if (this.waiting.length > LONGEST_WAITING_TEXT) throw new XmlSyntaxError('Markup or text too long');
+    if (this.incomplete !== null) {
+      this.pending = { search: this.incomplete, parts: [this.waiting], length: this.waiting.length };
+      this.waiting = '';
+    }
   }
 
   /** The text is complete: raises when it broke off or never held an element. */
   end(): void {
+    if (this.pending !== null) throw new XmlSyntaxError('The text ends inside markup');
     this.scan(this.waiting, true);
     this.waiting = '';
     if (!this.rootSeen) throw new XmlSyntaxError('No root element');
     if (this.open.length > 0) throw new XmlSyntaxError(`Unclosed element <${this.open.at(-1) ?? ''}>`);
   }
 
-  /** Handles every complete construct of the input; answers how far it got. */
+  /** Handles every complete construct of the input; answers how far it got (where an incomplete construct begins, its search in `incomplete`). */
   private scan(input: string, final: boolean): number {
+    this.incomplete = null;
     let at = 0;
     while (at < input.length) {
       const markup = input.indexOf('<', at);
       if (markup === -1) {
         // Text up to an entity reference that may go on in the next piece is handled now.
         const ampersand = final ? -1 : input.lastIndexOf('&');
-        const end = ampersand >= at && !input.includes(';', ampersand) ? ampersand : input.length;
+        const mayGoOn = ampersand >= at && input.length - ampersand < LONGEST_REFERENCE && !input.includes(';', ampersand);
+        const end = mayGoOn ? ampersand : input.length;
         if (end > at) this.text(input, at, end);
         return end;
       }
@@ -121,34 +155,33 @@ export class XmltvScanner {
 
   /** Handles the construct at `start` ("<" there); answers the position after it, or -1 when it is not complete yet. */
   private markup(input: string, start: number): number {
-    const second = input.charCodeAt(start + 1);
-    if (Number.isNaN(second)) return -1;
-    if (second === 0x21 /* ! */) return this.declaration(input, start);
-    if (second === 0x3f /* ? */) return endAfter(input, '?>', start + 2);
-    if (second === 0x2f /* / */) {
-      const close = input.indexOf('>', start + 2);
-      if (close === -1) return -1;
-      this.endTag(input.slice(start + 2, close).trim());
-      return close + 1;
+    const opening = input.slice(start, start + 9);
+    if (opening.length < 2) return -1;
+    const search = endSearchFor(opening);
+    if (search === null) {
+      // "<!" and a few characters that may still become a known declaration.
+      if (opening.length < 9 && KNOWN_DECLARATIONS.some((known) => known.startsWith(opening))) return -1;
+      throw new XmlSyntaxError('Unknown markup declaration');
     }
-    const close = tagEnd(input, start + 1);
-    if (close === -1) return -1;
-    this.startTag(input.slice(start + 1, close));
-    return close + 1;
+    if (search.kind === 'doctype' && this.rootSeen) throw new XmlSyntaxError('Unknown markup declaration');
+    const after = search.feed(input, start + search.opening.length);
+    if (after === -1) {
+      this.incomplete = search;
+      return -1;
+    }
+    this.complete(input.slice(start, after));
+    return after;
   }
 
-  private declaration(input: string, start: number): number {
-    if (input.startsWith('<!--', start)) return endAfter(input, '-->', start + 4);
-    if (input.startsWith('<![CDATA[', start)) {
-      const end = input.indexOf(']]>', start + 9);
-      if (end === -1) return -1;
+  /** Handles one whole construct, "<" to its end. */
+  private complete(construct: string): void {
+    const kind = kindOf(construct);
+    if (kind === 'start tag') this.startTag(construct.slice(1, -1));
+    else if (kind === 'end tag') this.endTag(construct.slice(2, -1).trim());
+    else if (kind === 'character data') {
       if (this.open.length === 0) throw new XmlSyntaxError('Character data outside the root element');
-      this.capture?.parts.push(input.slice(start + 9, end).replace(CONTROL_CHARACTERS, ''));
-      return end + 3;
+      this.capture?.parts.push(construct.slice(9, -3).replace(CONTROL_CHARACTERS, ''));
     }
-    if (input.length - start < 9) return -1;
-    if (input.startsWith('<!DOCTYPE', start) && !this.rootSeen) return doctypeEnd(input, start + 9);
-    throw new XmlSyntaxError('Unknown markup declaration');
   }
 
   private startTag(body: string): void {
@@ -234,58 +267,113 @@ function isBlank(code: number): boolean {
   return code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d;
 }
 
-/** The quoted value of the named attribute in a tag's attribute text, as written; null when the tag has none. */
+/**
+ * The value of the named attribute in a tag's attribute text, as written; null when the tag has
+ * none. The attributes are read in turn (name, "=", a quoted value), so a name written inside
+ * another attribute's value is never taken for an attribute. Text that is no attribute ends the
+ * reading.
+ */
 function attributeValue(text: string, name: string): string | null {
-  for (let from = 0; ; ) {
-    const at = text.indexOf(name, from);
-    if (at === -1) return null;
-    from = at + name.length;
-    if (at > 0 && !isBlank(text.charCodeAt(at - 1))) continue;
-    let next = from;
-    while (isBlank(text.charCodeAt(next))) next++;
-    if (text.charCodeAt(next) !== 0x3d /* = */) continue;
-    next++;
-    while (isBlank(text.charCodeAt(next))) next++;
-    const quote = text[next];
-    if (quote !== '"' && quote !== "'") continue;
-    const end = text.indexOf(quote, next + 1);
-    return end === -1 ? null : text.slice(next + 1, end);
+  let at = 0;
+  for (;;) {
+    while (isBlank(text.charCodeAt(at))) at++;
+    const nameStart = at;
+    while (at < text.length && !isBlank(text.charCodeAt(at)) && text.charCodeAt(at) !== 0x3d /* = */) at++;
+    if (at === nameStart) return null;
+    const attributeName = text.slice(nameStart, at);
+    while (isBlank(text.charCodeAt(at))) at++;
+    if (text.charCodeAt(at) !== 0x3d /* = */) return null;
+    at++;
+    while (isBlank(text.charCodeAt(at))) at++;
+    const quote = text[at];
+    if (quote !== '"' && quote !== "'") return null;
+    const end = text.indexOf(quote, at + 1);
+    if (end === -1) return null;
+    if (attributeName === name) return text.slice(at + 1, end);
+    at = end + 1;
   }
 }
 
-function endAfter(input: string, terminator: string, from: number): number {
-  const end = input.indexOf(terminator, from);
-  return end === -1 ? -1 : end + terminator.length;
+type ConstructKind = 'start tag' | 'end tag' | 'comment' | 'character data' | 'instruction' | 'doctype';
+
+/** What a construct is, from its first (up to nine) characters; null when they begin none that is known. */
+function kindOf(opening: string): ConstructKind | null {
+  if (opening.startsWith('<!--')) return 'comment';
+  if (opening.startsWith('<![CDATA[')) return 'character data';
+  if (opening.startsWith('<!DOCTYPE')) return 'doctype';
+  if (opening.startsWith('<!')) return null;
+  if (opening.startsWith('<?')) return 'instruction';
+  if (opening.startsWith('</')) return 'end tag';
+  return 'start tag';
 }
 
-/** The position of the ">" that ends a start tag beginning at `from`, quoted values skipped; -1 when not in the input. */
-function tagEnd(input: string, from: number): number {
-  let quote = 0;
-  for (let at = from; at < input.length; at++) {
-    const code = input.charCodeAt(at);
-    if (quote !== 0) {
-      if (code === quote) quote = 0;
-    } else if (code === 0x3e /* > */) {
-      return at;
-    } else if (code === 0x22 /* " */ || code === 0x27 /* ' */) {
-      quote = code;
+const KNOWN_DECLARATIONS = ['<!--', '<![CDATA[', '<!DOCTYPE'];
+
+/**
+ * The search for the end of one construct, fed its text piece by piece: each character is looked
+ * at once, and what matters of those before (an open quote, the brackets of a document type, the
+ * last characters of a terminator) is kept between pieces.
+ */
+class EndSearch {
+  private quote = '';
+  private depth = 0;
+  /** The last characters fed, which a terminator split between pieces begins with. */
+  private tail = '';
+
+  constructor(
+    readonly kind: ConstructKind,
+    /** The characters that open the construct, after which its end is looked for. */
+    readonly opening: string,
+    private readonly terminator: string,
+  ) {}
+
+  /** The position in `text` right after the construct's end, or -1 when it does not end in it. */
+  feed(text: string, from = 0): number {
+    if (this.kind === 'start tag' || this.kind === 'doctype') return this.feedQuoted(text, from);
+    const searched = this.tail + text.slice(from);
+    const found = searched.indexOf(this.terminator);
+    if (found !== -1) return from + found - this.tail.length + this.terminator.length;
+    this.tail = searched.slice(-(this.terminator.length - 1));
+    return -1;
+  }
+
+  /** A start tag ends at a ">" outside quoted values; a document type at one outside quotes and its internal subset. */
+  private feedQuoted(text: string, from: number): number {
+    for (let at = from; at < text.length; at++) {
+      const character = text[at];
+      if (this.quote !== '') {
+        if (character === this.quote) this.quote = '';
+      } else if (character === '"' || character === "'") {
+        this.quote = character;
+      } else if (this.kind === 'doctype' && character === '[') {
+        this.depth++;
+      } else if (this.kind === 'doctype' && character === ']') {
+        this.depth--;
+      } else if (character === '>' && this.depth <= 0) {
+        return at + 1;
+      }
     }
+    return -1;
   }
-  return -1;
 }
 
-/** The position after a document type declaration whose name starts at `from`, its internal subset skipped. */
-function doctypeEnd(input: string, from: number): number {
-  let depth = 0;
-  for (let at = from; at < input.length; at++) {
-    const character = input[at];
-    if (character === '"' || character === "'") {
-      const quoteEnd = input.indexOf(character, at + 1);
-      if (quoteEnd === -1) return -1;
-      at = quoteEnd;
-    } else if (character === '[') depth++;
-    else if (character === ']') depth--;
-    else if (character === '>' && depth <= 0) return at + 1;
+/** A search for the end of the construct the text begins with ("<" first); null when its kind cannot be told yet or is unknown. */
+function endSearchFor(opening: string): EndSearch | null {
+  const kind = kindOf(opening);
+  switch (kind) {
+    case 'comment':
+      return new EndSearch(kind, '<!--', '-->');
+    case 'character data':
+      return new EndSearch(kind, '<![CDATA[', ']]>');
+    case 'doctype':
+      return new EndSearch(kind, '<!DOCTYPE', '>');
+    case 'instruction':
+      return new EndSearch(kind, '<?', '?>');
+    case 'end tag':
+      return new EndSearch(kind, '</', '>');
+    case 'start tag':
+      return new EndSearch(kind, '<', '>');
+    default:
+      return null;
   }
-  return -1;
 }

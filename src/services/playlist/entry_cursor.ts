@@ -20,9 +20,16 @@ function firstNonBlank(bytes: Uint8Array, start: number, end: number): number {
   return at;
 }
 
+const BOM_FIRST = 0xef;
+
+/** After a UTF-8 byte-order mark at `start` (a file, or a file joined onto another, may begin with one), else `start`. */
+function afterByteOrderMark(bytes: Uint8Array, start: number, end: number): number {
+  return end - start >= 3 && bytes[start + 1] === 0xbb && bytes[start + 2] === 0xbf ? start + 3 : start;
+}
+
 /**
  * Walks the entries of a playlist's bytes without decoding them. A header is a line that begins
- * with "#EXTINF" after any leading blanks. Its address is the first line after it that, without
+ * with "#EXTINF" after any leading blanks or a byte-order mark. Its address is the first line after it that, without
  * its blanks, is neither empty nor begins with "#"; the lines passed over (other directives,
  * blank lines) belong to the entry, and the search ends at the next header. A header with no
  * address before the next header, or before the end of the file (`atEndOfFile`), has none
@@ -68,7 +75,7 @@ export class EntryCursor {
     while (lines.advance()) {
       const start = lines.start;
       const end = lines.end;
-      const first = (bytes[start] ?? 0) <= SPACE ? firstNonBlank(bytes, start, end) : start;
+      const first = (bytes[start] ?? 0) <= SPACE ? firstNonBlank(bytes, start, end) : bytes[start] === BOM_FIRST ? afterByteOrderMark(bytes, start, end) : start;
       if (first === end) continue;
       if (bytes[first] === HASH) {
         if (startsWithBytes(bytes, first, end, HEADER_START)) {

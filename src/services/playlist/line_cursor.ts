@@ -35,8 +35,11 @@ export class LineCursor {
     private readonly bytes: Uint8Array,
     private readonly lineFeedOnly = false,
   ) {
-    this.wordsStart = Math.min((4 - (bytes.byteOffset % 4)) % 4, bytes.length);
-    this.words = new Uint32Array(bytes.buffer, bytes.byteOffset + this.wordsStart, (bytes.length - this.wordsStart) >>> 2);
+    const aligned = (4 - (bytes.byteOffset % 4)) % 4;
+    this.wordsStart = Math.min(aligned, bytes.length);
+    // A view shorter than its distance to the next aligned index has no words at all.
+    this.words =
+      aligned <= bytes.length ? new Uint32Array(bytes.buffer, bytes.byteOffset + aligned, (bytes.length - aligned) >>> 2) : new Uint32Array(0);
   }
 
   /** Moves to the next line; false when there is none. */

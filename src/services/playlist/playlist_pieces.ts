@@ -1,52 +1,49 @@
-import { asciiBytes } from './byte_text.ts';
+import { asciiBytes, startsWithBytes } from './byte_text.ts';
+import { LineCursor } from './line_cursor.ts';
 
-const LINE_FEED = 10;
 const HASH = 35;
-const HEADER_LINE = asciiBytes('\n#EXTINF');
+const LINE_FEED = 10;
+const CARRIAGE_RETURN = 13;
+const HEADER_START = asciiBytes('#EXTINF');
 
 function isBlank(byte: number): boolean {
   return byte === 32 || byte === 9 || byte === 11 || byte === 12 || byte === 13;
 }
 
-/** Whether bytes[start, end) holds something other than blanks and does not begin with "#" (an address line). */
-function isAddressLine(bytes: Uint8Array, start: number, end: number): boolean {
+/** The index of the first byte of bytes[start, end) that is not blank, else `end`. */
+function firstNonBlank(bytes: Uint8Array, start: number, end: number): number {
   let at = start;
   while (at < end && isBlank(bytes[at] as number)) at++;
-  return at < end && bytes[at] !== HASH;
+  return at;
 }
 
-/** The first index at or after `from` where `needle` begins, or -1. */
-function indexOfBytes(bytes: Uint8Array, needle: Uint8Array, from: number): number {
-  const first = needle[0] as number;
-  for (let at = bytes.indexOf(first, from); at !== -1 && at + needle.length <= bytes.length; at = bytes.indexOf(first, at + 1)) {
-    let matched = 1;
-    while (matched < needle.length && bytes[at + matched] === needle[matched]) matched++;
-    if (matched === needle.length) return at;
-  }
-  return -1;
-}
-
-/** Whether an address line follows `from` somewhere before the end of the bytes. */
-function addressFollows(bytes: Uint8Array, from: number): boolean {
-  for (let start = from; start < bytes.length; ) {
-    const lineFeed = bytes.indexOf(LINE_FEED, start);
-    const end = lineFeed === -1 ? bytes.length : lineFeed;
-    if (isAddressLine(bytes, start, end)) return true;
-    start = end + 1;
-  }
-  return false;
+/** The start of the line that bytes[at] is in (after the line feed or carriage return before it). */
+function lineStartOf(bytes: Uint8Array, at: number): number {
+  let start = at;
+  while (start > 0 && bytes[start - 1] !== LINE_FEED && bytes[start - 1] !== CARRIAGE_RETURN) start--;
+  return start;
 }
 
 /**
- * The first cut at or after `from`: the start of a header line ("#EXTINF" at a line's start) whose
- * previous line is an address, so every entry before the cut is whole, and after which an address
- * still comes, so a last header without one finds the address before it in its own piece. The
- * end of the bytes when there is none.
+ * The first cut after `from`: the start of a header line whose previous line is an address, so
+ * every entry before the cut is whole, and after which an address still comes, so a last header
+ * without one finds the address before it in its own piece. Lines end where the parsers end them
+ * (a line feed, a carriage return and line feed, a lone carriage return), so a cut never falls
+ * where the whole parse sees no line start. The end of the bytes when there is none.
  */
 function nextCut(bytes: Uint8Array, from: number): number {
-  for (let at = indexOfBytes(bytes, HEADER_LINE, from); at !== -1; at = indexOfBytes(bytes, HEADER_LINE, at + 1)) {
-    const previousLineStart = at === 0 ? 0 : bytes.lastIndexOf(LINE_FEED, at - 1) + 1;
-    if (isAddressLine(bytes, previousLineStart, at) && addressFollows(bytes, at + 1)) return at + 1;
+  const walkStart = lineStartOf(bytes, from);
+  const lines = new LineCursor(bytes.subarray(walkStart));
+  let previousIsAddress = false;
+  let cut = -1;
+  while (lines.advance()) {
+    const start = walkStart + lines.start;
+    const end = walkStart + lines.end;
+    const content = firstNonBlank(bytes, start, end);
+    const isAddress = content < end && bytes[content] !== HASH;
+    if (cut !== -1 && isAddress) return cut;
+    if (cut === -1 && start > from && previousIsAddress && startsWithBytes(bytes, content, end, HEADER_START)) cut = start;
+    previousIsAddress = isAddress;
   }
   return bytes.length;
 }

@@ -1,13 +1,11 @@
 // The requests to the TMDB web API (version 3) and the HEAD check of its pictures.
 
-import { HttpError, type HttpResponse } from '../../platform/http.ts';
+import { HttpError, type HttpOptions, type HttpResponse } from '../../platform/http.ts';
 import { platform } from '../../platform/platform.ts';
 import { timeLimit } from '../../utils/time_limit.ts';
 
+/** The key and the API base are the platform's (the host's): the page names the path alone. */
 export interface TmdbSettings {
-  /** Sent as the `api_key` query parameter; never logged, never shown. */
-  apiKey: string;
-  apiBase: string;
   imageBase: string;
 }
 
@@ -39,12 +37,13 @@ export class TmdbApi {
     private readonly timeLimitMs = TMDB_TIME_LIMIT_MS,
   ) {}
 
-  /** GET of `path` under the API base with the key and `query` (values percent-encoded). */
+  /** GET of `path` under the API base with `query` (values percent-encoded); the platform adds the key. */
   async get(path: string, query: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<TmdbReply> {
-    const parameters = Object.entries({ api_key: this.settings.apiKey, ...query })
+    const parameters = Object.entries(query)
       .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
       .join('&');
-    const answer = await this.send('get', `${this.settings.apiBase}${path}?${parameters}`, signal);
+    const pathAndQuery = parameters === '' ? path : `${path}?${parameters}`;
+    const answer = await this.send((options) => platform().tmdb.get(pathAndQuery, options), signal);
     if (!('status' in answer)) return answer;
     if (answer.status !== 200) return replyToStatus(answer);
     try {
@@ -56,7 +55,7 @@ export class TmdbApi {
 
   /** Whether the address answers a HEAD request with status 200 and a picture's content type. */
   async checkPicture(address: string, signal?: AbortSignal): Promise<PictureCheck> {
-    const answer = await this.send('head', address, signal);
+    const answer = await this.send((options) => platform().http.head(address, options), signal);
     if (!('status' in answer)) return answer;
     if (answer.status === 200) {
       return (answer.headers['content-type'] ?? '').toLowerCase().startsWith('image/') ? { kind: 'picture' } : { kind: 'no-picture' };
@@ -66,14 +65,13 @@ export class TmdbApi {
   }
 
   private async send(
-    method: 'get' | 'head',
-    address: string,
+    request: (options: HttpOptions) => Promise<HttpResponse>,
     signal: AbortSignal | undefined,
   ): Promise<HttpResponse | Extract<TmdbReply, { kind: 'failed' | 'cancelled' }>> {
     if (isAborted(signal)) return { kind: 'cancelled' };
     const limit = timeLimit(this.timeLimitMs, signal);
     try {
-      return await platform().http[method](address, { timeoutMs: this.timeLimitMs, signal: limit.signal });
+      return await request({ timeoutMs: this.timeLimitMs, signal: limit.signal });
     } catch (error) {
       if (isAborted(signal)) return { kind: 'cancelled' };
       if (limit.timedOut || (error instanceof HttpError && error.code === 'timeout')) {

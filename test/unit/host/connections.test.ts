@@ -33,6 +33,15 @@ function openSilentConnection(port: number): Promise<net.Socket> {
   });
 }
 
+/** How long after now the host closes the socket. */
+function closeTime(socket: net.Socket): Promise<number> {
+  const startedAt = Date.now();
+  return new Promise((resolve) => {
+    socket.on('close', () => resolve(Date.now() - startedAt));
+    socket.resume();
+  });
+}
+
 /** The app's page, asked for on a new connection; rejects after `limitMs`. */
 function pageRequest(url: URL, limitMs: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -51,6 +60,33 @@ describe('host connections', () => {
     for (let index = 0; index < 1100; index += 1) await openSilentConnection(Number(url.port));
     // The app is not built in this data folder: 503 is the host's own answer.
     expect(await pageRequest(url, 3000)).toBe(503);
+  });
+
+  it('closes a connection that sends nothing, one byte or half a request head within the head time', async () => {
+    const url = await hostWithFileLimit(1024);
+    const starts = ['', 'G', `GET / HTTP/1.1\r\nHost: 127.0.0.1:${url.port}\r\n`];
+    const closedAfter = await Promise.all(
+      starts.map(async (start) => {
+        const socket = await openSilentConnection(Number(url.port));
+        if (start !== '') socket.write(start);
+        return await closeTime(socket);
+      }),
+    );
+    for (const time of closedAfter) expect(time).toBeLessThan(CONNECTION_LIMITS.headersTimeoutMs + 2 * CONNECTION_LIMITS.checkIntervalMs);
+  });
+
+  it('keeps a connection whose answer streams for longer than the head time', async () => {
+    const url = await hostWithFileLimit(1024);
+    const socket = await openSilentConnection(Number(url.port));
+    const closed = closeTime(socket);
+    // One request, then silence: the keep-alive time, not the head time, closes it, after the answer.
+    socket.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${url.port}\r\n\r\n`);
+    const answered = await new Promise<number>((resolve) => {
+      const startedAt = Date.now();
+      socket.once('data', () => resolve(Date.now() - startedAt));
+    });
+    expect(answered).toBeLessThan(CONNECTION_LIMITS.headersTimeoutMs);
+    expect(await closed).toBeGreaterThan(CONNECTION_LIMITS.keepAliveTimeoutMs - 1000);
   });
 
   it('closes a connection that stops in the middle of its headers', async () => {

@@ -14,6 +14,7 @@ describe('secret masking', () => {
     ['stream http://ali:Pa55@srv/live/1.ts failed', 'stream http://***:***@srv/live/1.ts failed'],
     ['login failed password=Pa55 for ali', 'login failed password=*** for ali'],
     ['password=Pa55', 'password=***'],
+    ['http://tmdb.example/3/search/movie?api_key=0123456789abcdef&query=x', 'http://tmdb.example/3/search/movie?api_key=***&query=x'],
     ['no secrets here: http://srv/a?b=c', 'no secrets here: http://srv/a?b=c'],
   ])('masks %s', (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);

@@ -5,7 +5,7 @@ import readline from 'node:readline';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appBuild, staleReason } from '../../../host/app_build.ts';
 import { parseLauncherOptions } from '../../../host/launcher_options.ts';
-import { readBuildSettings } from '../../../scripts/build_settings.ts';
+import { readPageSettings } from '../../../scripts/build_settings.ts';
 import { freshDataDir } from './test_host.ts';
 
 const projectDir = path.resolve(import.meta.dirname, '..', '..', '..');
@@ -99,7 +99,7 @@ describe('app build check', () => {
     expect(staleReason(build, {})).toBe('no build stamp');
 
     const builtAt = Date.now() + 60_000;
-    fs.writeFileSync(build.stampFile, JSON.stringify({ settings: readBuildSettings({}), builtAt }));
+    fs.writeFileSync(build.stampFile, JSON.stringify({ settings: readPageSettings({}), builtAt }));
     expect(staleReason(build, {})).toBeNull();
     expect(staleReason(build, { VELMO_XTREAM_SERVER: 'http://iptv.example:8080' })).toBe('build settings changed');
 

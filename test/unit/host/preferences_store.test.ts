@@ -5,6 +5,7 @@ import readline from 'node:readline';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostApi } from '../../../src/platform/host/host_api.ts';
 import { HostPreferences } from '../../../src/platform/host/host_preferences.ts';
+import { ApiPath, PREFERENCES_KEY_QUERY, TOKEN_HEADER } from '../../../src/platform/host/host_protocol.ts';
 import { freshDataDir, startTestHost, type TestHost } from './test_host.ts';
 
 const running: TestHost[] = [];
@@ -172,6 +173,29 @@ describe('preferences store', () => {
     await opening;
 
     expect(later.getString('username')).toBeNull();
+  });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])('keeps a value stored under the key %s across a restart', async (key) => {
+    const { host, preferences } = await openHost();
+    await preferences.setString(key, 'kept');
+    await host.close();
+    running.splice(0);
+
+    const reopened = await openHost(host.dataDir);
+    expect(reopened.preferences.getString(key)).toBe('kept');
+    expect(reopened.preferences.keys()).toEqual([key]);
+  });
+
+  it('answers a read of some keys with those keys alone, however large the others are', async () => {
+    const { host, preferences } = await openHost();
+    await preferences.setString('tmdb_poster_cache', 'p'.repeat(12 * 1024 * 1024));
+    await preferences.setString('username', 'ayse');
+    const answer = await fetch(`${host.connection.origin}${ApiPath.preferences}?${PREFERENCES_KEY_QUERY}=username&${PREFERENCES_KEY_QUERY}=absent`, {
+      headers: { [TOKEN_HEADER]: host.connection.token },
+    });
+    const text = await answer.text();
+    expect(JSON.parse(text)).toEqual({ values: { username: 'ayse' }, problem: null });
+    expect(text.length).toBeLessThan(100);
   });
 
   it('holds a prefix of the writes, in order, after the host is killed in the middle of them', async () => {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { startHost, type RunningHost } from '../../../host/host.ts';
+import type { TmdbAccess } from '../../../scripts/build_settings.ts';
 import type { HostConnection } from '../../../src/platform/host/connection.ts';
 import { temporaryFolder } from '../helpers/temporary_folders.ts';
 
@@ -20,8 +21,8 @@ export function freshDataDir(): string {
   return temporaryFolder('velmo-host-');
 }
 
-/** A real host in this process on a free port, with its data under a fresh folder (or the one given). */
-export async function startTestHost(dataDir = freshDataDir(), appDir = path.join(dataDir, 'app')): Promise<TestHost> {
+/** A real host in this process on a free port, with its data under a fresh folder (or the one given), asking TMDB where `tmdb` says. */
+export async function startTestHost(dataDir = freshDataDir(), appDir = path.join(dataDir, 'app'), tmdb?: TmdbAccess): Promise<TestHost> {
   const opened: string[] = [];
   const state = { quits: 0 };
   const host = await startHost({
@@ -29,6 +30,7 @@ export async function startTestHost(dataDir = freshDataDir(), appDir = path.join
     dataDir,
     appDir,
     env: {},
+    tmdb,
     onQuit: () => (state.quits += 1),
     openExternal: (address) => opened.push(address),
     logEcho: () => undefined,

@@ -10,7 +10,7 @@ describe('EPGProgram', () => {
   });
 
   it('reads missing texts as empty and refuses unreadable times', () => {
-    expect(EPGProgram.fromJson({ start: '2024-03-01T17:00:00Z', stop: '2024-03-01T18:00:00Z' }).title).toBe('');
+    expect(EPGProgram.fromJson({ start: '2024-03-01T17:00:00Z', stop: '2024-03-01T18:00:00Z' }).title).toBeNull();
     expect(() => EPGProgram.fromJson({ title: 'A', start: 'dün', stop: '2024-03-01T18:00:00Z' })).toThrow('Not a programme time');
     expect(() => EPGProgram.fromJson({ title: 'A', stop: '2024-03-01T18:00:00Z' })).toThrow();
   });

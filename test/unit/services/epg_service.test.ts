@@ -131,6 +131,24 @@ describe('EPGService, Xtream accounts', () => {
     expect(memory.log.text()).not.toContain(PASSWORD);
   });
 
+  it('asks the guide interface with user name and password percent-encoded, so a "&" or "#" in them stays theirs', async () => {
+    const password = 'p&w#1';
+    const { base } = await serve({
+      '/epg.xml': send(404, 'Not Found', 'text/html'),
+      '/player_api.php': (request, response) => {
+        const query = new URL(request.url ?? '/', 'http://x').searchParams;
+        const known = query.get('username') === 'ali veli' && query.get('password') === password && query.get('action') === 'get_epg';
+        send(200, known ? apiAnswer : '{}', 'application/json')(request, response);
+      },
+    });
+    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'ali veli', password });
+    const programmes = await service(fakeClock()).fetchChannelEPG('TRT1');
+    expect(programmes.map((programme) => programme.title)).toEqual(['Sabah', 'Akşam']);
+    expect(server?.requests.at(-1)).toBe('/player_api.php?username=ali%20veli&password=p%26w%231&action=get_epg');
+    expect(memory.log.text()).not.toContain('p&w#1');
+    expect(memory.log.text()).not.toContain('p%26w%231');
+  });
+
   it('keeps a guide that lacks the channel, so its three attempts download it once, 4 s and 6 s apart', async () => {
     const { base } = await serve({ '/epg.xml': send(200, GUIDE) });
     signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });

@@ -8,18 +8,21 @@ import {
   m3uExpiryText,
   membershipExpirySeconds,
   membershipScreenExpirySeconds,
+  m3uExpiry,
   expiryText,
   PLAYLIST_FILE,
   providerFailureOf,
   providerFailureText,
   readExpiry,
   refreshProfilePlaylist,
+  storedXtreamExpiry,
   storedXtreamExpiryText,
   type ProviderFailure,
   type XtreamSignInOutcome,
 } from '../../../src/services/provider_server.ts';
 import { AppLocalizationsEn } from '../../../src/localization/app_localizations_en.ts';
 import { AppLocalizationsTr } from '../../../src/localization/app_localizations_tr.ts';
+import { parseLiveChannels } from '../../../src/services/playlist/parse_live_channels.ts';
 import { answer, startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 // 2026-03-05 12:00 UTC: the same calendar day in every time zone from UTC-11 to UTC+11.
@@ -61,8 +64,8 @@ describe('account query addresses', () => {
       storedXtream: query('http://tv.example:8080/get.php?username=a', 'a', 'b'),
       m3uSignIn: query('http://tv.example:8080', 'a', 'b'),
       warningXtream: query('http://tv.example:8080', 'a', 'b'),
-      warningM3u: query('http://tv.example', 'a', ''),
-      screenM3u: query('http://tv.example', 'a', 'ownpw'),
+      warningM3u: query('http://tv.example:8080', 'a', ''),
+      screenM3u: query('http://tv.example:8080', 'a', 'ownpw'),
     },
     {
       address: 'https://tv.example/list.m3u',
@@ -75,10 +78,26 @@ describe('account query addresses', () => {
     {
       address: 'https://tv.example:80/list.m3u',
       storedXtream: query('https://tv.example:80/list.m3u', 'a', 'b'),
-      m3uSignIn: query('https://tv.example', 'a', 'b'),
+      m3uSignIn: query('https://tv.example:80', 'a', 'b'),
       warningXtream: query('https://tv.example:80', 'a', 'b'),
-      warningM3u: query('https://tv.example', '', ''),
-      screenM3u: query('https://tv.example', 'own', 'ownpw'),
+      warningM3u: query('https://tv.example:80', '', ''),
+      screenM3u: query('https://tv.example:80', 'own', 'ownpw'),
+    },
+    {
+      address: 'http://tv.example:443/',
+      storedXtream: query('http://tv.example:443', 'a', 'b'),
+      m3uSignIn: query('http://tv.example:443', 'a', 'b'),
+      warningXtream: query('http://tv.example:443', 'a', 'b'),
+      warningM3u: query('http://tv.example:443', '', ''),
+      screenM3u: query('http://tv.example:443', 'own', 'ownpw'),
+    },
+    {
+      address: 'http://[fe80::1%25eth0]:8080/get.php?username=a&password=b',
+      storedXtream: query('http://[fe80::1%25eth0]:8080/get.php?username=a&password=b', 'a', 'b'),
+      m3uSignIn: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      warningXtream: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      warningM3u: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
+      screenM3u: query('http://[fe80::1%25eth0]:8080', 'a', 'b'),
     },
   ])('$address', ({ address, storedXtream, m3uSignIn, warningXtream, warningM3u, screenM3u }) => {
     expect(accountQueryAddress.storedXtream(address, 'a', 'b')).toBe(storedXtream);
@@ -103,6 +122,7 @@ describe('account queries against a server', () => {
     ['a digit string', `{"user_info":{"exp_date":"${MARCH_5_NOON}"}}`, '05.03.2026'],
     ['null (no end date)', '{"user_info":{"exp_date":null}}', null],
     ['a fraction', `{"user_info":{"exp_date":${MARCH_5_NOON}.5}}`, null],
+    ['zero (no end date)', '{"user_info":{"exp_date":0}}', null],
     ['a refused account', '{"user_info":{"auth":0}}', null],
     ['no user_info', '{}', null],
     ['no JSON', '<html>oops</html>', null],
@@ -111,6 +131,29 @@ describe('account queries against a server', () => {
     installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
     expect(await storedXtreamExpiryText()).toBe(expected);
     expect(await m3uExpiryText(`${server.base}/get.php?username=a&password=b`, 'a', 'b')).toBe(expected);
+  });
+
+  it.each([
+    ['an empty text', '""'],
+    ['the text null', '"null"'],
+    ['null', 'null'],
+    ['zero', '0'],
+    ['zero as text', '"0"'],
+  ])('reads exp_date as %s as an account without end date, not as a failed query', async (_case, expDate) => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":${expDate}}}`, 'application/json'));
+    installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiry()).toEqual({ kind: 'none' });
+    expect(await m3uExpiry(`${server.base}/get.php?username=a&password=b`, 'a', 'b')).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['words', '"soon"'],
+    ['a fraction', '1772712000.5'],
+    ['an object', '{"at":1}'],
+  ])('reads an exp_date of %s as unknown, as other unreadable dates', async (_case, expDate) => {
+    server = await startTestServer(answer(200, `{"user_info":{"exp_date":${expDate}}}`, 'application/json'));
+    installMemoryPlatform({ preferences: { url: server.base, username: 'a', password: PASSWORD } });
+    expect(await storedXtreamExpiry()).toEqual({ kind: 'unknown' });
   });
 
   it('sends the M3U sign-in query to the playlist address port with the path and query of the account query', async () => {
@@ -274,6 +317,30 @@ describe('playlist downloads', () => {
     expect((await downloadM3uSignInPlaylist('   ')).kind).toBe('anErrorOccurred');
     await expect(refreshProfilePlaylist(new IptvProfile({ name: 'm', type: 'm3u', url: `${closed.base}/l`, username: '', password: '' }))).rejects.toThrow();
     expect(await playlistText(memory)).toBe(OLD_PLAYLIST);
+  });
+
+  it.each([
+    ['little-endian', 'utf16le'],
+    ['big-endian', 'utf16be'],
+  ])('every download turns a %s UTF-16 playlist into the UTF-8 the parsers read', async (_case, order) => {
+    const text = '\ufeff#EXTM3U\r\n#EXTINF:-1 group-title="Haber",Türkçe Kanal\r\nhttp://tv/live/u/p/1.ts\r\n';
+    const little = Buffer.from(text, 'utf16le');
+    const body = order === 'utf16le' ? little : Buffer.from(little).swap16();
+    server = await startTestServer(answer(200, body, 'audio/x-mpegurl'));
+    const memory = installMemoryPlatform();
+    const downloads = [
+      () => downloadXtreamSignInPlaylist(server?.base ?? '', 'u', 'p'),
+      () => downloadM3uSignInPlaylist(`${server?.base ?? ''}/get.php?username=u&password=p`),
+      () => refreshProfilePlaylist(new IptvProfile({ name: 'u', type: 'xtream', url: server?.base ?? '', username: 'u', password: 'p' })),
+    ];
+    for (const download of downloads) {
+      await withPlaylist(memory);
+      await download();
+      const written = await memory.files.readBytes('documents', PLAYLIST_FILE);
+      expect(parseLiveChannels(written).entries.map((channel) => [channel.name, channel.group, channel.url])).toEqual([
+        ['Türkçe Kanal', 'Haber', 'http://tv/live/u/p/1.ts'],
+      ]);
+    }
   });
 
   it('the M3U sign-in writes the body as UTF-8 text and fails on invalid UTF-8', async () => {

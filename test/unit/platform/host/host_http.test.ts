@@ -14,6 +14,12 @@ let peerAddress: string;
 const seen: http.IncomingHttpHeaders[] = [];
 let releaseStream: () => void = () => undefined;
 let endlessClosed: Promise<void> = Promise.resolve();
+/** Another local service on its own port, and the same port on another loopback address. */
+let inner: http.Server;
+let innerAddress: string;
+const innerSeen: string[] = [];
+let twin: http.Server;
+const twinSeen: http.IncomingHttpHeaders[] = [];
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -26,6 +32,11 @@ beforeAll(async () => {
       response.end(JSON.stringify({ method: request.method, query: url.search, agent: request.headers['user-agent'] ?? null }));
     } else if (url.pathname === '/redirect') {
       response.writeHead(302, { location: '/echo?after=redirect' }).end();
+    } else if (url.pathname === '/to-inner') {
+      response.writeHead(302, { location: `${innerAddress}/secret` }).end();
+    } else if (url.pathname === '/to-twin') {
+      const port = (peer.address() as AddressInfo).port;
+      response.writeHead(307, { location: `http://127.0.0.2:${port}/twin` }).end();
     } else if (url.pathname === '/latin1') {
       response.writeHead(200, { 'content-type': 'text/plain' }).end(Buffer.from([0x47, 0xfc, 0x6e]));
     } else if (url.pathname === '/gzip') {
@@ -55,11 +66,25 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
   peerAddress = `http://127.0.0.1:${(peer.address() as AddressInfo).port}`;
+  inner = http.createServer((request, response) => {
+    innerSeen.push(request.url ?? '');
+    response.end('inner secret');
+  });
+  await new Promise<void>((resolve) => inner.listen(0, '127.0.0.1', resolve));
+  innerAddress = `http://127.0.0.1:${(inner.address() as AddressInfo).port}`;
+  twin = http.createServer((request, response) => {
+    twinSeen.push(request.headers);
+    response.end('twin');
+  });
+  await new Promise<void>((resolve) => twin.listen((peer.address() as AddressInfo).port, '127.0.0.2', resolve));
 });
 afterAll(async () => {
   await host.close();
   peer.closeAllConnections();
   peer.close();
+  inner.close();
+  twin.closeAllConnections();
+  twin.close();
 });
 
 describe('host HTTP client', () => {
@@ -73,6 +98,20 @@ describe('host HTTP client', () => {
     expect(JSON.parse(decodeBody(redirected))).toMatchObject({ query: '?after=redirect' });
     expect(seen.at(-1)?.cookie).toBeUndefined();
     expect(host.logText()).not.toContain('Pa55');
+  });
+
+  it('refuses a redirect to another local service and never asks it', async () => {
+    const failure = await client.get(`${peerAddress}/to-inner`).then(() => null, (error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'bad-address' });
+    expect(innerSeen).toEqual([]);
+  });
+
+  it('follows a redirect to the same port on another loopback address without the custom headers', async () => {
+    const answer = await client.get(`${peerAddress}/to-twin`, { headers: { 'x-api-key': 'Gizli-Anahtar', 'user-agent': 'VelmoTest/1' } });
+    expect(decodeBody(answer)).toBe('twin');
+    expect(twinSeen.at(-1)?.['x-api-key']).toBeUndefined();
+    expect(twinSeen.at(-1)?.['user-agent']).toBe('VelmoTest/1');
+    expect(seen.at(-1)?.['x-api-key']).toBe('Gizli-Anahtar');
   });
 
   it('answers HEAD and non-2xx statuses as responses, not errors', async () => {

@@ -1,15 +1,14 @@
 import { startDemoProvider, type DemoProvider } from '../../../../demo/server.ts';
-import { DEMO_TMDB_API_KEY } from '../../../../demo/tmdb.ts';
 import { settings } from '../../../../src/settings.ts';
 
 /**
  * Starts the demo provider on a free port and points the app's TMDB settings and trailer watch
- * base at it, before the TMDB service makes its one client of the test file.
+ * base at it, before the TMDB service makes its one client of the test file. The memory
+ * platform asks TMDB under these settings with the build's default key, which the demo accepts.
  */
 export async function startDemoTmdb(): Promise<DemoProvider> {
   const provider = await startDemoProvider();
   Object.assign(settings, {
-    tmdbApiKey: DEMO_TMDB_API_KEY,
     tmdbApiBase: `${provider.url}/3`,
     tmdbImageBase: `${provider.url}/t/p`,
     videoWatchBase: `${provider.url}/`,

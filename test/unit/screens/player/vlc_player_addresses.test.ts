@@ -28,5 +28,6 @@ describe('addresses derived from a stream address', () => {
     expect(vodInfoAddress('http://p.example/movie/us%20er/p&a=b/5.mkv', '5')).toBe(
       'http://p.example:80/player_api.php?username=us%20er&password=p%26a%3Db&action=get_vod_info&vod_id=5',
     );
+    expect(vodInfoAddress('http://[::1]:8080/movie/u/p%23w/5.mkv', '5')).toBe('http://[::1]:8080/player_api.php?username=u&password=p%23w&action=get_vod_info&vod_id=5');
   });
 });

@@ -19,7 +19,18 @@ function programme(inner: string, attributes = 'start="20240301200000 +0300" sto
   return `<programme ${attributes}>${inner}</programme>`;
 }
 
-async function titlesOf(text: string): Promise<string[]> {
+function latin1Bytes(text: string): Uint8Array {
+  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+}
+
+function utf16leBytes(text: string): Uint8Array {
+  const bytes = new Uint8Array(2 + text.length * 2);
+  bytes.set([0xff, 0xfe]);
+  for (let index = 0; index < text.length; index++) new DataView(bytes.buffer).setUint16(2 + index * 2, text.charCodeAt(index), true);
+  return bytes;
+}
+
+async function titlesOf(text: string): Promise<(string | null)[]> {
   const parsed = await parse(text);
   expect(parsed.summary.failure).toBeNull();
   return (parsed.channels.get('TRT1') ?? []).map((kept) => kept.title);
@@ -31,8 +42,8 @@ describe('reading programmes', () => {
     ['a stray ampersand stays', '<title>R&B Gecesi & Tom & Jerry</title>', 'R&B Gecesi & Tom & Jerry'],
     ['an unknown entity stays as written', '<title>A&nbsp;B &lol9;</title>', 'A&nbsp;B &lol9;'],
     ['character references', '<title>&#x130;stanbul &#252; &lt;Canlı&gt; &quot;x&apos;</title>', 'İstanbul ü <Canlı> "x\''],
-    ['an empty title element', '<title/>', 'Başlık Yok'],
-    ['no title element', '<desc>Açıklama</desc>', 'Bilinmeyen Program'],
+    ['an empty title element', '<title/>', null],
+    ['no title element', '<desc>Açıklama</desc>', null],
     ['only the first title', '<title lang="tr">Birinci</title><title lang="en">First</title>', 'Birinci'],
     ['a title never closed', '<title>Haber', 'Haber'],
     ['a title closed with its ">" missing', '<title>Haber</title', 'Haber'],
@@ -42,6 +53,21 @@ describe('reading programmes', () => {
     ['a title after a comment', '<!-- <title>not this</title> --><title>Bu</title>', 'Bu'],
   ])('%s', async (_case, inner, title) => {
     expect(await titlesOf(guide(programme(inner)))).toEqual([title]);
+  });
+
+  it.each([
+    ['an empty title element written in a description', '<title>T</title><desc><![CDATA[write <title/> here]]></desc>', 'write <title/> here'],
+    ['what looks like an unclosed title in a description', '<title>T</title><desc><![CDATA[a <title>x</programme> b]]></desc>', 'a <title>x</programme> b'],
+    ['what looks like a broken end tag in a comment and a description', '<title>T</title><!-- </desc</programme> --><desc><![CDATA[</title</programme>]]></desc>', '</title</programme>'],
+  ])('repairs markup only, not %s', async (_case, inner, description) => {
+    const text = guide(programme(inner) + programme('<title>Sonra</title>'));
+    for (const size of [1, 5, 13, 4096]) {
+      const parsed = await parse(text, {}, size);
+      expect(parsed.channels.get('TRT1')?.map((kept) => [kept.title, kept.description])).toEqual([
+        ['T', description],
+        ['Sonra', ''],
+      ]);
+    }
   });
 
   it('reads descriptions, times with their offset, and channels', async () => {
@@ -75,10 +101,24 @@ describe('reading programmes', () => {
     const whole = await parse(text, {}, 1 << 20);
     expect(whole.channels.get('TRT1')?.map((kept) => [kept.title, kept.description])).toEqual([
       ['Çocuk & Aile', 'İyi seyirler 📺'],
-      ['Başlık Yok', 'Açık kalan'],
+      [null, 'Açık kalan'],
       ['Ünlü R&B', ''],
     ]);
     for (const size of [1, 2, 3, 7, 64]) expect(await parse(text, {}, size)).toEqual(whole);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ['ISO-8859-1', latin1Bytes(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="ISO-8859-1"?>\n'))],
+    ['windows-1252 in single quotes', latin1Bytes(guide(programme('<title>Café Olé</title>'), "<?xml version='1.0' encoding='windows-1252'?>\n"))],
+    ['UTF-16 with its byte-order mark', utf16leBytes(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="UTF-16"?>\n'))],
+    ['an encoding no decoder knows, read as UTF-8', new TextEncoder().encode(guide(programme('<title>Café Olé</title>'), '<?xml version="1.0" encoding="x-klingon"?>\n'))],
+    ['no declaration, read as UTF-8', new TextEncoder().encode(guide(programme('<title>Café Olé</title>'), ''))],
+  ])('decodes a guide in %s', async (_case, bytes) => {
+    for (const size of [1, 3, 4096]) {
+      const parsed = await parse(bytes, {}, size);
+      expect(parsed.summary.failure).toBeNull();
+      expect(parsed.channels.get('TRT1')?.map((kept) => kept.title)).toEqual(['Café Olé']);
+    }
   });
 
   it('replaces malformed UTF-8 instead of refusing the guide', async () => {

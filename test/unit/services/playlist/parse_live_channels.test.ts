@@ -21,6 +21,7 @@ describe('parseLiveChannels', () => {
 
   it.each([
     ['a header with leading blanks', [' \t#EXTINF:-1 tvg-name="A",A', LIVE_URL], [LIVE_URL]],
+    ['a header right after a byte-order mark', ['\ufeff#EXTINF:-1 tvg-name="A",A', LIVE_URL], [LIVE_URL]],
     ['a lower-case header', ['#extinf:-1 tvg-name="A",A', LIVE_URL], []],
     ['a directive line and a blank line before the URL', ['#EXTINF:-1 tvg-name="A",A', '#EXTVLCOPT:http-user-agent=x', '   ', LIVE_URL], [LIVE_URL]],
     ['a MOVIE path in capitals', ['#EXTINF:-1 tvg-name="A",A', 'http://tv.example/MOVIE/u/p/1.mp4'], []],
@@ -36,7 +37,14 @@ describe('parseLiveChannels', () => {
 
   it.each([
     ['the name attribute before the title', '#EXTINF:-1 tvg-name="Named",Title', 'Named'],
-    ['the title after the last comma when there is no name attribute', '#EXTINF:-1 group-title="a,b",  TRT 1 HD ', 'TRT 1 HD'],
+    ['the title after the first comma outside a value when there is no name attribute', '#EXTINF:-1 group-title="a,b",  TRT 1 HD ', 'TRT 1 HD'],
+    ['a title holding commas', '#EXTINF:-1 group-title="G",News, Weather & Sport', 'News, Weather & Sport'],
+    ['the title of a header without a colon', '#EXTINF -1 group-title="G",Kanal: Canlı', 'Kanal: Canlı'],
+    ['a name attribute written in capitals', '#EXTINF:-1 TVG-Name="Büyük Harf",T', 'Büyük Harf'],
+    ['a single-quoted name attribute', "#EXTINF:-1 tvg-name='Tek Tırnak',T", 'Tek Tırnak'],
+    ['an unquoted name attribute', '#EXTINF:-1 tvg-name=Plain group-title=G,T', 'Plain'],
+    ['a name holding escaped quotes', '#EXTINF:-1 tvg-name="Say \\"Hi\\"" group-title="G",T', 'Say "Hi"'],
+    ['the title, not a name written inside another value', `#EXTINF:-1 note=' tvg-name="evil"',Real`, 'Real'],
     ['the title when the name attribute is empty', '#EXTINF:-1 tvg-name="" tvg-logo="",Kanal D', 'Kanal D'],
     ['the default when name and title are empty', '#EXTINF:-1 tvg-name="" group-title="",', 'Unknown Channel'],
     ['the default when there is no comma', '#EXTINF:-1 tvg-id="x"', 'Unknown Channel'],
@@ -53,6 +61,9 @@ describe('parseLiveChannels', () => {
     ['the name as it stands', 'tvg-name="News 24"', 'News 24'],
     ['the display title when there is neither id nor name', 'group-title="G"', '7'],
     ['an empty id for an id ending in a dot', 'tvg-id="x." tvg-name="N"', ''],
+    ['an id attribute written in capitals', 'tvg-ID="de.ard" tvg-name="N"', 'ard'],
+    ['the id attribute, not one written inside another value', `note=' tvg-id="evil"' tvg-id="real" tvg-name="N"`, 'real'],
+    ['a single-quoted id holding a double quote', `tvg-id='say"x' tvg-name="N"`, 'say"x'],
   ])('takes the channel id from %s', (_case, attributes, id) => {
     const header = `#EXTINF:-1 ${attributes},Kanal.7`;
     expect(parseLiveChannels(playlist([header, LIVE_URL])).entries[0]?.['tvg-id']).toBe(id);
@@ -68,10 +79,11 @@ describe('parseLiveChannels', () => {
         ...entry('group-title="Sports"'),
         ...entry('group-title=""'),
         ...entry('group-title="sports"'),
+        ...entry("Group-Title='Haber, Spor'"),
       ]),
     );
-    expect(groups).toEqual(['All', 'Sports', 'News', 'Unknown Group', 'sports']);
-    expect(entries.map((e) => e.group)).toEqual(['Sports', 'News', 'All', 'Sports', 'Unknown Group', 'sports']);
+    expect(groups).toEqual(['All', 'Sports', 'News', 'Unknown Group', 'sports', 'Haber, Spor']);
+    expect(entries.map((e) => e.group)).toEqual(['Sports', 'News', 'All', 'Sports', 'Unknown Group', 'sports', 'Haber, Spor']);
     expect(entries[0]?.logo).toBe('');
   });
 
@@ -87,6 +99,11 @@ describe('parseLiveChannels', () => {
       ['A', LIVE_URL],
       ['B', 'http://tv.example/2.ts'],
     ]);
+  });
+
+  it('reads a file that begins with a byte-order mark right before its first header', () => {
+    const { entries } = parseLiveChannels(new TextEncoder().encode(`\ufeff#EXTINF:-1 tvg-name="A",A\n${LIVE_URL}\n`));
+    expect(entries.map((entry) => [entry.name, entry.url])).toEqual([['A', LIVE_URL]]);
   });
 
   it.each([0, 1, 2, 3])('reads a playlist that starts %i bytes into its buffer', (offset) => {

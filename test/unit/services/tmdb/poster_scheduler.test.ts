@@ -68,8 +68,8 @@ async function startCountingTmdb(
 }
 
 function tmdbClient(tmdb: CountingTmdb): TmdbClient {
-  installMemoryPlatform({ preferences: { [PreferenceKeys.selectedLocale]: 'en' } });
-  return new TmdbClient({ apiKey: 'k', apiBase: `${tmdb.server.base}/3`, imageBase: `${tmdb.server.base}/t/p` }, new PosterCache());
+  installMemoryPlatform({ preferences: { [PreferenceKeys.selectedLocale]: 'en' }, tmdb: { tmdbApiBase: `${tmdb.server.base}/3`, tmdbApiKey: 'k' } });
+  return new TmdbClient({ imageBase: `${tmdb.server.base}/t/p` }, new PosterCache());
 }
 
 function scheduler(client: TmdbClient, options: PosterSchedulerOptions = {}): PosterScheduler {

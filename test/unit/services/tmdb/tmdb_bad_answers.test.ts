@@ -20,8 +20,8 @@ afterEach(async () => {
 
 async function standIn(handle: Handler): Promise<TmdbClient> {
   server = await startTestServer((request, response) => handle(request, response, new URL(request.url ?? '/', 'http://x')));
-  memory = installMemoryPlatform({ preferences: { [PreferenceKeys.selectedLocale]: 'tr' } });
-  return new TmdbClient({ apiKey: KEY, apiBase: `${server.base}/3`, imageBase: `${server.base}/t/p` }, new PosterCache(), TIME_LIMIT_MS);
+  memory = installMemoryPlatform({ preferences: { [PreferenceKeys.selectedLocale]: 'tr' }, tmdb: { tmdbApiBase: `${server.base}/3`, tmdbApiKey: KEY } });
+  return new TmdbClient({ imageBase: `${server.base}/t/p` }, new PosterCache(), TIME_LIMIT_MS);
 }
 
 function json(status: number, body: unknown, headers: Record<string, string> = {}): Handler {

@@ -18,13 +18,10 @@ beforeAll(async () => {
 afterAll(() => provider.close());
 
 function setUp(preferences: Record<string, PreferenceValue> = { [PreferenceKeys.selectedLocale]: 'tr' }): TmdbClient {
-  memory = installMemoryPlatform({ preferences });
+  memory = installMemoryPlatform({ preferences, tmdb: { tmdbApiBase: `${provider.url}/3`, tmdbApiKey: DEMO_TMDB_API_KEY } });
   http = new CountingHttp();
   memory.http = http;
-  return new TmdbClient(
-    { apiKey: DEMO_TMDB_API_KEY, apiBase: `${provider.url}/3`, imageBase: `${provider.url}/t/p` },
-    new PosterCache({ saveDelayMs: 10 }),
-  );
+  return new TmdbClient({ imageBase: `${provider.url}/t/p` }, new PosterCache({ saveDelayMs: 10 }));
 }
 
 function storedCache(): Record<string, string> {
