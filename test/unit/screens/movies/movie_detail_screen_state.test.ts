@@ -91,13 +91,20 @@ describe('movie detail page', () => {
 
 describe('running time and stars', () => {
   it.each([
-    [0, '0 Minutes'],
-    [45, '45 Minutes'],
-    [59, '59 Minutes'],
-    [60, '1 hours 0 Minutes'],
-    [135, '2 hours 15 Minutes'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(_formatDuration(minutes, texts)).toBe(text);
+    ['en', 0, '0 minutes'],
+    ['en', 1, '1 minute'],
+    ['en', 59, '59 minutes'],
+    ['en', 60, '1 hour 0 minutes'],
+    ['en', 96, '1 hour 36 minutes'],
+    ['en', 135, '2 hours 15 minutes'],
+    ['tr', 96, '1 saat 36 dakika'],
+    ['ru', 122, '2 часа 2 минуты'],
+    ['ru', 300, '5 часов 0 минут'],
+    ['pl', 62, '1 godzina 2 minuty'],
+    ['ar', 180, '3 ساعات 0 دقيقة'],
+    ['ja', 96, '1時間 36分'],
+  ])('in %s, %i minutes read "%s"', (language, minutes, text) => {
+    expect(_formatDuration(minutes, lookupAppLocalizations(language))).toBe(text);
   });
 
   it.each([
