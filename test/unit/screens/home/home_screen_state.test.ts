@@ -180,14 +180,14 @@ describe('_HomeScreenState after a second account signed in', () => {
 
   const signIns: Record<string, (memory: MemoryPlatform, base: string) => Promise<void>> = {
     xtream: async (memory, base) => {
-      const signIn = new _LoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts, base);
+      const signIn = new _LoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, { texts }, base);
       signIn.mount();
       signIn.setUsername('second');
       signIn.setPassword('pw');
       await signIn._login();
     },
     m3u: async (memory, base) => {
-      const signIn = new _M3ULoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts);
+      const signIn = new _M3ULoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, { texts });
       signIn.mount();
       signIn.setUrl(`${base}/get.php?username=second&password=pw&type=m3u_plus&output=ts`);
       await signIn._login();
