@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { Focusable, NetworkImage, TextField, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon, VideoCollectionIcon } from '../../widgets/icons.tsx';
@@ -6,8 +7,9 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeasonScreenState, type SeasonScreenArguments } from './season_screen_state.ts';
 import './season_screen.css';
 
-/** The episodes of one series as season cards with a search; its texts are fixed Turkish texts. */
+/** The episodes of one series as season cards with a search. */
 export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
+  const texts = useAppLocalizations();
   const host = useScreenHost();
   const state = useScreenState(() => new _SeasonScreenState(host, title, episodes));
   const filmIcon = (
@@ -17,16 +19,16 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
   );
 
   const page = (
-    <div className="season" lang="tr" data-testid="season-screen">
+    <div className="season" data-testid="season-screen">
       <header className="season-bar">
-        <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
+        <Focusable className="vod-back" onSelect={() => state._back()} label={texts.back}>
           <ArrowBackIcon />
         </Focusable>
         <h1 className="season-title">{title}</h1>
       </header>
       <div className="season-search">
         <VodIcon name="search" />
-        <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint="Bölüm Ara..." />
+        <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint={texts.searchEpisodes} />
       </div>
       <div className="season-list">
         {state.seasons.map((group, index) => {
@@ -36,7 +38,7 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
               <Focusable className="season-card-header" onSelect={() => state._toggleSeason(group.season)} autoFocus={index === 0}>
                 <span className="season-card-heading" aria-expanded={open}>
                   <VideoCollectionIcon />
-                  <span className="season-card-name">{`Sezon ${group.season}`}</span>
+                  <span className="season-card-name">{texts.seasonNumber(group.season)}</span>
                   <VodIcon name={open ? 'expandLess' : 'expandMore'} />
                 </span>
               </Focusable>
@@ -46,7 +48,7 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
                     <span className="season-episode-picture">{episode.logo === '' ? filmIcon : <NetworkImage url={episode.logo} fallback={filmIcon} />}</span>
                     <span className="season-episode-text">
                       <span className="season-episode-name">{episode.name}</span>
-                      <span className="season-episode-line">{`Bölüm ${episode.episode}`}</span>
+                      <span className="season-episode-line">{texts.episodeNumber(episode.episode)}</span>
                     </span>
                     <span className="season-episode-play">
                       <VodIcon name="play" />

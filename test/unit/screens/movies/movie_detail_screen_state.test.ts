@@ -26,7 +26,7 @@ const neon: DetailMovie = { name: 'Neon.Şehir 4K (2021)', url: 'http://streams.
 describe('movie detail page', () => {
   it('shows TMDB details in the interface language and plays the movie through the video screen', async () => {
     const { state, world } = open(neon);
-    expect(state.title).toBe('Neon.Şehir 4K (2021) ()');
+    expect([state.title, state.detailsMissing]).toEqual(['Neon.Şehir 4K (2021)', false]);
     await until(() => state.details !== null, 'the details');
     expect(state.details?.title).toBe('Neon City');
     expect(state.title).toBe('Neon.Şehir 4K (2021) (2021)');
@@ -41,7 +41,7 @@ describe('movie detail page', () => {
     const { state } = open({ name: 'Nothing Like This Anywhere', url: 'http://streams.test/x.mp4', logo: '' });
     await state._loadMovieDetails();
     expect(state.details).toBeNull();
-    expect(state.title).toBe('Nothing Like This Anywhere ()');
+    expect([state.title, state.detailsMissing]).toEqual(['Nothing Like This Anywhere', true]);
     state.unmount();
   });
 
@@ -62,7 +62,7 @@ describe('movie detail page', () => {
   ])('tells the viewer there is no trailer for %s', async (_case, name) => {
     const { state, world } = open({ name, url: 'http://streams.test/rocky.mp4', logo: '' });
     await state._playTrailer();
-    expect(world.messenger.current?.message).toBe('Fragman bulunamadı');
+    expect(world.messenger.current?.message).toBe(texts.trailerNotFound);
     expect(world.memory.system.opened).toEqual([]);
     expect(state.isTrailerLoading).toBe(false);
     state.unmount();
