@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
 import { EpgDialog } from './epg_dialog.tsx';
 import { ErrorOutlineIcon } from '../../widgets/icons.tsx';
@@ -7,12 +8,13 @@ import { _VideoScreenState, type GuideDialogFace, type VideoScreenArguments, typ
 import './video_screen.css';
 
 function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose: () => void }) {
+  const texts = useAppLocalizations();
   switch (face.kind) {
     case 'loading':
       return (
-        <div className="epg-guide-state epg-guide-loading" role="dialog" aria-modal="true" lang="tr">
+        <div className="epg-guide-state epg-guide-loading" role="dialog" aria-modal="true">
           <CircularProgress />
-          <span>EPG verisi yükleniyor...</span>
+          <span>{texts.guideLoading}</span>
           <Button variant="text" autoFocus onPressed={onClose}>
             ×
           </Button>
@@ -20,11 +22,11 @@ function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose:
       );
     case 'error':
       return (
-        <div className="epg-guide-state epg-guide-error" role="dialog" aria-modal="true" lang="tr">
+        <div className="epg-guide-state epg-guide-error" role="dialog" aria-modal="true">
           <ErrorOutlineIcon size={48} />
-          <span>{'EPG verisi alınamadı.\nIPTV sağlayıcınıza başvurun.'}</span>
+          <span>{texts.guideUnavailable}</span>
           <Button autoFocus onPressed={face.retry}>
-            Tekrar Dene
+            {texts.retry}
           </Button>
         </div>
       );
