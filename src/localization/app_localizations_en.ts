@@ -151,7 +151,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly membershipInfoUnavailable = 'Membership information could not be retrieved';
   readonly membershipRemainingAfter = '.';
-  readonly membershipRemainingBefore = 'Your IPTV membership ends: ';
+  readonly membershipRemainingBefore = 'Your IPTV membership ends ';
   readonly membershipStatus = 'Membership Status';
   readonly membershipStatusDescription = 'View your membership period and status';
   readonly membershipToday = 'today';
