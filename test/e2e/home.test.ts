@@ -39,7 +39,7 @@ async function expectCardsToShowStoredStats(): Promise<void> {
     const pairs = [];
     for (const kind of ['live', 'movie', 'series'] as const) {
       const [categories, total] = String(preferences[`${kind}_category_stats`]).split('|');
-      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '')} Categories`, `${_formatNumber(total ?? '')} Total Content`]]);
+      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '', 'en')} Categories`, `${_formatNumber(total ?? '', 'en')} Total Content`]]);
     }
     return pairs.every(([shown, stored]) => JSON.stringify(shown) === JSON.stringify(stored));
   };
