@@ -174,13 +174,13 @@ describe('home screen in Chromium against the demo provider', () => {
     const { page } = app;
     await page.locator('.home-profiles-dialog').getByText(DEMO_ACCOUNTS.endingSoon.username, { exact: true }).click();
     await page.locator('.loading').waitFor();
-    await page.getByText('IPTV üyeliğinizin bitmesine').waitFor({ timeout: 60_000 });
-    expect(await page.locator('.membership-badge').innerText()).toBe('2 gün');
+    await page.getByText('Your IPTV membership ends').waitFor({ timeout: 60_000 });
+    expect(await page.locator('.membership-badge').innerText()).toBe('in 2 days');
     expect(await page.locator('.membership-badge').getAttribute('data-colour')).toBe('red');
     expect((await storedPreferences())['current_profile']).toBe(DEMO_ACCOUNTS.endingSoon.username);
 
     // The button appears once the account answered, and takes the focus for the remote.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Home');
     const warned = (await storedPreferences())['last_membership_warning'];
     expect(warned).toEqual(expect.any(String));
     const queries = app.provider.answered.accountQueries;
@@ -203,7 +203,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await setPreferences(app, { iptv_profiles: [...profiles, JSON.stringify(missing)] });
     await page.reload();
     await page.getByText(missing.name, { exact: true }).click();
-    await page.getByText('Hata: Yükleme tamamlanamadı').waitFor();
+    await page.getByText('Error: loading could not be completed').waitFor();
     expect(await page.locator('.loading-percent').innerText()).toBe('20%');
     await page.locator('.home').waitFor({ timeout: 10_000 });
     expect(await cardCounts('live')).toEqual(countsBefore);

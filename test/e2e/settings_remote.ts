@@ -20,7 +20,7 @@ export async function focusOn(page: Page, key: NamedKey, wanted: RegExp, limit =
 
 /** Focuses a settings row from the top of the list. */
 export async function focusRow(page: Page, row: RegExp): Promise<void> {
-  await focusOn(page, 'up', /Üyelik Durumu/);
+  await focusOn(page, 'up', /Membership Status/);
   await focusOn(page, 'down', row);
 }
 
