@@ -32,7 +32,7 @@ async function cardCounts(kind: 'live' | 'movie' | 'series'): Promise<string[]> 
   return card.allInnerTexts();
 }
 
-/** The cards show the stored statistics, formatted with dots (the store is written shortly after the cards change). */
+/** The cards show the stored statistics, with their digits grouped as English groups them (the store is written shortly after the cards change). */
 async function expectCardsToShowStoredStats(): Promise<void> {
   const shownAndStored = async () => {
     const preferences = await storedPreferences();
@@ -130,7 +130,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.locator('.home').waitFor();
   });
 
-  it('with the large account chosen at start, shows its counts with dots and the clock keeps ticking', async () => {
+  it('with the large account chosen at start, shows its counts with the English digit grouping and the clock keeps ticking', async () => {
     const { page } = app;
     await setPreferences(app, {
       iptv_profiles: [profileRecord(DEMO_ACCOUNTS.default), profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)],
@@ -143,7 +143,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.locator('.loading').waitFor();
     await page.locator('.home').waitFor({ timeout: 60_000 });
     await expectCardsToShowStoredStats();
-    expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
+    expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(,\d{3})+ Total Content$/);
     // The loading screen stored the profile's address, so the account query now answers.
     await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();

@@ -58,7 +58,7 @@ describe.each(['tr', 'en', 'ar', 'zh'])('at 1920×1080 in %s', (code) => {
     await page.locator('.profile-card-add').click();
     await expect(page.locator('.login-selection-title').textContent()).resolves.toBe(BRAND);
     await expect(page.locator('.login-selection-info').textContent()).resolves.toContain(`${BRAND}'i seçtiğiniz`);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Giriş Yap');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(texts.loginButton);
     expect(await focusRing(page)).toEqual({ width: 6, color: 'rgb(255, 196, 0)' });
 
     await Remote.press(page, 'select');
