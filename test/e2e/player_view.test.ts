@@ -138,7 +138,7 @@ describe('player view in Chromium with libVLC', () => {
   it('lock: back is refused, a tap shows the unlock icon for 3 s, the icon unlocks', async () => {
     await openView(liveUrl(), true);
     await button(texts.lockControls).click();
-    await page.getByText('Kontroller kilitlendi').waitFor();
+    await page.getByText(texts.controlsLocked).waitFor();
     expect(await button(texts.lockControls).count()).toBe(0);
     await Remote.press(page, 'back');
     await page.waitForTimeout(300);
@@ -188,7 +188,7 @@ describe('player view in Chromium with libVLC', () => {
     await page.locator('.velmo-track-close').click();
     await page.locator('.velmo-track-menu').waitFor({ state: 'detached' });
     await showControls();
-    await button('Geri').click();
+    await button(texts.back).click();
     await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
   });
 
@@ -206,7 +206,7 @@ describe('player view in Chromium with libVLC', () => {
       .toBe(0);
     await button(texts.subtitles).click();
     // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
-    await page.getByText('Bulunan harici dosyalar: 2').waitFor();
+    await page.getByText(texts.externalSubtitlesFound(2)).waitFor();
     const log = await app.logText();
     expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${app.provider.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
     expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
