@@ -134,19 +134,30 @@ async function walkEveryScreen(language: string): Promise<Walk> {
   await visit(page, walk, 'movie_detail', '.vod-detail-overview');
   await page.getByRole('button', { name: texts.play }).click();
   await visit(page, walk, 'player', '.velmo-player-bottom');
+  await page.getByRole('button', { name: texts.subtitles, exact: true }).click();
+  await visit(page, walk, 'subtitle_menu', '.velmo-track-choice');
+  await back(page, '.velmo-player-bottom');
   await back(page, '[data-testid="movie-detail"]');
   await back(page, '[data-testid="movies-screen"]');
   await back(page, '.home');
 
   await page.locator('.home-card-series').click();
   await visit(page, walk, 'series', '[data-testid="vod-tile"]');
+  // A series among the favourites, for the season page the favourites open.
+  const darkTile = page.locator('[data-testid="vod-tile"]', { hasText: 'Dark' }).first();
+  if ((await darkTile.locator('[data-favorite="true"]').count()) === 0) await darkTile.locator('.vod-tile-heart').click();
+  await darkTile.locator('[data-favorite="true"]').waitFor();
   await page.locator('.vod-tile-open', { hasText: 'Dark' }).first().click();
   await visit(page, walk, 'series_detail', '.vod-detail-overview');
   await back(page, '[data-testid="series-screen"]');
   await back(page, '.home');
 
   await homeAction(page, texts.favorites).click();
-  await visit(page, walk, 'favorites', '.favorites-body');
+  await visit(page, walk, 'favorites', '.favorite-open');
+  await page.locator('.favorite-open', { hasText: 'Dark' }).click();
+  await visit(page, walk, 'season', '.season-card-name');
+  await back(page, '[data-testid="series-screen"]');
+  await back(page, '.favorites-body');
   await back(page, '.home');
 
   await homeAction(page, texts.settingsTitle).click();
