@@ -172,6 +172,8 @@ async function walkEveryScreen(language: string): Promise<Walk> {
   ] as const) {
     await page.locator(`.settings-card-${row}`).click();
     await visit(page, walk, screen, ready);
+    // The language page starts with the focus on the language in effect.
+    if (row === 'language') await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('language-card-selected'))).toBe(true);
     await back(page, '.settings-cards');
   }
   await back(page, '.home');
