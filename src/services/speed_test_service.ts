@@ -82,7 +82,8 @@ export class SpeedTestService {
     tell({});
     const pingMs = await measurePing(addresses.ping, limits, signal);
     if (pingMs === null) {
-      tell({ pingMs: null, phase: 'finished' });
+      // A server that does not answer the ping is not measured at all: no speed is known.
+      tell({ pingMs: null, downloadMbps: null, uploadMbps: null, phase: 'finished' });
       return end('failed');
     }
     tell({ pingMs, phase: 'download' });

@@ -7,6 +7,8 @@ import type { TmdbObject } from './tmdb/answers.ts';
 import { PosterScheduler } from './tmdb/poster_scheduler.ts';
 import { TmdbClient } from './tmdb/tmdb_client.ts';
 
+export { missingDetailsReason } from './tmdb/tmdb_client.ts';
+
 export type { TmdbObject } from './tmdb/answers.ts';
 export type { PosterScheduler } from './tmdb/poster_scheduler.ts';
 

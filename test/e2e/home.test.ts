@@ -32,14 +32,14 @@ async function cardCounts(kind: 'live' | 'movie' | 'series'): Promise<string[]> 
   return card.allInnerTexts();
 }
 
-/** The cards show the stored statistics, formatted with dots (the store is written shortly after the cards change). */
+/** The cards show the stored statistics, with their digits grouped as English groups them (the store is written shortly after the cards change). */
 async function expectCardsToShowStoredStats(): Promise<void> {
   const shownAndStored = async () => {
     const preferences = await storedPreferences();
     const pairs = [];
     for (const kind of ['live', 'movie', 'series'] as const) {
       const [categories, total] = String(preferences[`${kind}_category_stats`]).split('|');
-      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '')} Categories`, `${_formatNumber(total ?? '')} Total Content`]]);
+      pairs.push([await cardCounts(kind), [`${_formatNumber(categories ?? '', 'en')} Categories`, `${_formatNumber(total ?? '', 'en')} Total Content`]]);
     }
     return pairs.every(([shown, stored]) => JSON.stringify(shown) === JSON.stringify(stored));
   };
@@ -130,7 +130,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.locator('.home').waitFor();
   });
 
-  it('with the large account chosen at start, shows its counts with dots and the clock keeps ticking', async () => {
+  it('with the large account chosen at start, shows its counts with the English digit grouping and the clock keeps ticking', async () => {
     const { page } = app;
     await setPreferences(app, {
       iptv_profiles: [profileRecord(DEMO_ACCOUNTS.default), profileRecord(DEMO_ACCOUNTS.large), profileRecord(DEMO_ACCOUNTS.endingSoon)],
@@ -143,7 +143,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await page.locator('.loading').waitFor();
     await page.locator('.home').waitFor({ timeout: 60_000 });
     await expectCardsToShowStoredStats();
-    expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(\.\d{3})+ Total Content$/);
+    expect((await cardCounts('live'))[1]).toMatch(/^\d{1,3}(,\d{3})+ Total Content$/);
     // The loading screen stored the profile's address, so the account query now answers.
     await page.getByText(/^Expiration date: \d\d\/\d\d\/\d{4}$/).waitFor();
     await page.getByText(`Logged in account: ${DEMO_ACCOUNTS.large.username}`).waitFor();
@@ -174,13 +174,13 @@ describe('home screen in Chromium against the demo provider', () => {
     const { page } = app;
     await page.locator('.home-profiles-dialog').getByText(DEMO_ACCOUNTS.endingSoon.username, { exact: true }).click();
     await page.locator('.loading').waitFor();
-    await page.getByText('IPTV üyeliğinizin bitmesine').waitFor({ timeout: 60_000 });
-    expect(await page.locator('.membership-badge').innerText()).toBe('2 gün');
+    await page.getByText('Your IPTV membership ends').waitFor({ timeout: 60_000 });
+    expect(await page.locator('.membership-badge').innerText()).toBe('in 2 days');
     expect(await page.locator('.membership-badge').getAttribute('data-colour')).toBe('red');
     expect((await storedPreferences())['current_profile']).toBe(DEMO_ACCOUNTS.endingSoon.username);
 
     // The button appears once the account answered, and takes the focus for the remote.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Ana Sayfa');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('Home');
     const warned = (await storedPreferences())['last_membership_warning'];
     expect(warned).toEqual(expect.any(String));
     const queries = app.provider.answered.accountQueries;
@@ -203,7 +203,7 @@ describe('home screen in Chromium against the demo provider', () => {
     await setPreferences(app, { iptv_profiles: [...profiles, JSON.stringify(missing)] });
     await page.reload();
     await page.getByText(missing.name, { exact: true }).click();
-    await page.getByText('Hata: Yükleme tamamlanamadı').waitFor();
+    await page.getByText('Error: loading could not be completed').waitFor();
     expect(await page.locator('.loading-percent').innerText()).toBe('20%');
     await page.locator('.home').waitFor({ timeout: 10_000 });
     expect(await cardCounts('live')).toEqual(countsBefore);

@@ -15,6 +15,9 @@ import { startApp } from './harness.ts';
 import { Remote } from './remote.ts';
 import { E2E_ENVIRONMENT } from './test_environment.ts';
 
+// The e2e device speaks English.
+const texts = lookupAppLocalizations('en');
+
 const projectDir = path.resolve(import.meta.dirname, '..', '..');
 const demo = DEMO_ACCOUNTS.default;
 
@@ -151,9 +154,9 @@ afterAll(async () => {
 
 describe('the launched window', () => {
   it('reaches the host with a token that no process of the launch has on its command line', async () => {
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
     await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
     await waitFor('a request with the token', () => (token === '' ? null : token));
     expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
@@ -182,7 +185,7 @@ describe('the launched window', () => {
     expect(await new Promise((resolve) => second.once('exit', resolve))).toBe(0);
     expect(said).toContain('Velmo IPTV is already running with this data folder; its window was brought to the front');
     expect(running(launcherPid)).toBe(true);
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
   });
 
   it('after a full sign-in leaves neither the token nor the password in the browser profile', async () => {
@@ -218,7 +221,7 @@ describe('closing the window', () => {
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-launch-e2e-'));
     try {
       const launched = await launch(folder);
-      await launched.page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+      await launched.page.getByRole('button', { name: texts.loginButton }).waitFor();
       await close(launched.page);
       expect(await launched.exitCode).toBe(0);
       await launched.browser.close();
@@ -233,7 +236,7 @@ describe('a page opened from the printed address', () => {
   it('takes the token out of the address, and says the app stopped when the host is killed', async () => {
     const app = await startApp();
     try {
-      await app.page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+      await app.page.getByRole('button', { name: texts.loginButton }).waitFor();
       expect(app.page.url()).toBe(`${app.hostUrl}/`);
 
       process.kill(app.hostPid, 'SIGKILL');
@@ -255,7 +258,7 @@ describe('saved data that cannot be read', () => {
     fs.mkdirSync(path.join(store, 'kept'), { recursive: true });
     const app = await startApp({ dataDir: folder });
     try {
-      await app.page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+      await app.page.getByRole('button', { name: texts.loginButton }).waitFor();
       const unreadableTexts = supportedLanguageCodes.map((code) => lookupAppLocalizations(code).savedDataUnreadable);
       await expect.poll(() => app.page.evaluate((texts) => texts.some((text) => document.body.innerText.includes(text)), unreadableTexts)).toBe(true);
       expect(fs.readdirSync(store)).toEqual(['kept']);

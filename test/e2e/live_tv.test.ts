@@ -59,7 +59,7 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
       .poll(
         async () => {
           if (!(await page.getByRole('button', { name: 'EPG', exact: true }).isVisible())) await Remote.press(page, 'up');
-          await pressUntil(page, 'up', async () => ['Geri', 'EPG'].includes((await focused()) ?? ''), 6);
+          await pressUntil(page, 'up', async () => ['Back', 'EPG'].includes((await focused()) ?? ''), 6);
           await pressUntil(page, 'right', async () => (await focused()) === 'EPG', 6);
           await Remote.press(page, 'select');
           await page.locator('[role="dialog"]').waitFor();

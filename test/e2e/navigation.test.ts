@@ -36,7 +36,7 @@ async function expectFocus(page: Page, name: string): Promise<void> {
 
 /** The Xtream sign-in from the login selection screen, by keys, with empty fields. */
 async function signInWithKeys(page: Page, account: DemoAccount): Promise<void> {
-  await expectFocus(page, 'Giriş Yap');
+  await expectFocus(page, 'LOGIN');
   await signInWithRemote(page, account);
 }
 
@@ -110,12 +110,12 @@ describe('a first start with the remote alone', () => {
   });
   afterAll(() => app.close());
 
-  it('login selection: Back asks the exit question; Down reaches the M3U sign-in, Up returns to "Giriş Yap"', async () => {
+  it('login selection: Back asks the exit question; Down reaches the M3U sign-in, Up returns to "LOGIN"', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
-    await expectFocus(page, 'Giriş Yap');
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+    await expectFocus(page, 'LOGIN');
     await expectBackToAskAndStay(page, '.login-selection');
-    await expectFocus(page, 'Giriş Yap');
+    await expectFocus(page, 'LOGIN');
 
     await Remote.press(page, 'down');
     await expectFocus(page, 'Sign in with an M3U address');
@@ -125,7 +125,7 @@ describe('a first start with the remote alone', () => {
     await page.locator('.login-selection').waitFor();
     await expectFocus(page, 'Sign in with an M3U address');
     await Remote.press(page, 'up');
-    await expectFocus(page, 'Giriş Yap');
+    await expectFocus(page, 'LOGIN');
   });
 
   it('after the first sign-in home opens on Live TV, and its focus graph holds at three window sizes', async () => {
@@ -220,7 +220,7 @@ describe('deleting the active profile', () => {
     await deleteActiveProfile(page, DEMO_ACCOUNTS.unlimited.username);
     await page.locator('.login-selection').waitFor();
     expect(await page.locator('.home').count()).toBe(0);
-    await expectFocus(page, 'Giriş Yap');
+    await expectFocus(page, 'LOGIN');
     await expectExitToCloseTheApp(app);
   });
 });

@@ -7,9 +7,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { generatedClip, removeGeneratedClips } from '../unit/host/vlc/generated_clips.ts';
 import { startApp, type RunningApp } from './harness.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 
 let app: RunningApp;
 let page: Page;
+
+// The e2e device speaks English.
+const texts = lookupAppLocalizations('en');
 let server: http.Server;
 let base = '';
 let clip: Buffer;
@@ -60,13 +64,13 @@ describe('player view with streams that misbehave', () => {
     await notice.waitFor({ timeout: 15_000 });
     await notice.waitFor({ state: 'detached', timeout: 15_000 });
     expect(requests.filter((url) => url === '/dropping.ts').length).toBeGreaterThanOrEqual(2);
-    expect(await page.getByText('Yayın açılamadı').count()).toBe(0);
+    expect(await page.getByText(texts.playerCannotOpen).count()).toBe(0);
   }, 60_000);
 
-  it('gives up on a film whose server accepts and never answers: "Yayın açılamadı" after the time limit, not a spinner', async () => {
+  it('gives up on a film whose server accepts and never answers: the stream could not be opened, after the time limit, not a spinner', async () => {
     await open('/silent.mkv', false);
-    await page.getByText('Yayın açılamadı').waitFor({ timeout: 25_000 });
-    expect(await page.getByRole('button', { name: 'Tekrar Dene' }).count()).toBe(1);
+    await page.getByText(texts.playerCannotOpen).waitFor({ timeout: 25_000 });
+    expect(await page.getByRole('button', { name: texts.retry }).count()).toBe(1);
   }, 60_000);
 
   it('tries a silent live channel again under the notice', async () => {

@@ -4,9 +4,13 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { Remote } from './remote.ts';
 import { changedFraction, summariseScreenshot } from './screenshots.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 
 let app: AppFixture<DemoProvider>;
 let page: Page;
+
+// The e2e device speaks English.
+const texts = lookupAppLocalizations('en');
 
 beforeAll(async () => {
   app = await startAppFixture(await startDemoProvider(), { hook: '__velmoPlayerView' });
@@ -40,8 +44,8 @@ const button = (label: string) => page.getByRole('button', { name: label, exact:
 
 /** Shows the controls again with a tap when the hide timer took them away. */
 async function showControls(): Promise<void> {
-  if (!(await button('Kilitle').isVisible())) await page.mouse.click(640, 360);
-  await button('Kilitle').waitFor();
+  if (!(await button(texts.lockControls).isVisible())) await page.mouse.click(640, 360);
+  await button(texts.lockControls).waitFor();
 }
 
 describe('player view in Chromium with libVLC', () => {
@@ -58,16 +62,16 @@ describe('player view in Chromium with libVLC', () => {
     expect(changedFraction(first, second)).toBeGreaterThan(0.01);
 
     await expect.poll(() => page.getByRole('button', { name: 'EPG' }).isDisabled()).toBe(true);
-    for (const absent of ['10 saniye geri', '10 saniye ileri', 'Ses dili', 'Alt yazı']) expect(await button(absent).count()).toBe(0);
+    for (const absent of [texts.seekBack10, texts.seekForward10, texts.audioLanguage, texts.subtitles]) expect(await button(absent).count()).toBe(0);
     await showControls();
-    const play = (await button('Duraklat').boundingBox())!;
+    const play = (await button(texts.pause).boundingBox())!;
     expect(Math.abs(play.x + play.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(2);
     // A live channel has no position to seek to: no slider, no times.
-    expect(await page.getByRole('slider', { name: 'İlerleme' }).count()).toBe(0);
+    expect(await page.getByRole('slider', { name: texts.playbackPosition }).count()).toBe(0);
     expect(await page.locator('.velmo-player-time').count()).toBe(0);
   });
 
-  it('reopens a live channel that cannot be opened under a notice, and shows "Yayın açılamadı" with a retry for a film', async () => {
+  it('reopens a live channel that cannot be opened under a notice, and shows that the stream could not be opened, with a retry for a film', async () => {
     await openView(`${app.provider.url}/live/demo/wrong/1.ts`, true, true);
     await page.getByRole('status').waitFor({ timeout: 10_000 });
     await button('EPG').click();
@@ -75,43 +79,43 @@ describe('player view in Chromium with libVLC', () => {
     await page.evaluate(() => window.__velmoPlayerView!.close());
 
     await openView(`${app.provider.url}/movie/demo/wrong/1001.mkv`, false);
-    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
-    await page.getByText('Yayın açılamadı').waitFor({ timeout: 10_000 });
+    await page.getByText(texts.playerCannotOpen).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: texts.retry }).click();
+    await page.getByText(texts.playerCannotOpen).waitFor({ timeout: 10_000 });
   });
 
   it('pause keeps the controls, resume hides them after 5 s; ±10 s, the slider and "2.0x" act on libVLC', async () => {
     await openView(filmUrl(), false);
     await waitForPlayer('s.playing && s.durationMs > 0');
-    await button('Duraklat').click();
+    await button(texts.pause).click();
     await waitForPlayer('!s.playing');
     await page.waitForTimeout(6000);
-    expect(await button('Oynat').isVisible()).toBe(true);
+    expect(await button(texts.play).isVisible()).toBe(true);
 
-    await button('Oynat').click();
+    await button(texts.play).click();
     await waitForPlayer('s.playing');
     await page.waitForTimeout(4000);
-    expect(await button('Kilitle').isVisible()).toBe(true);
-    await button('Kilitle').waitFor({ state: 'detached', timeout: 2500 });
+    expect(await button(texts.lockControls).isVisible()).toBe(true);
+    await button(texts.lockControls).waitFor({ state: 'detached', timeout: 2500 });
 
     await showControls();
     const before = (await playerState()).positionMs;
-    await button('10 saniye ileri').click();
+    await button(texts.seekForward10).click();
     await waitForPlayer(`s.positionMs >= ${before + 9000}`);
     const ahead = (await playerState()).positionMs;
-    await button('10 saniye geri').click();
+    await button(texts.seekBack10).click();
     await waitForPlayer(`s.positionMs <= ${ahead - 8000}`);
 
-    const slider = page.getByRole('slider', { name: 'İlerleme' });
+    const slider = page.getByRole('slider', { name: texts.playbackPosition });
     const box = (await slider.boundingBox())!;
     await slider.click({ position: { x: box.width * 0.8, y: box.height / 2 } });
     await waitForPlayer('s.positionMs >= 22000');
 
-    await button('Hız').click();
+    await button(texts.playerSpeed).click();
     await page.getByRole('menuitemradio', { name: '2.0x' }).click();
     await waitForPlayer('s.rate === 2');
     await showControls();
-    await button('Hız').click();
+    await button(texts.playerSpeed).click();
     expect(await page.locator('[role="menuitemradio"][aria-checked="true"]').count()).toBe(0);
     await Remote.press(page, 'back');
   });
@@ -119,37 +123,37 @@ describe('player view in Chromium with libVLC', () => {
   it('is driven by the remote: OK on the focused play button pauses, a key brings hidden controls back', async () => {
     await openView(filmUrl(), false);
     await waitForPlayer('s.playing');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Duraklat');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(texts.pause);
     await Remote.press(page, 'select');
     await waitForPlayer('!s.playing');
     await Remote.press(page, 'select');
     await waitForPlayer('s.playing');
-    await button('Kilitle').waitFor({ state: 'detached', timeout: 7000 });
+    await button(texts.lockControls).waitFor({ state: 'detached', timeout: 7000 });
     await Remote.press(page, 'down');
-    await button('Kilitle').waitFor();
+    await button(texts.lockControls).waitFor();
     await Remote.press(page, 'left', 'select');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('10 saniye geri');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(texts.seekBack10);
   });
 
   it('lock: back is refused, a tap shows the unlock icon for 3 s, the icon unlocks', async () => {
     await openView(liveUrl(), true);
-    await button('Kilitle').click();
-    await page.getByText('Kontroller kilitlendi').waitFor();
-    expect(await button('Kilitle').count()).toBe(0);
+    await button(texts.lockControls).click();
+    await page.getByText(texts.controlsLocked).waitFor();
+    expect(await button(texts.lockControls).count()).toBe(0);
     await Remote.press(page, 'back');
     await page.waitForTimeout(300);
     expect(await page.locator('[data-velmo-player]').count()).toBe(1);
 
     await page.mouse.click(640, 360);
-    await button('Kilidi aç').waitFor();
+    await button(texts.unlockControls).waitFor();
     await page.waitForTimeout(3300);
-    expect(await button('Kilidi aç').count()).toBe(0);
+    expect(await button(texts.unlockControls).count()).toBe(0);
 
     await Remote.press(page, 'select');
-    await button('Kilidi aç').waitFor();
+    await button(texts.unlockControls).waitFor();
     await Remote.press(page, 'select');
-    await page.getByText('Kontroller açıldı').waitFor();
-    await button('Kilitle').waitFor();
+    await page.getByText(texts.controlsUnlocked).waitFor();
+    await button(texts.lockControls).waitFor();
   });
 
   it('lists the film\'s two audio tracks and switches libVLC to the chosen one', async () => {
@@ -159,7 +163,7 @@ describe('player view in Chromium with libVLC', () => {
     // The view reads the tracks from libVLC once the player is ready.
     await expect.poll(() => logCount("VLC Ses track'leri:")).toBeGreaterThan(readsBefore);
     await showControls();
-    await button('Ses dili').click();
+    await button(texts.audioLanguage).click();
     const choices = page.locator('.velmo-track-choice');
     await expect.poll(() => choices.count()).toBe(2);
     const activeBefore = await page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack());
@@ -167,7 +171,7 @@ describe('player view in Chromium with libVLC', () => {
     await choices.nth(activeBefore === 1 ? 1 : 0).click();
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeAudioTrack())).not.toBe(activeBefore);
     await showControls();
-    await button('Ses dili').click();
+    await button(texts.audioLanguage).click();
     // The menu opens once the view has read the track libVLC plays, and marks it.
     await expect.poll(() => page.locator('.velmo-track-choice[aria-pressed="true"]').count()).toBe(1);
     expect(await page.locator('.velmo-track-choice[aria-pressed="true"]').innerText()).toBe(names[activeBefore === 1 ? 1 : 0]);
@@ -179,16 +183,16 @@ describe('player view in Chromium with libVLC', () => {
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized');
     await showControls();
-    await button('Ses dili').click();
+    await button(texts.audioLanguage).click();
     await page.locator('.velmo-track-menu').waitFor();
     await page.locator('.velmo-track-close').click();
     await page.locator('.velmo-track-menu').waitFor({ state: 'detached' });
     await showControls();
-    await button('Geri').click();
+    await button(texts.back).click();
     await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
   });
 
-  it('finds the film\'s .tr.srt on the server, lists it after the next read; "Kapalı" turns the button white', async () => {
+  it('finds the film\'s .tr.srt on the server, lists it after the next read; "Off" turns the button white', async () => {
     const searchesBefore = await logCount('Alt yazı arama tamamlandı');
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized');
@@ -197,12 +201,12 @@ describe('player view in Chromium with libVLC', () => {
     await expect
       .poll(async () => {
         await showControls();
-        return page.getByRole('progressbar', { name: 'Alt yazılar aranıyor' }).count();
+        return page.getByRole('progressbar', { name: texts.searchingSubtitles }).count();
       }, { timeout: 15_000 })
       .toBe(0);
-    await button('Alt yazı').click();
+    await button(texts.subtitles).click();
     // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
-    await page.getByText('Bulunan harici dosyalar: 2').waitFor();
+    await page.getByText(texts.externalSubtitlesFound(2)).waitFor();
     const log = await app.logText();
     expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${app.provider.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
     expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
@@ -212,13 +216,13 @@ describe('player view in Chromium with libVLC', () => {
     await tracks.nth(2).click();
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeSubtitleTrack())).not.toBe(-1);
     await showControls();
-    expect(await button('Alt yazı').getAttribute('class')).toContain('velmo-player-active');
-    await button('Alt yazı').click();
-    await page.locator('.velmo-track-choice', { hasText: 'Kapalı' }).click();
+    expect(await button(texts.subtitles).getAttribute('class')).toContain('velmo-player-active');
+    await button(texts.subtitles).click();
+    await page.locator('.velmo-track-choice', { hasText: texts.subtitlesOff }).click();
     await expect.poll(() => page.evaluate(() => window.__velmoPlayerView!.activeSubtitleTrack())).toBe(-1);
     await showControls();
-    expect(await button('Alt yazı').getAttribute('class')).not.toContain('velmo-player-active');
-    const color = await button('Alt yazı').evaluate((element) => getComputedStyle(element).color);
+    expect(await button(texts.subtitles).getAttribute('class')).not.toContain('velmo-player-active');
+    const color = await button(texts.subtitles).evaluate((element) => getComputedStyle(element).color);
     expect(color).toBe('rgb(255, 255, 255)');
   });
 

@@ -70,16 +70,16 @@ export const Remote = {
 
 /**
  * From the first start, with the remote alone: the login selection, the Xtream sign-in with
- * `account` (the demo's default one unless named), until the home screen shows.
+ * `account` (the demo's default one unless named), until the home screen shows. In any interface language.
  */
 export async function signInWithRemote(
   page: Page,
   account: { username: string; password: string } = DEMO_ACCOUNTS.default,
   timeoutMs = 60_000,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor({ timeout: timeoutMs });
+  await page.locator('.login-selection-button').waitFor({ timeout: timeoutMs });
   await Remote.press(page, 'select');
-  await page.getByText('Hoşgeldin').waitFor();
+  await page.locator('.sign-in-heading').waitFor();
   await page.keyboard.type(account.username);
   await Remote.press(page, 'down');
   await page.keyboard.type(account.password);

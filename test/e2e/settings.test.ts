@@ -33,7 +33,7 @@ describe('settings with the remote alone', () => {
   it('opens every row and comes back with the back key', async () => {
     const { page } = app;
     const rows: [RegExp, string][] = [
-      [/Üyelik Durumu/, '.membership'],
+      [/Membership Status/, '.membership'],
       [/^Language/, '.language-grid'],
       [/^Speed Test/, '.speed-main'],
       [/^Parental Control/, '.parental-dialog'],
@@ -48,7 +48,7 @@ describe('settings with the remote alone', () => {
       await Remote.press(page, 'back');
       await page.locator(shown).waitFor({ state: 'detached' });
       await page.locator('.settings-cards').waitFor();
-      await focusOn(page, 'up', /Üyelik Durumu/);
+      await focusRow(page, /Membership Status/);
     }
   });
 
@@ -70,7 +70,7 @@ describe('settings with the remote alone', () => {
     await Remote.press(page, 'select');
     await page.locator('.about-column').waitFor({ state: 'detached' });
     expect(await focusedText(page)).toMatch(/^About Us/);
-    await focusOn(page, 'up', /Üyelik Durumu/);
+    await focusRow(page, /Membership Status/);
   });
 
   it('parental control blocks a group: the live screen shows neither it nor its channels', async () => {
@@ -176,7 +176,7 @@ describe('settings with the remote alone', () => {
     await Remote.press(page, 'select');
     await page.locator('.history-card-movie').waitFor();
     await focusOn(page, 'down', /Derin Okyanus/);
-    expect(await focusedText(page)).toContain('05.03.2025');
+    expect(await focusedText(page)).toContain('03/05/2025');
     await Remote.press(page, 'select');
     await page.locator('[data-velmo-player]').waitFor({ timeout: 20_000 });
     await Remote.press(page, 'back');

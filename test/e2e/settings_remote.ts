@@ -18,9 +18,11 @@ export async function focusOn(page: Page, key: NamedKey, wanted: RegExp, limit =
   throw new Error(`Focus never reached ${wanted} (last: "${await focusedText(page)}")`);
 }
 
-/** Focuses a settings row from the top of the list. */
+/** Focuses a settings row from the top of the list (the membership row), in any interface language. */
 export async function focusRow(page: Page, row: RegExp): Promise<void> {
-  await focusOn(page, 'up', /Üyelik Durumu/);
+  const onFirstRow = () => page.evaluate(() => document.activeElement?.classList.contains('settings-card-membership') ?? false);
+  for (let press = 0; press <= 25 && !(await onFirstRow()); press++) await Remote.press(page, 'up');
+  expect(await onFirstRow()).toBe(true);
   await focusOn(page, 'down', row);
 }
 

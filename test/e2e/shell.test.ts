@@ -9,6 +9,10 @@ import { startApp, type RunningApp } from './harness.ts';
 import { seedPreferences, setPreferences, storedPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
 
+// The German device's texts, and the English ones a stored choice of English shows.
+const german = lookupAppLocalizations('de');
+const english = lookupAppLocalizations('en');
+
 const profileNames = ['Salon', 'Mutfak', 'Çocuk odası', 'Yazlık', 'Ofis'];
 const storedProfiles = profileNames.map((name, index) =>
   JSON.stringify(
@@ -51,9 +55,9 @@ describe('first start without profiles on a German device', () => {
   });
   afterAll(() => app.close());
 
-  it('shows the login selection screen with the focus on "Giriş Yap"', async () => {
-    await app.page.getByText('Giriş Yap', { exact: true }).waitFor();
-    await expect.poll(() => focusedText(app.page)).toBe('Giriş Yap');
+  it('shows the login selection screen with the focus on its sign-in button', async () => {
+    await app.page.getByText(german.loginButton, { exact: true }).waitFor();
+    await expect.poll(() => focusedText(app.page)).toBe(german.loginButton);
     expect(await app.page.evaluate(() => document.activeElement?.className)).toContain('tv-focus-area');
   });
 
@@ -72,8 +76,8 @@ describe('first start without profiles on a German device', () => {
     await app.page.locator('.exit-dialog').waitFor();
     await Remote.press(app.page, 'back');
     await app.page.locator('.exit-dialog').waitFor({ state: 'detached' });
-    await expect.poll(() => focusedText(app.page)).toBe('Giriş Yap');
-    expect(await app.page.getByText('Giriş Yap', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => focusedText(app.page)).toBe(german.loginButton);
+    expect(await app.page.getByText(german.loginButton, { exact: true }).isVisible()).toBe(true);
     expect(await app.logText()).not.toContain('Host stopped');
   });
 
@@ -83,7 +87,7 @@ describe('first start without profiles on a German device', () => {
     await app.close();
     expect((await storedPreferences(dataDir))['selected_locale']).toBe('de');
     app = await startApp({ dataDir, env: deviceLanguage('sv_SE.UTF-8') });
-    await app.page.getByText('Giriş Yap', { exact: true }).waitFor();
+    await app.page.getByText(german.loginButton, { exact: true }).waitFor();
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(await app.logText()).toContain('Saved locale string: de');
   });
@@ -123,7 +127,7 @@ describe('profile selection with five stored profiles', () => {
     await Remote.press(app.page, 'down', 'right');
     expect(await focusedText(app.page)).toBe('Add New Profile');
     await Remote.press(app.page, 'select');
-    await expect.poll(() => focusedText(app.page)).toBe('Giriş Yap');
+    await expect.poll(() => focusedText(app.page)).toBe(english.loginButton);
     const pageNames = () => app.page.evaluate(() => [...document.querySelectorAll('.velmo-page')].map((page) => page.getAttribute('data-route')));
     expect(await pageNames()).toEqual(['/', '/add_profile']);
     await app.page.evaluate(() => document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true })));

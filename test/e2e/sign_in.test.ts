@@ -6,6 +6,10 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
+
+// The e2e device speaks English.
+const texts = lookupAppLocalizations('en');
 
 const demo = DEMO_ACCOUNTS.default;
 
@@ -23,20 +27,20 @@ function focusedMatches(selector: string): Promise<boolean> {
 describe('Xtream sign-in from the first start', () => {
   it('the back key closes the sign-in screen even while a text field has the focus', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
     await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
     expect(await focusedMatches('.sign-in-form input')).toBe(true);
     await Remote.press(page, 'back');
-    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor({ state: 'detached' });
     expect(await focusedMatches('.tv-focus-area')).toBe(true);
   });
 
   it('after a failed sign-in leaves the focus on the sign-in button, so OK tries again', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
     await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
     const field = page.locator('.sign-in-form input[type="text"]');
     await field.fill(demo.username);
     await page.locator('.sign-in-form input[type="password"]').fill('wrong password');
@@ -57,16 +61,16 @@ describe('Xtream sign-in from the first start', () => {
       await expect.poll(() => button.getAttribute('aria-disabled')).toBe(null);
       expect(await focusedMatches('.sign-in-form > .velmo-button')).toBe(true);
     }
-    await expect(page.getByText('Hoşgeldin').isVisible()).resolves.toBe(true);
+    await expect(page.getByText(texts.xtreamSignInWelcome, { exact: true }).isVisible()).resolves.toBe(true);
     await Remote.press(page, 'back');
-    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('a wrong password on a newer server (its playlist and account query answer 404) reads as incorrect credentials', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
     await Remote.press(page, 'select');
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
     await page.keyboard.type(DEMO_ACCOUNTS.newerServer.username);
     await Remote.press(page, 'down');
     await page.keyboard.type('wrong password');
@@ -76,15 +80,15 @@ describe('Xtream sign-in from the first start', () => {
     expect(await page.getByText(/404/).count()).toBe(0);
     expect(await runningPreferences(app)).not.toHaveProperty('iptv_profiles');
     await Remote.press(page, 'back');
-    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('signs in with the remote keys alone, stores the profile and the playlist, and logs no secret', async () => {
     const { page } = app;
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
     await Remote.press(page, 'select');
 
-    await page.getByText('Hoşgeldin').waitFor();
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
     expect(await focusedMatches('.sign-in-form input[type="text"]')).toBe(true);
     await page.keyboard.type(demo.username);
     await Remote.press(page, 'down');

@@ -8,6 +8,10 @@ import type { AppFixture } from './app_fixture.ts';
 import { startAppOnFaultServer } from './fault_provider_app.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
+
+// The e2e device speaks English.
+const texts = lookupAppLocalizations('en');
 
 const PASSWORD = 'e2e-slow-s3cret';
 const TOTAL_BYTES = SLOW_PIECES.join('').length;
@@ -25,9 +29,9 @@ function playlistPath(): string {
 /** Opens the sign-in screen from login selection, types the account and presses the sign-in button. */
 async function startSignIn(): Promise<void> {
   const { page } = app;
-  await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+  await page.getByRole('button', { name: texts.loginButton }).waitFor();
   await Remote.press(page, 'select');
-  await page.getByText('Hoşgeldin').waitFor();
+  await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor();
   await page.keyboard.type('ali');
   await Remote.press(page, 'down');
   await page.keyboard.type(PASSWORD);
@@ -52,13 +56,13 @@ describe('the sign-in with a slow provider in Chromium', () => {
     await startSignIn();
     await seeTwoPiecesArrive();
     await Remote.press(page, 'back');
-    await page.getByText('Hoşgeldin').waitFor({ state: 'detached' });
+    await page.getByText(texts.xtreamSignInWelcome, { exact: true }).waitFor({ state: 'detached' });
     for (let piece = 2; piece < SLOW_PIECES.length; piece++) app.provider.sendPiece();
     await page.clock.runFor(1_000);
     const preferences = await runningPreferences(app);
     expect(Object.keys(preferences).filter((key) => ['iptv_profiles', 'current_profile', 'url', 'username', 'password'].includes(key))).toEqual([]);
     expect(fs.existsSync(playlistPath())).toBe(false);
-    await page.getByRole('button', { name: 'Giriş Yap' }).waitFor();
+    await page.getByRole('button', { name: texts.loginButton }).waitFor();
   });
 
   it('a stalled download shows its progress stop, then the failure; OK on the same button signs in once the provider heals', async () => {

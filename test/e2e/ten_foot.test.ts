@@ -7,6 +7,7 @@ import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import type { StoredValue } from '../../host/preferences_store.ts';
 import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../src/models/iptv_profile.ts';
+import { settings } from '../../src/settings.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { setPreferences } from './preferences_seed.ts';
 import { Remote } from './remote.ts';
@@ -57,8 +58,8 @@ describe.each(['tr', 'en', 'ar', 'zh'])('at 1920×1080 in %s', (code) => {
 
     await page.locator('.profile-card-add').click();
     await expect(page.locator('.login-selection-title').textContent()).resolves.toBe(BRAND);
-    await expect(page.locator('.login-selection-info').textContent()).resolves.toContain(`${BRAND}'i seçtiğiniz`);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Giriş Yap');
+    await expect(page.locator('.login-selection-info').textContent()).resolves.toBe(texts.loginSelectionInfo.replaceAll(settings.brandName, BRAND));
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe(texts.loginButton);
     expect(await focusRing(page)).toEqual({ width: 6, color: 'rgb(255, 196, 0)' });
 
     await Remote.press(page, 'select');

@@ -140,9 +140,9 @@ describe('movies and series with the remote', () => {
     expect(await page.locator('.vod-heart [data-favorite="true"]').count()).toBe(1);
     await moveUntil(page, 'down', /vod-episode-card/);
     await moveUntil(page, 'up', /vod-chip/, 3);
-    await moveUntil(page, 'right', /vod-chip .*\| Sezon 2/, 2);
+    await moveUntil(page, 'right', /vod-chip .*\| Season 2/, 2);
     await Remote.press(page, 'select');
-    await page.getByText('Sezon 2 • Bölüm 1').waitFor();
+    await page.getByText('Season 2 • Episode 1').waitFor();
     await moveUntil(page, 'down', /vod-episode-card/);
     await Remote.press(page, 'select');
     await page.locator('canvas[data-velmo-video]').waitFor();

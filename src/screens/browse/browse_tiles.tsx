@@ -1,6 +1,7 @@
 // The parts of the movies and series screens' pages: the top bar, the search field and a tile's
 // strip with its group badge and heart.
 import { useEffect, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { Focusable, TextField } from '../../toolkit/index.ts';
 import type { WatchMark } from '../../services/resume/watch_marks.ts';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
@@ -10,9 +11,10 @@ import type { ShownTiles } from './shown_tiles.ts';
 import './browse_page.css';
 
 export function BrowseTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <header className="vod-browse-bar">
-      <Focusable className="vod-back" onSelect={onBack} label="Back">
+      <Focusable className="vod-back" onSelect={onBack} label={texts.back}>
         <ArrowBackIcon />
       </Focusable>
       <h1 className="vod-browse-title">{title}</h1>

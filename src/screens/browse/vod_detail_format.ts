@@ -19,10 +19,10 @@ export function ratingOf(voteAverage: unknown): number {
   return typeof voteAverage === 'number' && Number.isFinite(voteAverage) ? voteAverage : 0;
 }
 
-/** A running time in the interface language: "45 Minutes", "2 hours 15 Minutes". */
-export function _formatDuration(minutes: number, texts: Pick<AppLocalizations, 'hours' | 'minutes'>): string {
-  if (minutes < 60) return `${minutes} ${texts.minutes}`;
-  return `${Math.floor(minutes / 60)} ${texts.hours} ${minutes % 60} ${texts.minutes}`;
+/** A running time in the interface language, each part in its plural form: "45 minutes", "1 hour 36 minutes". */
+export function _formatDuration(minutes: number, texts: Pick<AppLocalizations, 'durationHours' | 'durationMinutes'>): string {
+  if (minutes < 60) return texts.durationMinutes(minutes);
+  return `${texts.durationHours(Math.floor(minutes / 60))} ${texts.durationMinutes(minutes % 60)}`;
 }
 
 /** The year at the start of a TMDB date: its first four characters, the text itself when shorter, "" when none. */

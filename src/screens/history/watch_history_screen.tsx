@@ -53,12 +53,13 @@ function KindIcon({ kind }: { kind: string }) {
 }
 
 function HistoryCard({ record, onTap }: { record: WatchHistory; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const thumbnail = record.thumbnailUrl ?? '';
   return (
     <button type="button" className={`history-card history-card-${record.contentType}`} onClick={onTap}>
       {thumbnail === '' ? <KindIcon kind={record.contentType} /> : <NetworkImage url={thumbnail} fit="cover" width="100%" height="100%" fallback={<KindIcon kind={record.contentType} />} />}
       <span className="history-card-caption">
-        <span className="history-card-date">{_formatDate(record.watchDate)}</span>
+        <span className="history-card-date">{_formatDate(record.watchDate, texts.localeName)}</span>
         <span className="history-card-title">{record.contentTitle}</span>
       </span>
     </button>

@@ -1,3 +1,4 @@
+import { formatLocalDate } from '../../localization/date_format.ts';
 import { WatchHistory, type WatchMoment } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
 import { activeParentalFilter } from '../../services/parental_filter.ts';
@@ -25,10 +26,9 @@ interface WatchHistoryDialogs {
 
 export type WatchHistoryScreenHost = ScreenHost & WatchHistoryDialogs;
 
-/** dd.MM.yyyy of the record's local date. */
-export function _formatDate(moment: WatchMoment): string {
-  const date = moment.date;
-  return `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+/** The record's local date as the interface language writes dates (05.03.2025 in Turkish, 03/05/2025 in English). */
+export function _formatDate(moment: WatchMoment, languageCode: string): string {
+  return formatLocalDate(moment.date, languageCode);
 }
 
 /** The watch history of one profile: tabs by kind, a search, clearing this profile's records, and replay. */

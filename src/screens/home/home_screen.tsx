@@ -146,8 +146,8 @@ function _buildCategoryCard(state: _HomeScreenState, kind: CardKind, route: AppR
       <span className="home-card-label">{state.label(kind)}</span>
       {counts !== null && (
         <>
-          <span className="home-card-count">{`${_formatNumber(counts.categories)} ${texts.categories}`}</span>
-          <span className="home-card-count">{`${_formatNumber(counts.total)} ${texts.totalContent}`}</span>
+          <span className="home-card-count">{`${_formatNumber(counts.categories, texts.localeName)} ${texts.categories}`}</span>
+          <span className="home-card-count">{`${_formatNumber(counts.total, texts.localeName)} ${texts.totalContent}`}</span>
         </>
       )}
     </button>

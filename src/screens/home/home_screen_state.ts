@@ -1,3 +1,4 @@
+import { formatLocalNumber } from '../../localization/number_format.ts';
 import { ActiveProfileError } from '../../errors/active_profile_error.ts';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
@@ -374,13 +375,10 @@ export function formatTime(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-/** The integer text with a "." between every group of three digits from the right; other text unchanged. */
-export function _formatNumber(text: string): string {
+/** The integer text with its digits grouped as the interface language groups them (24.006 in Turkish, 24,006 in English); other text unchanged. */
+export function _formatNumber(text: string, languageCode: string): string {
   if (!/^[+-]?\d+$/.test(text)) return text;
-  const value = BigInt(text);
-  const digits = (value < 0n ? -value : value).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return value < 0n ? `-${grouped}` : grouped;
+  return formatLocalNumber(BigInt(text), languageCode);
 }
 
 /** The font size of the date and time by screen width: 13 below 400, 14 below 600, 15 below 800, else 16. */

@@ -122,7 +122,7 @@ export function LiveTVScreen({ favoriteArguments }: { favoriteArguments?: LiveTV
   const page = (
     <div className="live-screen">
       <header className="live-top-bar">
-        <button type="button" className="live-back" aria-label="Back" onClick={() => state._back()}>
+        <button type="button" className="live-back" aria-label={texts.back} onClick={() => state._back()}>
           <ArrowBackIcon />
         </button>
         <h1 className="live-title">{texts.liveTV}</h1>
@@ -132,6 +132,7 @@ export function LiveTVScreen({ favoriteArguments }: { favoriteArguments?: LiveTV
           <CategoryPanel
             heading={texts.categories}
             categories={state._visibleCategories()}
+            allCategoryName={texts.showAll}
             selected={state.selectedGroup}
             onSelect={(group) => state._selectGroup(group)}
             iconOf={groupIcon}

@@ -8,6 +8,7 @@ import { Button, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { GlobeIcon, PhoneIcon } from '../../widgets/icons.tsx';
 import { _LoadingScreenState } from './loading_screen_state.ts';
+import { splashStatusText } from './splash_controller.ts';
 import { settings } from '../../settings.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
 import './loading_screen.css';
@@ -34,7 +35,7 @@ export function LoadingScreen({ profile, dependencies = { updateStats: _updateSt
         </div>
       </div>
       <p className="loading-status" role="status">
-        {state.status}
+        {splashStatusText(state.status, texts)}
       </p>
       {state.downloadText !== null && state.failure === null && <p className="loading-download">{state.downloadText}</p>}
       {state.failure !== null && (

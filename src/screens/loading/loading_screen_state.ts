@@ -1,4 +1,4 @@
-import { SplashController, type SplashDependencies } from './splash_controller.ts';
+import { SplashController, type SplashDependencies, type SplashStatus } from './splash_controller.ts';
 import { viewerErrorText, type ViewerErrorText } from '../../errors/error_text.ts';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { prepareDateFormat } from '../../localization/date_format.ts';
@@ -30,7 +30,7 @@ export interface CurrentProfileHolder {
  */
 export class _LoadingScreenState extends ScreenState {
   progress = 0;
-  status = 'Başlatılıyor...';
+  status: SplashStatus = 'starting';
   /** The bytes of the playlist received (and its size, when known) while it downloads. */
   downloadText: string | null = null;
   /** What went wrong, while the failure is shown. */
@@ -59,7 +59,7 @@ export class _LoadingScreenState extends ScreenState {
     // The home screen that follows draws the date at once.
     prepareDateFormat(this.texts.localeName);
     this.addRelease(this.controller.progressStream.listen((value) => this.setState(() => (this.progress = value))));
-    this.addRelease(this.controller.statusStream.listen((text) => this.setState(() => (this.status = text))));
+    this.addRelease(this.controller.statusStream.listen((status) => this.setState(() => (this.status = status))));
     this.addRelease(this.controller.downloadStream.listen((download) => this.setState(() => this.showDownload(download))));
     this.addRelease(
       this.controller.failureStream.listen((error) =>

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { storeActiveProfile } from '../../stores/active_profile_store.ts';
 import { log } from '../../platform/platform.ts';
@@ -13,6 +14,27 @@ export interface SplashDependencies {
   sleep?: (milliseconds: number) => Promise<void>;
 }
 
+/** The step the loading has reached, or its failure; the screen shows it in the interface language. */
+export type SplashStatus = 'starting' | 'preparingProfile' | 'updatingContent' | 'computingStats' | 'done' | 'failed';
+
+/** The loading screen's line for a status. */
+export function splashStatusText(status: SplashStatus, texts: AppLocalizations): string {
+  switch (status) {
+    case 'starting':
+      return texts.loadingStarting;
+    case 'preparingProfile':
+      return texts.loadingProfile;
+    case 'updatingContent':
+      return texts.loadingContent;
+    case 'computingStats':
+      return texts.loadingStats;
+    case 'done':
+      return texts.loadingDone;
+    case 'failed':
+      return texts.loadingFailed;
+  }
+}
+
 const realSleep = (milliseconds: number): Promise<void> =>
   new Promise((resolve) => setTimeout(resolve, milliseconds));
 
@@ -25,7 +47,7 @@ const realSleep = (milliseconds: number): Promise<void> =>
 export class SplashController {
   /** Progress from 0 to 1. */
   readonly progressStream = new EventStream<number>();
-  readonly statusStream = new EventStream<string>();
+  readonly statusStream = new EventStream<SplashStatus>();
   /** True, once, when loading has ended (successfully or not). */
   readonly completeStream = new EventStream<boolean>();
   /** How far the playlist download has come, as it arrives. */
@@ -38,7 +60,7 @@ export class SplashController {
   /** Ends the failure's pause with a retry; set only during that pause. */
   private retryRequested: (() => void) | null = null;
   /** The last progress report, sent again when a failed step is tried again. */
-  private lastReport: { status: string; value: number } = { status: 'Başlatılıyor...', value: 0 };
+  private lastReport: { status: SplashStatus; value: number } = { status: 'starting', value: 0 };
 
   constructor(dependencies: SplashDependencies) {
     this.sleep = dependencies.sleep ?? realSleep;
@@ -52,27 +74,27 @@ export class SplashController {
   async loadEverything(context: MembershipWarningContext, profile: IptvProfile, signal: AbortSignal = new AbortController().signal): Promise<void> {
     const steps: ReadonlyArray<() => Promise<void>> = [
       async () => {
-        this._updateProgress('Başlatılıyor...', 0);
+        this._updateProgress('starting', 0);
         await this.sleep(500);
       },
       async () => {
         await this._setupProfile(profile);
-        this._updateProgress('Profil hazırlanıyor...', 0.2);
+        this._updateProgress('preparingProfile', 0.2);
         await this.sleep(300);
       },
       async () => {
         await this._refreshContent(profile, signal);
-        this._updateProgress('İçerik güncelleniyor...', 0.6);
+        this._updateProgress('updatingContent', 0.6);
         await this.sleep(300);
       },
       async () => {
         await this._updateStats(signal);
-        this._updateProgress('İstatistikler hesaplanıyor...', 0.8);
+        this._updateProgress('computingStats', 0.8);
         await this.sleep(300);
       },
       async () => {
         await this._checkMembership(context);
-        this._updateProgress('Tamamlandı!', 1);
+        this._updateProgress('done', 1);
         await this.sleep(500);
       },
     ];
@@ -85,7 +107,7 @@ export class SplashController {
       } catch (error) {
         if (signal.aborted) return;
         log(`Splash yükleme hatası: ${loggedErrorText(error)}`, 'error');
-        this.statusStream.add('Hata: Yükleme tamamlanamadı');
+        this.statusStream.add('failed');
         this.failureStream.add(error);
         if (!(await this.pauseUnlessRetried())) break;
         if (signal.aborted) return;
@@ -112,7 +134,7 @@ export class SplashController {
     }
   }
 
-  _updateProgress(status: string, value: number): void {
+  _updateProgress(status: SplashStatus, value: number): void {
     this.lastReport = { status, value };
     this.progressStream.add(value);
     this.statusStream.add(status);

@@ -6,18 +6,22 @@ import { ErrorOutlineIcon, GlobeIcon, HomeIcon, RefreshIcon } from '../../widget
 import { useScreenHost } from '../../screen_host_context.ts';
 import { _MembershipExpiryScreenState } from './membership_expiry_screen_state.ts';
 import { settings } from '../../settings.ts';
-import { greeting } from './membership_info.ts';
+import { greeting, membershipFailureText, remainingTimeBadge } from './membership_info.ts';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
+import { localExpiryDate } from '../../localization/date_format.ts';
 import './membership_expiry_screen.css';
 
 /** Shows how long the account still runs and how to extend it. */
 export function MembershipExpiryScreen() {
+  const texts = useAppLocalizations();
   const provider = useNotifierOf(CurrentProfileProvider);
   const host = useScreenHost();
   const state = useScreenState(() => new _MembershipExpiryScreenState(host, () => provider.currentProfile));
-  return <TVRemoteHandler child={<div className="membership">{_buildBody(state)}</div>} />;
+  return <TVRemoteHandler child={<div className="membership">{_buildBody(state, texts)}</div>} />;
 }
 
-function _buildBody(state: _MembershipExpiryScreenState) {
+function _buildBody(state: _MembershipExpiryScreenState, texts: AppLocalizations) {
   if (state.isLoading) {
     return (
       <div className="membership-centre">
@@ -25,46 +29,46 @@ function _buildBody(state: _MembershipExpiryScreenState) {
       </div>
     );
   }
-  if (state.errorMessage !== null) {
+  if (state.failure !== null) {
     return (
       <div className="membership-centre membership-error" role="alert">
         <span className="membership-error-icon">
           <ErrorOutlineIcon size={64} />
         </span>
-        <p>{state.errorMessage}</p>
+        <p>{membershipFailureText(state.failure, texts)}</p>
         <Button onPressed={() => void state._retry()} autoFocus>
           <span className="membership-button-content">
             <RefreshIcon size={20} />
-            Tekrar Dene
+            {texts.retry}
           </span>
         </Button>
       </div>
     );
   }
-  const badge = state.badge;
+  const badge = state.remainingDays === null ? null : remainingTimeBadge(state.remainingDays, texts);
   return (
     <div className="membership-result">
       <div className="membership-brand">
         <img src={logo} alt="" width={40} height={40} />
         <h1>{settings.brandName}</h1>
       </div>
-      <p className="membership-greeting">{greeting(state.profile?.name ?? null)}</p>
+      <p className="membership-greeting">{greeting(state.profile?.name ?? null, texts)}</p>
       {badge !== null && (
         <>
           <p className="membership-sentence">
-            {'IPTV üyeliğinizin bitmesine '}
+            {texts.membershipRemainingBefore}
             <span className={`membership-badge membership-badge-${badge.colour}`} data-colour={badge.colour}>
               {badge.text}
             </span>
-            {' süre kaldı.'}
+            {texts.membershipRemainingAfter}
           </p>
-          <p className="membership-date">{`Son kullanım tarihi: ${state.expiryDate ?? ''}`}</p>
+          <p className="membership-date">{texts.membershipExpiryDate(localExpiryDate(state.expiryDate ?? '', texts.localeName))}</p>
         </>
       )}
       <p className="membership-sentence">
-        {'IPTV üyeliğinizi uzatmak için ya da '}
-        <strong>satın almak</strong>
-        {' için bizimle iletişime geçin.'}
+        {texts.membershipExtendBefore}
+        <strong>{texts.membershipExtendBold}</strong>
+        {texts.membershipExtendAfter}
       </p>
       <p className="membership-website">
         <GlobeIcon size={20} />
@@ -74,7 +78,7 @@ function _buildBody(state: _MembershipExpiryScreenState) {
         <Button onPressed={() => state._goHome()} autoFocus>
           <span className="membership-button-content">
             <HomeIcon size={20} />
-            Ana Sayfa
+            {texts.homePage}
           </span>
         </Button>
       </div>

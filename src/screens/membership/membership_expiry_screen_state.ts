@@ -3,7 +3,7 @@ import { settings } from '../../settings.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { withoutWebScheme } from '../../utils/web_address.ts';
 import type { ScreenHost } from '../../screen_host.ts';
-import { loadMembershipInfo, remainingTimeBadge, type BadgeColour } from './membership_info.ts';
+import { loadMembershipInfo, type MembershipFailure } from './membership_info.ts';
 
 /**
  * The membership screen's state: loading, an error text, or the account's remaining days and
@@ -11,7 +11,7 @@ import { loadMembershipInfo, remainingTimeBadge, type BadgeColour } from './memb
  */
 export class _MembershipExpiryScreenState extends ScreenState {
   isLoading = true;
-  errorMessage: string | null = null;
+  failure: MembershipFailure | null = null;
   remainingDays: number | null = null;
   expiryDate: string | null = null;
   profile: IptvProfile | null = null;
@@ -35,7 +35,7 @@ export class _MembershipExpiryScreenState extends ScreenState {
     this.setState(() => {
       this.isLoading = false;
       if (info.kind === 'error') {
-        this.errorMessage = info.message;
+        this.failure = info.failure;
         return;
       }
       this.profile = info.profile;
@@ -48,7 +48,7 @@ export class _MembershipExpiryScreenState extends ScreenState {
   _retry(): Promise<void> {
     this.setState(() => {
       this.isLoading = true;
-      this.errorMessage = null;
+      this.failure = null;
       this.remainingDays = null;
       this.expiryDate = null;
     });
@@ -63,8 +63,4 @@ export class _MembershipExpiryScreenState extends ScreenState {
     void this.host.navigator.pushNamedAndRemoveUntil('/home', null);
   }
 
-  /** The badge of the remaining time, when it is known. */
-  get badge(): { text: string; colour: BadgeColour } | null {
-    return this.remainingDays === null ? null : remainingTimeBadge(this.remainingDays);
-  }
 }

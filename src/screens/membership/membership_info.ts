@@ -1,6 +1,7 @@
 // What the membership expiry screen shows: the account's remaining time, its badge, and the
 // loading of both for the active profile.
 
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import { membershipScreenExpirySeconds } from '../../services/provider_server.ts';
@@ -15,22 +16,36 @@ function remainingDays(expirySeconds: number, now: Date): number {
 
 export type BadgeColour = 'red' | 'orange' | 'green';
 
-/** The remaining-time badge: "5 gün", "bugün" or "5 gün önce"; red up to 2 days, orange up to 10, then green. */
-export function remainingTimeBadge(days: number): { text: string; colour: BadgeColour } {
-  const text = days >= 1 ? `${days} gün` : days === 0 ? 'bugün' : `${Math.abs(days)} gün önce`;
+/** The remaining-time badge: days left, today, or days ago; red up to 2 days, orange up to 10, then green. */
+export function remainingTimeBadge(days: number, texts: AppLocalizations): { text: string; colour: BadgeColour } {
+  const text = days >= 1 ? texts.membershipDaysLeft(days) : days === 0 ? texts.membershipToday : texts.membershipDaysAgo(Math.abs(days));
   const colour: BadgeColour = days <= 2 ? 'red' : days <= 10 ? 'orange' : 'green';
   return { text, colour };
 }
 
-/** The greeting line, with "Bilinmeyen" for a profile without a name. */
-export function greeting(profileName: string | null): string {
-  return `Sayın kullanıcımız (${profileName ?? 'Bilinmeyen'}),`;
+/** The greeting line, with the word for an unknown name for a profile without one. */
+export function greeting(profileName: string | null, texts: AppLocalizations): string {
+  return texts.membershipGreeting(profileName ?? texts.unknownUser);
+}
+
+/** Why the screen has no remaining time to show. */
+export type MembershipFailure = 'noActiveProfile' | 'noMembershipInfo' | 'failed';
+
+export function membershipFailureText(failure: MembershipFailure, texts: AppLocalizations): string {
+  switch (failure) {
+    case 'noActiveProfile':
+      return texts.noActiveProfile;
+    case 'noMembershipInfo':
+      return texts.membershipInfoUnavailable;
+    case 'failed':
+      return texts.anErrorOccurred;
+  }
 }
 
 const MEMBERSHIP_NAME_SOURCES = ['active', 'notifier'] as const;
 
 export type MembershipInfo =
-  | { kind: 'error'; message: string }
+  | { kind: 'error'; failure: MembershipFailure }
   | { kind: 'result'; profile: IptvProfile; remainingDays: number; expiryDateText: string };
 
 /**
@@ -44,10 +59,10 @@ export async function loadMembershipInfo(
 ): Promise<MembershipInfo> {
   try {
     const profile = notifierProfile ?? (await findActiveProfile({ nameSources: MEMBERSHIP_NAME_SOURCES, fallback: 'first' }));
-    if (profile === null) return { kind: 'error', message: 'Aktif profil bulunamadı' };
+    if (profile === null) return { kind: 'error', failure: 'noActiveProfile' };
 
     const expirySeconds = await _getUserExpiryInfo(profile);
-    if (expirySeconds === null) return { kind: 'error', message: 'Üyelik bilgisi alınamadı' };
+    if (expirySeconds === null) return { kind: 'error', failure: 'noMembershipInfo' };
     return {
       kind: 'result',
       profile,
@@ -56,7 +71,8 @@ export async function loadMembershipInfo(
     };
   } catch (error) {
     log(`The membership screen could not load the account: ${safeErrorText(error)}`, 'error');
-    return { kind: 'error', message: `Bir hata oluştu: ${error instanceof Error ? error.message : String(error)}` };
+    // The error's own words stay in the log: they are not the viewer's language and may name an address.
+    return { kind: 'error', failure: 'failed' };
   }
 }
 

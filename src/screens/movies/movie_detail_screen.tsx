@@ -35,7 +35,7 @@ export function MovieDetailScreen({ movie }: { movie: DetailMovie }) {
       )}
       <div className="vod-detail-veil" />
       <div className="vod-detail-content">
-        <Focusable className="vod-back" onSelect={() => state._back()} label="Back">
+        <Focusable className="vod-back" onSelect={() => state._back()} label={texts.back}>
           <ArrowBackIcon />
         </Focusable>
         <div className="vod-detail-row">
@@ -70,6 +70,11 @@ export function MovieDetailScreen({ movie }: { movie: DetailMovie }) {
               </Focusable>
             </div>
             {overview !== '' && <p className="vod-detail-overview">{overview}</p>}
+            {state.detailsMissing && (
+              <p className="vod-detail-overview vod-detail-missing" role="status">
+                {texts.detailsUnavailable}
+              </p>
+            )}
           </div>
         </div>
       </div>

@@ -25,6 +25,8 @@ export interface DetailMovie extends RequestHeaders {
 export class _MovieDetailScreenState extends ScreenState {
   /** TMDB's movie object; null until loaded, and when TMDB has no match. */
   details: TmdbObject | null = null;
+  /** Whether the details' search has ended (with or without them). */
+  detailsSettled = false;
   isFavorite = false;
   isTrailerLoading = false;
 
@@ -50,10 +52,19 @@ export class _MovieDetailScreenState extends ScreenState {
     try {
       const details = await TMDBService.getMovieDetails(this.movie.name, this.locale(), this.signal);
       if (!this.mounted) return;
-      this.setState(() => (this.details = details));
+      this.setState(() => {
+        this.details = details;
+        this.detailsSettled = true;
+      });
     } catch (error) {
       log(`Film detayları alınamadı: ${safeErrorText(error)}`, 'warning');
+      if (this.mounted) this.setState(() => (this.detailsSettled = true));
     }
+  }
+
+  /** Whether the page says that TMDB's details could not be had: the search ended without them. */
+  get detailsMissing(): boolean {
+    return this.detailsSettled && this.details === null;
   }
 
   async _checkFavoriteStatus(): Promise<void> {
@@ -98,11 +109,11 @@ export class _MovieDetailScreenState extends ScreenState {
       // A movie TMDB does not know has no trailer either: the viewer is told so, as for one without.
       const key = id === null ? null : await TMDBService.getMovieTrailer(id, this.signal);
       if (!this.mounted) return;
-      if (key === null) this.host.showSnackBar('Fragman bulunamadı');
+      if (key === null) this.host.showSnackBar(this.texts.trailerNotFound);
       else await this._showTrailerExternal(key);
     } catch (error) {
       log(`Fragman hatası: ${safeErrorText(error)}`, 'error');
-      if (this.mounted) this.host.showSnackBar('Fragman yüklenirken bir hata oluştu', { backgroundColor: SnackBarColors.failure });
+      if (this.mounted) this.host.showSnackBar(this.texts.trailerFailed, { backgroundColor: SnackBarColors.failure });
     } finally {
       if (this.mounted) this.setState(() => (this.isTrailerLoading = false));
     }
@@ -116,7 +127,7 @@ export class _MovieDetailScreenState extends ScreenState {
   get title(): string {
     const date = this.details?.release_date;
     const year = typeof date === 'string' && date.length >= 4 ? date.slice(0, 4) : '';
-    return `${this.movie.name} (${year})`;
+    return year === '' ? this.movie.name : `${this.movie.name} (${year})`;
   }
 
   _back(): void {

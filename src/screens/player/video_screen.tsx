@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
 import { EpgDialog } from './epg_dialog.tsx';
 import { NextEpisodeCard } from './next_episode_card.tsx';
@@ -9,12 +10,13 @@ import { _VideoScreenState, type GuideDialogFace, type VideoScreenArguments, typ
 import './video_screen.css';
 
 function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose: () => void }) {
+  const texts = useAppLocalizations();
   switch (face.kind) {
     case 'loading':
       return (
-        <div className="epg-guide-state epg-guide-loading" role="dialog" aria-modal="true" lang="tr">
+        <div className="epg-guide-state epg-guide-loading" role="dialog" aria-modal="true">
           <CircularProgress />
-          <span>EPG verisi yükleniyor...</span>
+          <span>{texts.guideLoading}</span>
           <Button variant="text" autoFocus onPressed={onClose}>
             ×
           </Button>
@@ -22,11 +24,11 @@ function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose:
       );
     case 'error':
       return (
-        <div className="epg-guide-state epg-guide-error" role="dialog" aria-modal="true" lang="tr">
+        <div className="epg-guide-state epg-guide-error" role="dialog" aria-modal="true">
           <ErrorOutlineIcon size={48} />
-          <span>{'EPG verisi alınamadı.\nIPTV sağlayıcınıza başvurun.'}</span>
+          <span>{texts.guideUnavailable}</span>
           <Button autoFocus onPressed={face.retry}>
-            Tekrar Dene
+            {texts.retry}
           </Button>
         </div>
       );

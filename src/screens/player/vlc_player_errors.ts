@@ -12,6 +12,6 @@ export function playerErrorText(code: PlayerErrorCode, texts: AppLocalizations):
     case 'timeout':
     case 'refused-input':
     case 'call-failed':
-      return 'Yayın açılamadı';
+      return texts.playerCannotOpen;
   }
 }

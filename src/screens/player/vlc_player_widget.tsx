@@ -1,4 +1,5 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import {
   Button,
@@ -26,9 +27,10 @@ export type { VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 /** Controls a tap on the view must leave to themselves. */
 const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
 
-/** What the view draws for its state: the player's pages, menus and messages. */
-function viewActions(host: ScreenHost): PlayerViewActions {
+/** What the view draws for its state: the player's pages, menus and messages, in the texts `texts` answers at the time. */
+function viewActions(host: ScreenHost, texts: () => AppLocalizations): PlayerViewActions {
   return {
+    texts,
     showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} onClose={() => host.navigator.pop()} />),
     openPlayerPage: (props) => void host.navigator.push(<VlcPlayerWidget {...props} />),
     showSnackBar: (message, options) => host.showSnackBar(message, options),
@@ -64,7 +66,7 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
     overlay = (
       <div className="velmo-player-message velmo-player-failure" data-velmo-player-error={state._error}>
         <div>{playerErrorText(state._error, texts)}</div>
-        <Button onPressed={() => state._retry()}>Tekrar Dene</Button>
+        <Button onPressed={() => state._retry()}>{texts.retry}</Button>
       </div>
     );
   } else if (state._isAudioOnly) {
@@ -131,10 +133,11 @@ function EpisodeTitle({ title, onSelect }: { title: string; onSelect: () => void
 }
 
 function TopBar({ state, onBack }: { state: _VlcPlayerWidgetState; onBack: () => void }) {
+  const texts = useAppLocalizations();
   const layout = state._controlsLayout();
   return (
     <div className="velmo-player-top">
-      <IconButton icon="back" label="Geri" onSelect={onBack} />
+      <IconButton icon="back" label={texts.back} onSelect={onBack} />
       <div className="velmo-player-title">{state.widget.title}</div>
       {layout.epgButton !== 'absent' && _buildEpgButton(state)}
     </div>
@@ -142,6 +145,7 @@ function TopBar({ state, onBack }: { state: _VlcPlayerWidgetState; onBack: () =>
 }
 
 function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
+  const texts = useAppLocalizations();
   const layout = state._controlsLayout();
   const { onNext, onPrevious, nextTitle, previousTitle } = state.widget;
   const duration = state._duration;
@@ -155,7 +159,7 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
       {layout.progressRow && <div className="velmo-player-progress">
         <span className="velmo-player-time">{state._formatDuration(state._position)}</span>
         <Slider
-          label="İlerleme"
+          label={texts.playbackPosition}
           min={0}
           max={duration > 0 ? duration : 1}
           step={10}
@@ -167,43 +171,43 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
       </div>}
       <div className="velmo-player-buttons">
         <div className="velmo-player-group">
-          <IconButton icon="lockOpen" label="Kilitle" className="velmo-player-round" onSelect={() => state._lock()} />
-          <IconButton icon="speed" label="Hız" onSelect={chooseSpeed} />
+          <IconButton icon="lockOpen"  label={texts.lockControls} className="velmo-player-round" onSelect={() => state._lock()} />
+          <IconButton icon="speed" label={texts.playerSpeed} onSelect={chooseSpeed} />
         </div>
         <div className="velmo-player-group">
           {layout.previous && onPrevious !== undefined && (
             <>
-              <IconButton icon="previous" label="Önceki" onSelect={onPrevious} />
+              <IconButton icon="previous" label={texts.previousEpisode} onSelect={onPrevious} />
               {previousTitle !== undefined && <EpisodeTitle title={previousTitle} onSelect={onPrevious} />}
             </>
           )}
-          {layout.seekButtons && <IconButton icon="replay10" label="10 saniye geri" onSelect={() => state._seekRelative(-10)} />}
+          {layout.seekButtons && <IconButton icon="replay10" label={texts.seekBack10} onSelect={() => state._seekRelative(-10)} />}
           <IconButton
             icon={state._isPlaying ? 'pause' : 'play'}
-            label={state._isPlaying ? 'Duraklat' : 'Oynat'}
+            label={state._isPlaying ? texts.pause : texts.play}
             size={48}
             autoFocus
             onSelect={() => void state._togglePlay()}
           />
-          {layout.seekButtons && <IconButton icon="forward10" label="10 saniye ileri" onSelect={() => state._seekRelative(10)} />}
+          {layout.seekButtons && <IconButton icon="forward10" label={texts.seekForward10} onSelect={() => state._seekRelative(10)} />}
           {layout.next && onNext !== undefined && (
             <>
               {nextTitle !== undefined && <EpisodeTitle title={nextTitle} onSelect={onNext} />}
-              <IconButton icon="next" label="Sonraki" onSelect={onNext} />
+              <IconButton icon="next" label={texts.nextEpisode} onSelect={onNext} />
             </>
           )}
         </div>
         <div className="velmo-player-group">
           {layout.trackButtons && (
             <>
-              <IconButton icon="audio" label="Ses dili" onSelect={() => void state._showAudioTrackMenu()} />
+              <IconButton icon="audio" label={texts.audioLanguage} onSelect={() => void state._showAudioTrackMenu()} />
               <IconButton
                 icon="subtitles"
-                label="Alt yazı"
+                label={texts.subtitles}
                 className={state._selectedSubtitleTrack === null ? 'velmo-player-subtitles' : 'velmo-player-subtitles velmo-player-active'}
                 onSelect={() => void state._showSubtitleMenu()}
               />
-              {state._isLoadingTracks && <CircularProgress size={16} label="Alt yazılar aranıyor" />}
+              {state._isLoadingTracks && <CircularProgress size={16} label={texts.searchingSubtitles} />}
             </>
           )}
         </div>
@@ -218,7 +222,13 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
  */
 export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
   const host = useScreenHost();
-  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host)));
+  // The state's messages and menus read the texts when they appear, so a language changed meanwhile applies.
+  const texts = useAppLocalizations();
+  const shownTexts = useRef(texts);
+  useLayoutEffect(() => {
+    shownTexts.current = texts;
+  }, [texts]);
+  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host, () => shownTexts.current)));
   state.didUpdateWidget(props);
   const root = useRef<HTMLDivElement>(null);
   const overlayShown = state._showControls && !state._isLocked;
@@ -250,7 +260,7 @@ export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
       <VideoSurface state={state} />
       {unlockShown && (
         <div className="velmo-player-center">
-          <IconButton icon="lock" label="Kilidi aç" size={32} className="velmo-player-round" onSelect={() => state._unlock()} />
+          <IconButton icon="lock" label={texts.unlockControls} size={32} className="velmo-player-round" onSelect={() => state._unlock()} />
         </div>
       )}
       {overlayShown && (

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations, type AppLocalizations } from '../../localization/app_localizations.ts';
 import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../platform/media_player.ts';
 import { log } from '../../platform/platform.ts';
 import { PlayerService } from '../../services/player_service.ts';
@@ -49,15 +50,21 @@ export type TrackMenuLine =
   | { kind: 'heading'; text: string }
   | { kind: 'divider' };
 
-/** What the state asks of its view: the pieces that draw. */
+/** What the state asks of its view: the pieces that draw, and the texts of the interface language as they are now. */
 export interface PlayerViewActions {
+  texts(): AppLocalizations;
   showTrackMenu(title: string, lines: TrackMenuLine[]): void;
   /** Pushes a page with a second player view. */
   openPlayerPage(props: VlcPlayerWidgetProps): void;
   showSnackBar(message: string, options?: SnackBarOptions): void;
 }
 
-const NO_VIEW: PlayerViewActions = { showTrackMenu: () => undefined, openPlayerPage: () => undefined, showSnackBar: () => undefined };
+const NO_VIEW: PlayerViewActions = {
+  texts: () => lookupAppLocalizations('en'),
+  showTrackMenu: () => undefined,
+  openPlayerPage: () => undefined,
+  showSnackBar: () => undefined,
+};
 
 /** Which controls the overlay shows, by kind of stream and the actions given. */
 export interface PlayerControlsLayout {
@@ -438,7 +445,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
       this._isLocked = true;
       this._showControls = false;
     });
-    this.view.showSnackBar('Kontroller kilitlendi', { durationMs: 1000 });
+    this.view.showSnackBar(this.view.texts().controlsLocked, { durationMs: 1000 });
   }
 
   _unlock(): void {
@@ -450,7 +457,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
       this._showUnlockIcon = false;
     });
     this._startHideTimer();
-    this.view.showSnackBar('Kontroller açıldı', { durationMs: 1000 });
+    this.view.showSnackBar(this.view.texts().controlsUnlocked, { durationMs: 1000 });
   }
 
   /** The back key: refused while locked; otherwise the player goes at once and the page closes. */
@@ -641,33 +648,35 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   /** The lines of the subtitle menu, from the state at this moment. */
   _subtitleMenuLines(): TrackMenuLine[] {
+    const texts = this.view.texts();
     const lines: TrackMenuLine[] = [
-      { kind: 'choice', icon: 'off', label: 'Kapalı', selected: this._selectedSubtitleTrack === null, choose: () => this._selectSubtitleTrack(null) },
+      { kind: 'choice', icon: 'off', label: texts.subtitlesOff, selected: this._selectedSubtitleTrack === null, choose: () => this._selectSubtitleTrack(null) },
     ];
-    if (this._subtitleTracks.size === 0 && !this._isLoadingTracks) lines.push({ kind: 'info', text: 'Alt yazı bulunamadı' });
-    if (this._isLoadingTracks) lines.push({ kind: 'searching', text: 'Alt yazılar aranıyor...' });
+    if (this._subtitleTracks.size === 0 && !this._isLoadingTracks) lines.push({ kind: 'info', text: texts.noSubtitles });
+    if (this._isLoadingTracks) lines.push({ kind: 'searching', text: texts.searchingSubtitles });
     for (const [id, name] of this._subtitleTracks) {
       lines.push({ kind: 'choice', icon: 'subtitles', label: name, selected: this._selectedSubtitleTrack === id, choose: () => this._selectSubtitleTrack(id) });
     }
-    if (this._externalSubtitles.length > 0) lines.push({ kind: 'info', text: `Bulunan harici dosyalar: ${this._externalSubtitles.length}`, small: true });
+    if (this._externalSubtitles.length > 0) lines.push({ kind: 'info', text: texts.externalSubtitlesFound(this._externalSubtitles.length), small: true });
     return lines;
   }
 
   /** The lines of the audio menu, from the state at this moment. */
   _audioMenuLines(): TrackMenuLine[] {
+    const texts = this.view.texts();
     const lines: TrackMenuLine[] = [];
-    if (this._audioTracks.size === 0) lines.push({ kind: 'info', text: 'Ses dosyası bulunamadı' });
+    if (this._audioTracks.size === 0) lines.push({ kind: 'info', text: texts.noAudioTracks });
     for (const [id, name] of this._audioTracks) {
       lines.push({ kind: 'choice', icon: 'audio', label: name, selected: this._selectedAudioTrack === id, choose: () => this._selectAudioTrack(id) });
     }
     if (this._audioTracks.size === 0 && this._externalAudioTracks.length > 0) {
-      lines.push({ kind: 'divider' }, { kind: 'heading', text: 'Alternatif Dublaj (Yeni Oynatıcıda Aç)' });
+      lines.push({ kind: 'divider' }, { kind: 'heading', text: texts.alternativeDubbing });
       for (const file of this._externalAudioTracks) {
         const url = file.url ?? '';
         const language = file.language ?? '';
-        lines.push({ kind: 'choice', icon: 'open', label: `${language} Dublaj`, selected: false, choose: () => this._openAudioInNewPlayer(url, language) });
+        lines.push({ kind: 'choice', icon: 'open', label: texts.dubbing(language), selected: false, choose: () => this._openAudioInNewPlayer(url, language) });
       }
-      lines.push({ kind: 'info', text: `Bulunan harici ses dosyaları: ${this._externalAudioTracks.length}` });
+      lines.push({ kind: 'info', text: texts.externalAudioFound(this._externalAudioTracks.length) });
     }
     return lines;
   }
@@ -693,7 +702,7 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   async _showSubtitleMenu(): Promise<void> {
     await this.readActiveTracks();
-    if (this.mounted) this.view.showTrackMenu('Alt Yazı Seçimi', this._subtitleMenuLines());
+    if (this.mounted) this.view.showTrackMenu(this.view.texts().subtitleMenuTitle, this._subtitleMenuLines());
   }
 
   async _showAudioTrackMenu(): Promise<void> {
@@ -701,16 +710,17 @@ export class _VlcPlayerWidgetState extends ScreenState {
     log(`VLC Audio Tracks: ${mapText(this._audioTracks)}`, 'debug');
     log(`External Audio Tracks: ${JSON.stringify(this._externalAudioTracks.map((file) => file.language ?? ''))}`, 'debug');
     await this.readActiveTracks();
-    if (this.mounted) this.view.showTrackMenu('Ses Dili Seçimi', this._audioMenuLines());
+    if (this.mounted) this.view.showTrackMenu(this.view.texts().audioMenuTitle, this._audioMenuLines());
   }
 
   _openAudioInNewPlayer(url: string, language: string): void {
+    const texts = this.view.texts();
     try {
-      this.view.showSnackBar(`${language} dublajı yeni oynatıcıda açılıyor...`, { backgroundColor: ORANGE, durationMs: 3000 });
-      this.view.openPlayerPage({ url, title: `${this.widget.title} - ${language} Dublaj`, isLive: false });
+      this.view.showSnackBar(texts.dubbingOpening(language), { backgroundColor: ORANGE, durationMs: 3000 });
+      this.view.openPlayerPage({ url, title: `${this.widget.title} - ${texts.dubbing(language)}`, isLive: false });
     } catch (error) {
       log(`Alternatif oynatıcı açma hatası: ${safeErrorText(error)}`, 'error');
-      this.view.showSnackBar('Dublaj oynatıcısı açılamadı', { backgroundColor: RED, durationMs: 2000 });
+      this.view.showSnackBar(texts.dubbingFailed, { backgroundColor: RED, durationMs: 2000 });
     }
   }
 }

@@ -111,7 +111,7 @@ function LoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <div ref={area} className="profile-selection-message" role="alert">
       <p>{texts.anErrorOccurred}</p>
-      <Button onPressed={onRetry}>Tekrar Dene</Button>
+      <Button onPressed={onRetry}>{texts.retry}</Button>
     </div>
   );
 }

@@ -11,11 +11,11 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeasonScreenState, type SeasonScreenArguments } from './season_screen_state.ts';
 import './season_screen.css';
 
-/** The episodes of one series as season cards with a search; its texts are fixed Turkish texts. */
+/** The episodes of one series as season cards with a search. */
 export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
+  const texts = useAppLocalizations();
   const host = useScreenHost();
   const state = useScreenState(() => new _SeasonScreenState(host, title, episodes));
-  const texts = useAppLocalizations();
   const root = useRef<HTMLDivElement>(null);
   useEpisodeFocus(root, state.focusRequest);
   const nextUrl = state.nextToWatchUrl;
@@ -26,16 +26,16 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
   );
 
   const page = (
-    <div ref={root} className="season" lang="tr" data-testid="season-screen">
+    <div ref={root} className="season" data-testid="season-screen">
       <header className="season-bar">
-        <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
+        <Focusable className="vod-back" onSelect={() => state._back()} label={texts.back}>
           <ArrowBackIcon />
         </Focusable>
         <h1 className="season-title">{title}</h1>
       </header>
       <div className="season-search">
         <VodIcon name="search" />
-        <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint="Bölüm Ara..." />
+        <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint={texts.searchEpisodes} />
       </div>
       <div className="season-list">
         {state.seasons.map((group, index) => {
@@ -45,7 +45,7 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
               <Focusable className="season-card-header" onSelect={() => state._toggleSeason(group.season)} autoFocus={index === 0}>
                 <span className="season-card-heading" aria-expanded={open}>
                   <VideoCollectionIcon />
-                  <span className="season-card-name">{`Sezon ${group.season}`}</span>
+                  <span className="season-card-name">{texts.seasonNumber(group.season)}</span>
                   <VodIcon name={open ? 'expandLess' : 'expandMore'} />
                 </span>
                 <WatchProgressBar mark={seasonMark(group.episodes.map((episode) => episode.url), state.marks)} compact />
@@ -59,9 +59,9 @@ export function SeasonScreen({ title, episodes }: SeasonScreenArguments) {
                     </span>
                     <span className="season-episode-text">
                       <span className="season-episode-name">{episode.name}</span>
-                      <span className="season-episode-line">{`Bölüm ${episode.episode}`}</span>
+                      <span className="season-episode-line">{texts.episodeNumber(episode.episode)}</span>
                       {episode.url === nextUrl && (
-                        <span className="season-episode-next" data-testid="next-to-watch" lang={texts.localeName}>
+                        <span className="season-episode-next" data-testid="next-to-watch">
                           {texts.nextToWatch}
                         </span>
                       )}

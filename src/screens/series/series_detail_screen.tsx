@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { LocaleProvider } from '../../locale_provider.ts';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { seasonMark, type WatchMark } from '../../services/resume/watch_marks.ts';
-import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
+import { missingDetailsReason, TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
 import { Button, CircularProgress, Dialog, Focusable, NetworkImage, showDialog, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
@@ -14,43 +15,44 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeriesDetailScreenState, type SeriesDetailArguments, type SeriesEpisode } from './series_detail_screen_state.ts';
 import '../browse/vod_detail.css';
 
-/** One series: TMDB's details, cast and trailer, the seasons and their episodes. Its texts are fixed Turkish texts. */
+/** One series: TMDB's details, cast and trailer, the seasons and their episodes. */
 export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) {
+  const texts = useAppLocalizations();
   const host = useScreenHost();
   const localeProvider = useNotifierOf(LocaleProvider);
-  const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale));
+  const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale, { texts }), { texts });
   const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
   const root = useRef<HTMLDivElement>(null);
   useEpisodeFocus(root, state.focusRequest);
 
   const page = (
-    <div ref={root} className="vod-detail" lang="tr" data-testid="series-detail">
+    <div ref={root} className="vod-detail" data-testid="series-detail">
       {backdrop !== '' && (
         <div className="vod-detail-backdrop">
           <NetworkImage url={backdrop} />
         </div>
       )}
       <div className="vod-detail-veil" />
-      {_buildBody(state, backdrop)}
+      {_buildBody(state, backdrop, texts)}
     </div>
   );
   return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }
 
-function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
+function _buildBody(state: _SeriesDetailScreenState, backdrop: string, texts: AppLocalizations) {
   if (state.isLoading) {
     return (
       <div className="vod-centre">
-        <CircularProgress color="#fff" label="Yükleniyor" />
+        <CircularProgress color="#fff" label={texts.loading} />
       </div>
     );
   }
   if (state.hasError) {
     return (
       <div className="vod-centre" role="alert">
-        <p>Dizi detayları yüklenemedi</p>
+        <p>{texts.seriesDetailsFailed}</p>
         <Button onPressed={() => void state._loadSeriesDetails()} autoFocus>
-          Tekrar Dene
+          {texts.retry}
         </Button>
       </div>
     );
@@ -63,29 +65,33 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
     </span>
   );
   const genres = genreNames(details?.genres);
-  const seasons = typeof details?.number_of_seasons === 'number' ? `${details.number_of_seasons} Sezon` : '';
+  const seasons = typeof details?.number_of_seasons === 'number' ? texts.seasonCount(details.number_of_seasons) : '';
   const overview = textMember(details?.overview);
+  const missing = details === null ? null : missingDetailsReason(details);
+  const year = _getYearFromDate(details?.first_air_date);
   const seasonsShown = state._getAvailableSeasons();
 
   return (
     <div className="vod-detail-content">
-      <Focusable className="vod-back" onSelect={() => state._back()} label="Geri">
+      <Focusable className="vod-back" onSelect={() => state._back()} label={texts.back}>
         <ArrowBackIcon />
       </Focusable>
       <div className="vod-detail-row">
         <div className="vod-poster">{posterPath === '' ? tvPicture : <NetworkImage url={TMDBService.getImageUrl(posterPath)} fallback={tvPicture} />}</div>
         <div className="vod-detail-column">
-          <h1 className="vod-detail-title">{`${state.series.name} (${_getYearFromDate(details?.first_air_date)})`}</h1>
-          {details !== null && <p className="vod-detail-facts">{`${genres.length === 0 ? 'Dizi' : genres.join(', ')} • ${seasons}`}</p>}
-          <RatingStars stars={ratingStars(ratingOf(details?.vote_average))} text={ratingText(details?.vote_average)} />
+          <h1 className="vod-detail-title">{year === '' ? state.series.name : `${state.series.name} (${year})`}</h1>
+          {details !== null && missing === null && (
+            <p className="vod-detail-facts">{[genres.length === 0 ? texts.seriesGenreFallback : genres.join(', '), seasons].filter((part) => part !== '').join(' • ')}</p>
+          )}
+          {missing === null && <RatingStars stars={ratingStars(ratingOf(details?.vote_average))} text={ratingText(details?.vote_average)} />}
           <div className="vod-detail-buttons">
             <Button onPressed={() => state._playFirst()} autoFocus>
               <span className="vod-button-content">
                 <VodIcon name="play" />
-                Oynat
+                {texts.play}
               </span>
             </Button>
-            <Focusable className="vod-heart" onSelect={() => void state._toggleFavorite()} label="Favori">
+            <Focusable className="vod-heart" onSelect={() => void state._toggleFavorite()} label={texts.favorites}>
               <span className={state.isFavorite ? 'vod-heart-on' : 'vod-heart-off'} data-favorite={state.isFavorite}>
                 <VodIcon name={state.isFavorite ? 'heart' : 'heartOutline'} size={28} />
               </span>
@@ -93,16 +99,22 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
             <Button onPressed={() => void state._playTrailer()} disabled={state.trailerKey === null}>
               <span className="vod-button-content" data-testid="trailer-button">
                 <VodIcon name="play" />
-                Fragman
+                {texts.trailer}
               </span>
             </Button>
           </div>
-          <p className="vod-detail-overview">{overview === '' ? 'Bu dizi için açıklama bilgisi bulunmamaktadır.' : overview}</p>
+          {missing === 'failed' ? (
+            <p className="vod-detail-overview vod-detail-missing" role="status">
+              {texts.detailsUnavailable}
+            </p>
+          ) : (
+            <p className="vod-detail-overview">{overview === '' ? texts.seriesNoOverview : overview}</p>
+          )}
         </div>
       </div>
       {state.cast.length > 0 && (
         <>
-          <h2 className="vod-heading">Oyuncu Kadrosu</h2>
+          <h2 className="vod-heading">{texts.cast}</h2>
           <div className="vod-cast" data-testid="cast">
             {state.cast.map((member, index) => (
               <CastCard key={index} member={member} />
@@ -110,24 +122,25 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
           </div>
         </>
       )}
-      <h2 className="vod-heading">Sezonlar</h2>
+      <h2 className="vod-heading">{texts.seasons}</h2>
       <div className="vod-chips">
         {seasonsShown.map((season) => (
           <Focusable key={season} className={season === state.selectedSeason ? 'vod-chip vod-chip-selected' : 'vod-chip'} onSelect={() => state._selectSeason(season)}>
-            {`Sezon ${season}`}
+            {texts.seasonNumber(String(season))}
             <WatchProgressBar mark={seasonMark(state.episodes.filter((episode) => episode.season === season).map((episode) => episode.url), state.marks)} compact />
           </Focusable>
         ))}
       </div>
-      <h2 className="vod-heading">Bölümler</h2>
+      <h2 className="vod-heading">{texts.episodes}</h2>
       {state.seasonEpisodes.length === 0 ? (
-        <p>Bu sezon için bölüm bulunamadı</p>
+        <p>{texts.noEpisodesInSeason}</p>
       ) : (
         state.seasonEpisodes.map((episode, index) => (
           <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
             <EpisodeCard
               episode={episode}
               backdrop={backdrop}
+              texts={texts}
               index={state.indexOf(episode)}
               mark={state.marks.get(episode.url)}
               isNext={episode.url === state.nextToWatchUrl}
@@ -139,14 +152,14 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
   );
 }
 
-function EpisodeCard({ episode, backdrop, index, mark, isNext }: {
+function EpisodeCard({ episode, backdrop, texts, index, mark, isNext }: {
   episode: SeriesEpisode;
   backdrop: string;
+  texts: AppLocalizations;
   index: number;
   mark: WatchMark | undefined;
   isNext: boolean;
 }) {
-  const texts = useAppLocalizations();
   const defaultCover = <div className="vod-default-cover" />;
   const seriesBackdrop = backdrop === '' ? defaultCover : <NetworkImage url={backdrop} fallback={defaultCover} />;
   return (
@@ -160,10 +173,10 @@ function EpisodeCard({ episode, backdrop, index, mark, isNext }: {
         <WatchProgressBar mark={mark} />
       </div>
       <div className="vod-episode-text">
-        <p className="vod-episode-name">{episode.name === '' ? `Bölüm ${episode.episode}` : episode.name}</p>
-        <p className="vod-episode-line">{`Sezon ${episode.season} • Bölüm ${episode.episode}`}</p>
+        <p className="vod-episode-name">{episode.name === '' ? texts.episodeNumber(String(episode.episode)) : episode.name}</p>
+        <p className="vod-episode-line">{texts.seasonEpisodeLine(String(episode.season), String(episode.episode))}</p>
         {isNext && (
-          <p className="vod-episode-next" data-testid="next-to-watch" lang={texts.localeName}>
+          <p className="vod-episode-next" data-testid="next-to-watch">
             {texts.nextToWatch}
           </p>
         )}

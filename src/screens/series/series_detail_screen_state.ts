@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { log } from '../../platform/platform.ts';
 import { definedHeaders, type RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { openExternalAddress, trailerWatchAddress } from '../../services/link_service.ts';
@@ -33,6 +34,11 @@ export interface SeriesDetailArguments {
   episodes: SeriesEpisode[];
 }
 
+/** What the page takes from its view: the texts of the interface language, as they are now. */
+export interface SeriesDetailWidget {
+  texts: AppLocalizations;
+}
+
 /** The cast members the page shows. */
 const CAST_SHOWN = 10;
 
@@ -60,15 +66,22 @@ export class _SeriesDetailScreenState extends ScreenState {
   /** The card that takes the focus back from the player: the episode watched last. */
   focusRequest: EpisodeFocusRequest | null = null;
   private lastPlayedUrl: string | null = null;
+  private texts: AppLocalizations;
 
   constructor(
     private readonly host: ScreenHost,
     readonly series: SeriesInfo,
     readonly episodes: SeriesEpisode[],
     private readonly locale: () => string | null,
+    widget: SeriesDetailWidget,
   ) {
     super();
     this.seasonEpisodes = episodes;
+    this.texts = widget.texts;
+  }
+
+  didUpdateWidget(widget: SeriesDetailWidget): void {
+    this.texts = widget.texts;
   }
 
   protected override initState(): void {
@@ -164,7 +177,7 @@ export class _SeriesDetailScreenState extends ScreenState {
       if (this.mounted) this.setState(() => (this.isFavorite = favorite));
     } catch (error) {
       log(`Favori değiştirme hatası: ${safeErrorText(error)}`, 'error');
-      if (this.mounted) this.host.showSnackBar('Favori işlemi başarısız oldu', { backgroundColor: SnackBarColors.failure });
+      if (this.mounted) this.host.showSnackBar(this.texts.favoriteFailed, { backgroundColor: SnackBarColors.failure });
     }
   }
 
@@ -230,7 +243,7 @@ export class _SeriesDetailScreenState extends ScreenState {
       await openExternalAddress(trailerWatchAddress(this.trailerKey));
     } catch (error) {
       log(`Fragman hatası: ${safeErrorText(error)}`, 'error');
-      if (this.mounted) this.host.showSnackBar('Fragman yüklenirken bir hata oluştu', { backgroundColor: SnackBarColors.failure });
+      if (this.mounted) this.host.showSnackBar(this.texts.trailerFailed, { backgroundColor: SnackBarColors.failure });
     }
   }
 

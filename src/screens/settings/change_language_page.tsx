@@ -44,6 +44,7 @@ export function ChangeLanguagePage() {
         className={selected ? 'language-card language-card-selected' : 'language-card'}
         data-code={language.code}
         aria-pressed={selected}
+        data-autofocus={selected ? '' : undefined}
         onClick={() => void state.choose(language)}
       >
         <Flag name={language.flag} />

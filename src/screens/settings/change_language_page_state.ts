@@ -57,6 +57,13 @@ export function _getLocalizedLanguageName(code: string, texts: AppLocalizations 
   return texts[entry.nameKey];
 }
 
+/** The native name of the locale's language ("" before one is chosen; English's for a language outside the list). */
+function currentLanguageName(locale: string | null): string {
+  if (locale === null) return '';
+  const code = canonicalLanguageCode(locale);
+  return (LANGUAGES.find((language) => language.code === code) ?? LANGUAGES[0])?.nativeName ?? '';
+}
+
 export interface ChangeLanguageWidget {
   texts: AppLocalizations;
 }
@@ -74,23 +81,17 @@ export class _ChangeLanguagePageState extends ScreenState {
   ) {
     super();
     this.texts = widget.texts;
+    // Known before the first frame, so the current language's card is the one the focus starts on.
+    this.selectedName = currentLanguageName(localeProvider.locale);
   }
 
   protected override initState(): void {
     this.listen(this.localeProvider, () => this.setState());
-    this.addPostFrameCallback(() => this.selectCurrentLocale());
   }
 
+  /** The texts of a newly chosen language: the language names are drawn again in it. */
   didUpdateWidget(widget: ChangeLanguageWidget): void {
-    this.texts = widget.texts;
-  }
-
-  private selectCurrentLocale(): void {
-    const locale = this.localeProvider.locale;
-    if (locale === null) return;
-    const code = canonicalLanguageCode(locale);
-    const entry = LANGUAGES.find((language) => language.code === code) ?? LANGUAGES[0];
-    if (entry !== undefined) this.setState(() => (this.selectedName = entry.nativeName));
+    this.setState(() => (this.texts = widget.texts));
   }
 
   setSearchText(text: string): void {

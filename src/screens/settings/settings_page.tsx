@@ -41,8 +41,6 @@ interface OptionCard {
   icon: ComponentType<{ size?: number }>;
   title: string;
   subtitle: string;
-  /** Turkish texts that stay whatever the interface language. */
-  lang?: string;
   onTap: () => void;
 }
 
@@ -56,7 +54,7 @@ export function SettingsPage() {
   const host: SettingsScreenHost = useMemo(() => ({ ...screenHost, ...settingsDialogs }), [screenHost]);
   const state = useScreenState(() => new _SettingsPageState(host, texts));
   const cards: OptionCard[] = [
-    { key: 'membership', icon: CardMembershipIcon, title: 'Üyelik Durumu', subtitle: 'Üyelik sürenizi ve durumunuzu görüntüleyin', lang: 'tr', onTap: () => state.openMembership() },
+    { key: 'membership', icon: CardMembershipIcon, title: texts.membershipStatus, subtitle: texts.membershipStatusDescription, onTap: () => state.openMembership() },
     { key: 'language', icon: GlobeIcon, title: texts.language, subtitle: texts.changeAppLanguage, onTap: () => state.openLanguage() },
     { key: 'speed-test', icon: SpeedIcon, title: texts.speedTest, subtitle: texts.speedTestDescription, onTap: () => state.openSpeedTest() },
     {
@@ -66,7 +64,7 @@ export function SettingsPage() {
       subtitle: state.currentProfile.parentalControlEnabled ? texts.parentalControlEnabled : texts.parentalControlDisabled,
       onTap: () => state.openParentalControl(),
     },
-    { key: 'watch-history', icon: HistoryIcon, title: texts.watchHistory, subtitle: texts.noWatchHistory, onTap: () => state.openWatchHistory() },
+    { key: 'watch-history', icon: HistoryIcon, title: texts.watchHistory, subtitle: state.watchHistorySubtitle(texts), onTap: () => state.openWatchHistory() },
     { key: 'clear-cache', icon: CleaningIcon, title: texts.clearCache, subtitle: texts.clearCacheDescription, onTap: () => void state._clearCache() },
     { key: 'about', icon: InfoIcon, title: texts.aboutUsTitle, subtitle: texts.appVersion, onTap: () => state.openAbout() },
   ];
@@ -74,8 +72,8 @@ export function SettingsPage() {
     <div className="settings-page">
       <SettingsTopBar title={texts.settingsTitle} backLabel={texts.close} onBack={() => state.back()} />
       <main className="settings-cards">
-        {cards.map(({ key, icon: Icon, title, subtitle, lang, onTap }, index) => (
-          <button type="button" key={key} className={`settings-card settings-card-${key}`} onClick={onTap} lang={lang} data-autofocus={index === 0 ? '' : undefined}>
+        {cards.map(({ key, icon: Icon, title, subtitle, onTap }, index) => (
+          <button type="button" key={key} className={`settings-card settings-card-${key}`} onClick={onTap} data-autofocus={index === 0 ? '' : undefined}>
             <span className="settings-card-icon">
               <Icon size={28} />
             </span>

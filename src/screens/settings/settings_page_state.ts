@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import { clearAppCache } from '../../services/cache_clearing_service.ts';
+import { WatchHistoryService } from '../../services/watch_history_service.ts';
 import { settings } from '../../settings.ts';
 import { findActiveProfile } from '../../stores/active_profile_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
@@ -28,6 +29,8 @@ export function footerWebsite(address: string): string {
 /** The settings page: the current profile for its cards, each card's action and the cache clearing. */
 export class _SettingsPageState extends ScreenState {
   currentProfile: IptvProfile = PLACEHOLDER_PROFILE;
+  /** How many records the current profile's watch history holds; null until read, or when it cannot be read. */
+  watchedCount: number | null = null;
   readonly whatsapp = settings.whatsapp;
   readonly website = footerWebsite(settings.website);
 
@@ -42,15 +45,34 @@ export class _SettingsPageState extends ScreenState {
     void this._loadCurrentProfile();
   }
 
-  /** The stored current profile, or the first stored one when its name matches none; the placeholder when none is stored. */
+  /**
+   * The stored current profile, or the first stored one when its name matches none; the placeholder
+   * when none is stored. Then the size of that profile's watch history, for its card.
+   */
   async _loadCurrentProfile(): Promise<void> {
     try {
       const profile = await findActiveProfile({ nameSources: ['active'], fallback: 'first' });
-      if (profile === null || !this.mounted) return;
-      this.setState(() => (this.currentProfile = profile));
+      if (!this.mounted) return;
+      if (profile !== null) this.setState(() => (this.currentProfile = profile));
     } catch (error) {
       log(`Error loading current profile: ${safeErrorText(error)}`, 'error');
     }
+    await this.loadWatchedCount();
+  }
+
+  private async loadWatchedCount(): Promise<void> {
+    try {
+      const records = await WatchHistoryService.getHistory(this.currentProfile.name);
+      if (this.mounted) this.setState(() => (this.watchedCount = records.length));
+    } catch (error) {
+      log(`Error reading the watch history: ${safeErrorText(error)}`, 'error');
+    }
+  }
+
+  /** The watch history card's line: how many records it holds, or that it holds none. */
+  watchHistorySubtitle(texts: AppLocalizations): string {
+    if (this.watchedCount === null) return '';
+    return this.watchedCount === 0 ? texts.noWatchHistory : texts.watchHistoryCount(this.watchedCount);
   }
 
   openMembership(): void {

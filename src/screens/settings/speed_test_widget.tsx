@@ -43,11 +43,11 @@ export function SpeedTestWidget({ setup }: { setup?: SpeedTestSetup }) {
         <section className="speed-card">
           <h2 className="speed-card-title">{texts.speedTest}</h2>
           <div className="speed-row">
-            <ResultBlock name="download" label={texts.download} value={state.figure(state.downloadSpeed, formatMbps)} unit="Mbps" active={state.downloadPhase} />
-            <ResultBlock name="upload" label={texts.upload} value={state.figure(state.uploadSpeed, formatMbps)} unit="Mbps" active={state.uploadPhase} />
+            <ResultBlock name="download" label={texts.download} value={state.figure(state.downloadSpeed, formatMbps)} unit={state.unit(state.downloadSpeed, 'Mbps')} active={state.downloadPhase} />
+            <ResultBlock name="upload" label={texts.upload} value={state.figure(state.uploadSpeed, formatMbps)} unit={state.unit(state.uploadSpeed, 'Mbps')} active={state.uploadPhase} />
           </div>
           <div className="speed-row">
-            <ResultBlock name="ping" label="Ping" value={state.figure(state.ping, (ms) => ms.toFixed(0))} unit="ms" active={false} />
+            <ResultBlock name="ping" label="Ping" value={state.figure(state.ping, (ms) => ms.toFixed(0))} unit={state.unit(state.ping, 'ms')} active={false} />
             <ResultBlock name="ip" label="IP" value={state.ipAddress} unit="" active={false} />
           </div>
         </section>

@@ -75,7 +75,7 @@ export class _SpeedTestWidgetState extends ScreenState {
       },
     });
     if (!this.mounted) return;
-    if (result.outcome === 'failed') this.host.showSnackBar('Speed test failed', { backgroundColor: SnackBarColors.failure });
+    if (result.outcome === 'failed') this.host.showSnackBar(this.texts.speedTestFailed, { backgroundColor: SnackBarColors.failure });
     this.setState(() => {
       this.testing = false;
       this.phase = null;
@@ -85,6 +85,11 @@ export class _SpeedTestWidgetState extends ScreenState {
   /** A figure as shown, or the unavailable text. */
   figure(value: number | null, format: (value: number) => string): string {
     return value === null ? this.texts.speedTestUnavailable : format(value);
+  }
+
+  /** A figure's unit, none beside a figure that could not be measured. */
+  unit(value: number | null, unit: string): string {
+    return value === null ? '' : unit;
   }
 
   back(): void {

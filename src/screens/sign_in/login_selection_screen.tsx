@@ -11,10 +11,6 @@ import type { ExitQuestionHost } from '../../widgets/exit_question_state.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
 import './login_selection_screen.css';
 
-const welcomeText =
-  `Premium IPTV deneyimi için ${settings.brandName}'i seçtiğiniz için teşekkürler. HD kalitede binlerce kanal ve içerik sizi bekliyor!\n\n` +
-  `Bu uygulama sadece ${settings.brandName} müşterilerine özeldir. Giriş yapmak için geçerli bir üyeliğiniz olması gerekmektedir. Destek için bizimle iletişime geçebilirsiniz.`;
-
 /**
  * The first screen without stored profiles, and the way to add one: the brand, the Xtream sign-in
  * button (focused at first) and, under it, a smaller way to the M3U sign-in.
@@ -31,13 +27,13 @@ export function LoginSelectionScreen() {
         <h1 className="login-selection-title">{settings.brandName}</h1>
       </div>
       {TVNavigationHelper.wrapWithTVFocus(
-        <div className="login-selection-button">Giriş Yap</div>,
+        <div className="login-selection-button">{texts.loginButton}</div>,
         () => state._openXtreamLogin(),
       )}
       <button type="button" className="login-selection-m3u" onClick={() => state._openM3uLogin()}>
         {texts.m3uSignIn}
       </button>
-      <div className="login-selection-info">{welcomeText}</div>
+      <div className="login-selection-info">{texts.loginSelectionInfo}</div>
       <div className="login-selection-contacts">
         <span className="login-selection-contact">
           <ChatIcon size={20} />

@@ -1,4 +1,5 @@
 import logo from '../../../assets/logo.png';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { storedXtreamExpiryText } from '../../services/provider_server.ts';
 import { Button, useScreenState } from '../../toolkit/index.ts';
@@ -12,15 +13,15 @@ import { _LoginScreenState } from './login_url_screen_state.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
 import './sign_in_screens.css';
 
-function BrandPanel() {
+function BrandPanel({ texts }: { texts: AppLocalizations }) {
   return (
-    <aside className="sign-in-panel" lang="tr">
+    <aside className="sign-in-panel">
       <img className="sign-in-panel-logo" src={logo} alt="" />
       <h1 className="sign-in-panel-title">{settings.brandName}</h1>
       <p className="sign-in-panel-text">
-        {`Kesintisiz HD kalitede binlerce kanal ve içerik. Premium IPTV deneyimi için ${settings.brandName} ile en kaliteli yayınları izleyin.\n\n`}
-        <strong className="sign-in-important">Önemli: </strong>
-        Kullanıcı adı ve şifrenizi doğru girdiğinizden emin olunuz.
+        {texts.xtreamSignInPanelText}
+        <strong className="sign-in-important">{texts.xtreamSignInImportant}</strong>
+        {texts.xtreamSignInImportantText}
       </p>
     </aside>
   );
@@ -30,13 +31,13 @@ function BrandPanel() {
 export function LoginUrlScreen() {
   const texts = useAppLocalizations();
   const host = useScreenHost();
-  const state = useScreenState(() => new _LoginScreenState(host, texts));
+  const state = useScreenState(() => new _LoginScreenState(host, { texts }), { texts });
   const keyboardShown = useOnScreenKeyboardShown();
 
   const form = (
     <form className="sign-in-form" onSubmit={(event) => event.preventDefault()}>
-      <h2 className="sign-in-heading" lang="tr">Hoşgeldin</h2>
-      <p className="sign-in-line" lang="tr">İçerikleri görmek için verdiğimiz kullanıcı adı ve şifreyi yazın</p>
+      <h2 className="sign-in-heading">{texts.xtreamSignInWelcome}</h2>
+      <p className="sign-in-line">{texts.xtreamSignInLine}</p>
       <TextField value={state.username} onChanged={(text) => state.setUsername(text)} hint={texts.username} autoFocus />
       <TextField
         value={state.password}
@@ -55,7 +56,7 @@ export function LoginUrlScreen() {
 
   const page = (
     <div className="sign-in">
-      {!keyboardShown && <BrandPanel />}
+      {!keyboardShown && <BrandPanel texts={texts} />}
       {form}
     </div>
   );

@@ -1,11 +1,10 @@
-import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { downloadXtreamSignInPlaylist } from '../../services/provider_server.ts';
 import { settings } from '../../settings.ts';
 import { storeActiveAddress, storeActiveProfileName } from '../../stores/active_profile_store.ts';
 import { addXtreamProfile } from '../../stores/profiles_store.ts';
 import { rememberedXtreamSignIn, rememberXtreamCredentials } from '../../stores/remembered_sign_in_store.ts';
 import type { ScreenHost } from '../../screen_host.ts';
-import { SignInScreenState } from './sign_in_screen_state.ts';
+import { SignInScreenState, type SignInWidget } from './sign_in_screen_state.ts';
 
 /**
  * The Xtream sign-in: username and password on the provider's server, whose address is fixed
@@ -16,8 +15,8 @@ export class _LoginScreenState extends SignInScreenState {
   username = '';
   password = '';
 
-  constructor(host: ScreenHost, texts: AppLocalizations, defaultServerAddress: string = settings.xtreamServer) {
-    super(host, texts);
+  constructor(host: ScreenHost, widget: SignInWidget, defaultServerAddress: string = settings.xtreamServer) {
+    super(host, widget);
     this.serverAddress = defaultServerAddress;
   }
 

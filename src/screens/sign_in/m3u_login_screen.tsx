@@ -14,12 +14,12 @@ import './sign_in_screens.css';
 export function M3ULoginScreen() {
   const texts = useAppLocalizations();
   const host = useScreenHost();
-  const state = useScreenState(() => new _M3ULoginScreenState(host, texts));
+  const state = useScreenState(() => new _M3ULoginScreenState(host, { texts }), { texts });
 
   return (
     <div className="m3u-sign-in">
       <header className="m3u-sign-in-bar">
-        <button type="button" className="m3u-sign-in-back" aria-label="Back" onClick={() => state._back()}>
+        <button type="button" className="m3u-sign-in-back" aria-label={texts.back} onClick={() => state._back()}>
           <ArrowBackIcon />
         </button>
       </header>

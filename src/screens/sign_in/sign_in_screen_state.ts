@@ -21,6 +21,11 @@ export interface SignInDownload {
   storeAccount: () => Promise<void>;
 }
 
+/** What a sign-in screen takes from its view: the texts of the interface language, as they are now. */
+export interface SignInWidget {
+  texts: AppLocalizations;
+}
+
 /**
  * What the Xtream and M3U sign-ins share: the playlist download with its progress, stopped when the
  * screen closes; the failure's message and fine print; the remember-me box; and, once the playlist
@@ -34,11 +39,23 @@ export abstract class SignInScreenState extends ScreenState {
   /** The fine print of the last failure (the provider's status), until the next attempt. */
   failureDetail: string | null = null;
 
+  /**
+   * The texts in effect: replaced when the interface language changes (the device's language
+   * applied on a first start, a choice on the language page), so a message is always made in the
+   * language the screen shows.
+   */
+  protected texts: AppLocalizations;
+
   constructor(
     protected readonly host: ScreenHost,
-    protected readonly texts: AppLocalizations,
+    widget: SignInWidget,
   ) {
     super();
+    this.texts = widget.texts;
+  }
+
+  didUpdateWidget(widget: SignInWidget): void {
+    this.texts = widget.texts;
   }
 
   protected override initState(): void {

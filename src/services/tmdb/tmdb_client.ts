@@ -19,8 +19,20 @@ type IdLookup = { kind: 'found'; id: number } | { kind: 'none' } | Trouble;
 /** The result of one poster search: `refused` ends the search (a bad key is bad for every variant). */
 type PosterSearch = PosterOutcome | { kind: 'refused' };
 
-function seriesPlaceholder(name: string, id: number, overview: string): TmdbObject {
-  return { id, name, overview, first_air_date: '', poster_path: null, backdrop_path: null, vote_average: 0.0 };
+/** Why a series' details are a placeholder: TMDB knows no such series, or could not be asked. */
+export type MissingDetailsReason = 'notFound' | 'failed';
+
+/** The member of a placeholder that says why it stands in for the details; TMDB's own objects never have it. */
+const MISSING_REASON = 'velmo_missing_reason';
+
+function seriesPlaceholder(name: string, id: number, reason: MissingDetailsReason): TmdbObject {
+  return { id, name, overview: '', first_air_date: '', poster_path: null, backdrop_path: null, [MISSING_REASON]: reason };
+}
+
+/** Why `details` is a placeholder, or null for TMDB's own details. */
+export function missingDetailsReason(details: TmdbObject): MissingDetailsReason | null {
+  const reason = details[MISSING_REASON];
+  return reason === 'notFound' || reason === 'failed' ? reason : null;
 }
 
 function isPositiveId(id: number): boolean {
@@ -181,11 +193,11 @@ export class TmdbClient {
     try {
       const lookup = await this.lookUpSeries(name, options.locale, options.signal);
       if (lookup.kind === 'found') return lookup.details;
-      if (lookup.kind === 'none') return seriesPlaceholder(name, lookup.id, 'Dizi detayları bulunamadı');
-      return seriesPlaceholder(name, 0, 'Dizi detayları yüklenirken bir hata oluştu');
+      if (lookup.kind === 'none') return seriesPlaceholder(name, lookup.id, 'notFound');
+      return seriesPlaceholder(name, 0, 'failed');
     } catch (error) {
       log(`Dizi detayları alınamadı: ${safeErrorText(error)}`, 'warning');
-      return seriesPlaceholder(name, 0, 'Dizi detayları yüklenirken bir hata oluştu');
+      return seriesPlaceholder(name, 0, 'failed');
     }
   }
 

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { ALL_GROUPS } from '../../services/playlist/index.ts';
 import { Focusable, Tooltip } from '../../toolkit/index.ts';
 import './browse.css';
 
 export interface CategoryPanelProps {
   heading: string;
   categories: readonly string[];
+  /** The interface language's name of the category that holds everything. */
+  allCategoryName: string;
   selected: string;
   onSelect: (category: string) => void;
   /** The icon in front of a category's name; none when not given. */
@@ -15,23 +18,24 @@ export interface CategoryPanelProps {
  * The category list on the left of a browsing screen: a heading and one item per category, the
  * selected one highlighted and taking the focus when the screen opens.
  */
-export function CategoryPanel({ heading, categories, selected, onSelect, iconOf }: CategoryPanelProps) {
+export function CategoryPanel({ heading, categories, allCategoryName, selected, onSelect, iconOf }: CategoryPanelProps) {
   return (
     <nav className="browse-categories" aria-label={heading}>
       <h2 className="browse-categories-heading">{heading}</h2>
       <div className="browse-categories-list">
         {categories.map((category) => {
           const isSelected = category === selected;
+          const name = category === ALL_GROUPS ? allCategoryName : category;
           return (
-            <Tooltip key={category} message={category}>
+            <Tooltip key={category} message={name}>
               <Focusable
                 className={isSelected ? 'browse-category browse-category-selected' : 'browse-category'}
                 autoFocus={isSelected}
-                label={category}
+                label={name}
                 onSelect={() => onSelect(category)}
               >
                 {iconOf !== undefined && <span className="browse-category-icon">{iconOf(category)}</span>}
-                <span className="browse-category-name">{category}</span>
+                <span className="browse-category-name">{name}</span>
               </Focusable>
             </Tooltip>
           );

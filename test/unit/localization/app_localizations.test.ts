@@ -44,9 +44,14 @@ const classByCode: Record<SupportedLanguageCode, new () => AppLocalizations> = {
 
 const parameterisedKeys = [
   'deleteProfileConfirm',
+  'dubbing',
+  'dubbingOpening',
+  'episodeNumber',
   'expirationDate',
   'failedToDownloadFile',
   'languageSelected',
+  'membershipExpiryDate',
+  'membershipGreeting',
   'nextEpisodeIn',
   'pinLockedOut',
   'profileDeleted',
@@ -54,21 +59,42 @@ const parameterisedKeys = [
   'removeFromFavoritesConfirm',
   'removedFromFavorites',
   'resumeFrom',
+  'seasonNumber',
+] as const satisfies readonly (keyof AppLocalizations)[];
+
+/** Texts of a count, each in the plural form the language's rules choose. */
+const countKeys = [
+  'durationHours',
+  'durationMinutes',
+  'externalAudioFound',
+  'externalSubtitlesFound',
+  'membershipDaysAgo',
+  'membershipDaysLeft',
+  'seasonCount',
+  'watchHistoryCount',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 type ParameterisedKey = (typeof parameterisedKeys)[number];
 
-/** Every text of a language by key; the parameterised ones given the same sample argument. */
+/** Every text of a language by key; the parameterised ones given the same sample argument, the counted ones 2. */
 function allTexts(texts: AppLocalizations, argument: string): Map<string, string> {
   const result = new Map<string, string>();
   for (const [key, value] of Object.entries(texts)) {
     if (typeof value === 'string') result.set(key, value);
   }
   for (const key of parameterisedKeys) result.set(key, texts[key](argument));
+  for (const key of countKeys) result.set(key, texts[key](2));
+  result.set('seasonEpisodeLine', texts.seasonEpisodeLine(argument, argument));
   return result;
 }
 
+/** The letters only Turkish writes among the 15 languages (Romanian's ș and ț are other letters, with a comma below). */
+const TURKISH_ONLY_LETTERS = /[ğĞşŞıİ]/;
+
 const english = allTexts(new AppLocalizationsEn(), 'Dune');
+
+/** How many texts every language has. */
+const TEXT_COUNT = 227;
 
 describe('lookupAppLocalizations', () => {
   it.each(supportedLanguageCodes)('gives the texts of %s', (code) => {
@@ -136,30 +162,41 @@ describe('canonicalLanguageCode', () => {
 });
 
 describe('texts of every language', () => {
-  // Keys whose text is by nature the same word as in English (loan words, "Version 1.0.0").
+  // Keys whose text is by nature the same word as in English (loan words, "Version 1.0.0"), and
+  // the full stop that ends the membership sentence after its badge.
   const sameAsEnglishAllowed: Record<SupportedLanguageCode, readonly string[]> = {
-    ar: [],
-    de: ['appVersion', 'download', 'trailer', 'upload'],
+    ar: ['membershipRemainingAfter'],
+    de: ['appVersion', 'download', 'membershipRemainingAfter', 'pause', 'trailer', 'upload'],
     en: [...english.keys()],
-    es: ['no', 'series'],
-    fr: ['appVersion', 'minutes'],
-    it: ['no', 'password', 'trailer'],
+    es: ['membershipRemainingAfter', 'no', 'series'],
+    fr: ['appVersion', 'durationMinutes', 'membershipRemainingAfter', 'pause'],
+    it: ['cast', 'homePage', 'membershipRemainingAfter', 'no', 'password', 'trailer'],
     ja: [],
-    nl: ['series', 'trailer'],
-    pl: [],
-    pt: ['download', 'trailer', 'upload'],
-    ro: ['trailer'],
-    ru: [],
+    nl: ['cast', 'membershipRemainingAfter', 'series', 'trailer'],
+    pl: ['membershipRemainingAfter'],
+    pt: ['download', 'membershipRemainingAfter', 'trailer', 'upload'],
+    ro: ['membershipRemainingAfter', 'trailer', 'xtreamSignInImportant'],
+    ru: ['membershipRemainingAfter'],
     tr: [],
-    uk: [],
+    uk: ['membershipRemainingAfter'],
     zh: [],
   };
 
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(152);
+    expect(texts.size).toBe(TEXT_COUNT);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
+  });
+
+  it.each(supportedLanguageCodes)('every text method of %s is among the ones checked here', (code) => {
+    const methods = Object.getOwnPropertyNames(classByCode[code].prototype).filter((name) => name !== 'constructor');
+    expect(methods.filter((name) => !english.has(name))).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes.filter((code) => code !== 'tr'))('%s writes no letter only Turkish uses', (code) => {
+    const texts = allTexts(lookupAppLocalizations(code), 'Dune');
+    expect([...texts].filter(([, text]) => TURKISH_ONLY_LETTERS.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it.each(supportedLanguageCodes)('%s is translated, not English', (code) => {
@@ -202,16 +239,37 @@ describe('texts of every language', () => {
     );
   });
 
-  it('Turkish keeps the words other screens show hard-coded', () => {
+  it('Turkish keeps the words the screens have always shown', () => {
     const tr = new AppLocalizationsTr();
-    expect([tr.loginButton, tr.play, tr.trailer]).toEqual(['Giriş Yap', 'Oynat', 'Fragman']);
+    expect([tr.loginButton, tr.play, tr.trailer, tr.retry, tr.guideLoading, tr.searchEpisodes, tr.seasonNumber('01'), tr.seasonEpisodeLine('1', '2')]).toEqual([
+      'Giriş Yap',
+      'Oynat',
+      'Fragman',
+      'Tekrar Dene',
+      'EPG verisi yükleniyor...',
+      'Bölüm Ara...',
+      'Sezon 01',
+      'Sezon 1 • Bölüm 2',
+    ]);
   });
 });
 
 describe('parameterised texts', () => {
   type OptionalArgumentKey = Exclude<
     ParameterisedKey,
-    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'nextEpisodeIn' | 'pinLockedOut' | 'providerStatusCode' | 'resumeFrom'
+    | 'dubbing'
+    | 'dubbingOpening'
+    | 'episodeNumber'
+    | 'expirationDate'
+    | 'failedToDownloadFile'
+    | 'languageSelected'
+    | 'membershipExpiryDate'
+    | 'membershipGreeting'
+    | 'nextEpisodeIn'
+    | 'pinLockedOut'
+    | 'providerStatusCode'
+    | 'resumeFrom'
+    | 'seasonNumber'
   >;
   // The languages whose sentence contains the argument; the others show one fixed sentence.
   const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
@@ -313,5 +371,31 @@ describe('parameterised texts', () => {
   it('English confirmation of a language choice', () => {
     const en = new AppLocalizationsEn();
     expect(en.languageSelected(en.languageGerman)).toBe('German selected');
+  });
+});
+
+describe('counted texts', () => {
+  it.each([
+    ['en', 1, 'seasonCount', '1 season'],
+    ['en', 2, 'seasonCount', '2 seasons'],
+    ['en', 24006, 'watchHistoryCount', '24,006 watched items'],
+    ['de', 24006, 'watchHistoryCount', '24.006 angesehene Titel'],
+    ['tr', 2, 'seasonCount', '2 Sezon'],
+    ['tr', 5, 'membershipDaysAgo', '5 gün önce'],
+    ['ru', 1, 'seasonCount', '1 сезон'],
+    ['ru', 3, 'seasonCount', '3 сезона'],
+    ['ru', 5, 'seasonCount', '5 сезонов'],
+    ['ru', 21, 'membershipDaysLeft', 'через 21 день'],
+    ['uk', 22, 'membershipDaysAgo', '22 дні тому'],
+    ['pl', 12, 'seasonCount', '12 sezonów'],
+    ['pl', 22, 'seasonCount', '22 sezony'],
+    ['ro', 20, 'seasonCount', '20 de sezoane'],
+    ['ar', 1, 'seasonCount', 'موسم واحد'],
+    ['ar', 2, 'seasonCount', 'موسمان'],
+    ['ar', 7, 'seasonCount', '7 مواسم'],
+    ['ar', 11, 'seasonCount', '11 موسمًا'],
+    ['zh', 3, 'seasonCount', '3 季'],
+  ] as const)('%s, %i: %s reads "%s"', (code, count, key, text) => {
+    expect(lookupAppLocalizations(code)[key](count)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../../../src/localization/app_localizations.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IptvProfile } from '../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
@@ -111,14 +112,18 @@ describe('MembershipService.checkAndShowMembershipWarning', () => {
 
 describe('membership screen', () => {
   it.each([
-    [-5, '5 gün önce', 'red'],
-    [0, 'bugün', 'red'],
-    [2, '2 gün', 'red'],
-    [3, '3 gün', 'orange'],
-    [10, '10 gün', 'orange'],
-    [11, '11 gün', 'green'],
-  ])('%i remaining days show "%s" in %s', (days, text, colour) => {
-    expect(remainingTimeBadge(days)).toEqual({ text, colour });
+    ['tr', -5, '5 gün önce', 'red'],
+    ['tr', 0, 'bugün', 'red'],
+    ['tr', 2, '2 gün', 'red'],
+    ['tr', 3, '3 gün', 'orange'],
+    ['tr', 10, '10 gün', 'orange'],
+    ['tr', 11, '11 gün', 'green'],
+    ['en', 1, 'in 1 day', 'red'],
+    ['en', -1, '1 day ago', 'red'],
+    ['en', 11, 'in 11 days', 'green'],
+    ['ru', 5, 'через 5 дней', 'orange'],
+  ])('in %s, %i remaining days show "%s" in %s', (code, days, text, colour) => {
+    expect(remainingTimeBadge(days, lookupAppLocalizations(code))).toEqual({ text, colour });
   });
 
   it.each([
@@ -146,11 +151,11 @@ describe('membership screen', () => {
   });
 
   it.each([
-    ['no active profile anywhere', false, 'Aktif profil bulunamadı'],
-    ['an account without end date', true, 'Üyelik bilgisi alınamadı'],
-  ])('%s shows "%s"', async (_case, withProfile, message) => {
+    ['no active profile anywhere', false, 'noActiveProfile'],
+    ['an account without end date', true, 'noMembershipInfo'],
+  ] as const)('%s fails with %s', async (_case, withProfile, failure) => {
     installMemoryPlatform();
     const profile = withProfile ? await providerEndingIn(null) : null;
-    expect(await loadMembershipInfo(profile)).toEqual({ kind: 'error', message });
+    expect(await loadMembershipInfo(profile)).toEqual({ kind: 'error', failure });
   });
 });

@@ -149,7 +149,7 @@ describe('speed test against services that fail', () => {
     const test = await standIn({ '/100MB.zip': (request, response) => void sendDownload(request, response) });
     installMemoryPlatform();
     const { result, tookMs } = await run({ ...demoAddresses(test.base), ping: `${test.base}/hangs` });
-    expect(result).toEqual({ outcome: 'failed', pingMs: null, downloadMbps: 0, uploadMbps: 0 });
+    expect(result).toEqual({ outcome: 'failed', pingMs: null, downloadMbps: null, uploadMbps: null });
     expect(tookMs).toBeLessThan(LIMITS.requestMs + 1000);
     expect(test.requests).toEqual(['/hangs']);
   });

@@ -23,7 +23,7 @@ function BrowsePage() {
   return (
     <div style={{ display: 'flex', height: '100vh' }}>
       <div style={{ width: '25%' }}>
-        <CategoryPanel heading="Categories" categories={CATEGORIES} selected={category} onSelect={setCategory} />
+        <CategoryPanel heading="Categories" categories={CATEGORIES} allCategoryName="All" selected={category} onSelect={setCategory} />
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <TileGrid

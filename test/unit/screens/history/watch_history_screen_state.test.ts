@@ -140,7 +140,14 @@ describe('the watch history screen', () => {
     expect(world.memory.log.text()).toContain('Error loading history: ');
   });
 
-  it('writes the watch date as dd.MM.yyyy', () => {
-    expect(_formatDate(record('anna', 'live', 'x').watchDate)).toBe('05.03.2025');
+  it.each([
+    ['tr', '05.03.2025'],
+    ['de', '05.03.2025'],
+    ['en', '03/05/2025'],
+    ['fr', '05/03/2025'],
+    ['zh', '2025/03/05'],
+    ['ar', '05/03/2025'],
+  ])('writes the watch date in %s as %s', (code, text) => {
+    expect(_formatDate(record('anna', 'live', 'x').watchDate, code).replace(/\u200f/g, '')).toBe(text);
   });
 });

@@ -143,14 +143,18 @@ describe('_HomeScreenState account line and clock', () => {
   });
 
   it.each([
-    ['1000', '1.000'],
-    ['12', '12'],
-    ['999', '999'],
-    ['1234567', '1.234.567'],
-    ['0', '0'],
-    ['12a', '12a'],
-  ])('_formatNumber(%s) = %s', (text, formatted) => {
-    expect(_formatNumber(text)).toBe(formatted);
+    ['1000', 'tr', '1.000'],
+    ['12', 'tr', '12'],
+    ['999', 'tr', '999'],
+    ['1234567', 'tr', '1.234.567'],
+    ['0', 'tr', '0'],
+    ['12a', 'tr', '12a'],
+    ['24006', 'en', '24,006'],
+    ['24006', 'de', '24.006'],
+    ['24006', 'ar', '24,006'],
+    ['24006', 'zh', '24,006'],
+  ])('_formatNumber(%s) in %s = %s', (text, code, formatted) => {
+    expect(_formatNumber(text, code)).toBe(formatted);
   });
 
   it('after a language change asks the statistics again under the new labels', async () => {
@@ -170,7 +174,7 @@ describe('_HomeScreenState account line and clock', () => {
     const { state } = openHome(memory, { stats: contentStats });
     await until(() => expect(state.cardStats).toEqual({ live: '12|1000', movie: '1|3', series: '0|0' }));
     expect(memory.preferences.getString('live_category_stats')).toBe('12|1000');
-    expect(_formatNumber(splitStats(state.cardStats.live ?? '').total)).toBe('1.000');
+    expect(_formatNumber(splitStats(state.cardStats.live ?? '').total, 'tr')).toBe('1.000');
   });
 });
 
@@ -180,14 +184,14 @@ describe('_HomeScreenState after a second account signed in', () => {
 
   const signIns: Record<string, (memory: MemoryPlatform, base: string) => Promise<void>> = {
     xtream: async (memory, base) => {
-      const signIn = new _LoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts, base);
+      const signIn = new _LoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, { texts }, base);
       signIn.mount();
       signIn.setUsername('second');
       signIn.setPassword('pw');
       await signIn._login();
     },
     m3u: async (memory, base) => {
-      const signIn = new _M3ULoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, texts);
+      const signIn = new _M3ULoginScreenState(createScreenWorld({ memory, startPage: 'sign-in' }).host, { texts });
       signIn.mount();
       signIn.setUrl(`${base}/get.php?username=second&password=pw&type=m3u_plus&output=ts`);
       await signIn._login();

@@ -4,6 +4,7 @@ import { startDemoProvider, type DemoProvider } from '../../../../demo/server.ts
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { CurrentProfileProvider } from '../../../../src/providers/current_profile_provider.ts';
 import { _LoadingScreenState } from '../../../../src/screens/loading/loading_screen_state.ts';
+import { splashStatusText } from '../../../../src/screens/loading/splash_controller.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/provider_server.ts';
 import { settle, until } from '../../helpers/polling.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
@@ -47,7 +48,7 @@ describe('_LoadingScreenState', () => {
     const profiles = new CurrentProfileProvider();
     const state = new _LoadingScreenState(world.host, profile, profiles, { updateStats: () => Promise.resolve(), sleep }, texts);
     const shown: string[] = [];
-    state.mount(() => shown.push(`${state.percentText} ${state.status}`));
+    state.mount(() => shown.push(`${state.percentText} ${splashStatusText(state.status, texts)}`));
     state.frameDrawn();
     return { ...world, state, shown, profiles };
   }
@@ -56,10 +57,10 @@ describe('_LoadingScreenState', () => {
     const profile = new IptvProfile({ name: 'd', type: 'xtream', url: demo.url, username: DEMO_ACCOUNTS.default.username, password: DEMO_ACCOUNTS.default.password });
     const { state, navigator, shown } = openLoading(profile, () => Promise.resolve());
     expect(state.percentText).toBe('0%');
-    expect(state.status).toBe('Başlatılıyor...');
+    expect(state.status).toBe('starting');
     await until(() => expect(navigator.top.settings.name).toBe('/home'));
     expect(navigator.entries).toHaveLength(1);
-    expect(shown).toEqual(expect.arrayContaining(['20% Profil hazırlanıyor...', '60% İçerik güncelleniyor...', '80% İstatistikler hesaplanıyor...', '100% Tamamlandı!']));
+    expect(shown).toEqual(expect.arrayContaining(['20% Preparing the profile...', '60% Updating content...', '80% Calculating statistics...', '100% Done!']));
   });
 
   it('hands the activated profile to the current-profile notifier when loading ends, so parental control applies after a restart', async () => {
@@ -85,7 +86,9 @@ describe('_LoadingScreenState', () => {
     const { state, navigator, memory } = openLoading(new IptvProfile({ name: 'm', type: 'm3u', url: `${server.base}/list.m3u`, username: '', password: '' }), sleep);
     await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
     await until(() => expect(pauses).toContain(5000));
-    expect(state.status).toBe('Hata: Yükleme tamamlanamadı');
+    expect(state.status).toBe('failed');
+    // The status says that loading failed; the line under it says why, in the sign-in's words.
+    expect(state.failure).toEqual({ message: texts.providerErrorStatus, detail: texts.providerStatusCode('404') });
     expect(state.percentText).toBe('20%');
     expect(navigator.top.settings.name).toBe('/');
     releasePause();

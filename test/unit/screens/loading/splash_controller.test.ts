@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SplashController } from '../../../../src/screens/loading/splash_controller.ts';
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
+import { SplashController, splashStatusText } from '../../../../src/screens/loading/splash_controller.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { installMemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/provider_server.ts';
 import { answer, startTestServer, type TestServer } from '../../helpers/test_server.ts';
 
+const turkish = lookupAppLocalizations('tr');
 const OLD_PLAYLIST = '#EXTM3U\n#EXTINF:-1,Old\nhttp://old/1\n';
 const NEW_PLAYLIST = '#EXTM3U\n#EXTINF:-1,New\nhttp://new/1\n';
 
@@ -35,7 +37,7 @@ function recorded(options: { realTime?: boolean } = {}) {
         }),
   });
   controller.progressStream.listen((value) => events.push(`progress ${value}`));
-  controller.statusStream.listen((text) => events.push(text));
+  controller.statusStream.listen((status) => events.push(splashStatusText(status, turkish)));
   controller.completeStream.listen((done) => events.push(`complete ${done}`));
   const opened: string[] = [];
   const context = { currentProfile: null, pushNamed: (route: string) => opened.push(route) };

@@ -2,10 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../../../demo/server.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import { _MembershipExpiryScreenState } from '../../../../src/screens/membership/membership_expiry_screen_state.ts';
+import { membershipFailureText, remainingTimeBadge } from '../../../../src/screens/membership/membership_info.ts';
 import { until } from '../../helpers/polling.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
 
+const turkish = lookupAppLocalizations('tr');
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const START = new Date(2026, 2, 1, 12, 0, 0).getTime();
@@ -39,19 +42,20 @@ describe('_MembershipExpiryScreenState', () => {
     const { state } = openMembership(profileOf(account), START + offset);
     expect(state.isLoading).toBe(true);
     await until(() => expect(state.isLoading).toBe(false));
-    expect(state.errorMessage).toBeNull();
-    expect(state.badge).toEqual({ text, colour });
+    expect(state.failure).toBeNull();
+    expect(remainingTimeBadge(state.remainingDays!, turkish)).toEqual({ text, colour });
     expect(state.profile?.name).toBe(account.name);
   });
 
   it('an account without end date shows the error; the retry goes back to loading and asks again', async () => {
     const { state } = openMembership(profileOf(DEMO_ACCOUNTS.unlimited), START);
-    await until(() => expect(state.errorMessage).toBe('Üyelik bilgisi alınamadı'));
+    await until(() => expect(state.failure).toBe('noMembershipInfo'));
     const retry = state._retry();
-    expect([state.isLoading, state.errorMessage, state.remainingDays, state.expiryDate]).toEqual([true, null, null, null]);
+    expect([state.isLoading, state.failure, state.remainingDays, state.expiryDate]).toEqual([true, null, null, null]);
     await retry;
-    expect(state.errorMessage).toBe('Üyelik bilgisi alınamadı');
-    expect(state.badge).toBeNull();
+    expect(state.failure).toBe('noMembershipInfo');
+    expect(membershipFailureText(state.failure!, turkish)).toBe('Üyelik bilgisi alınamadı');
+    expect(state.remainingDays).toBeNull();
   });
 
   it('"Ana Sayfa" leaves a fresh home screen as the only page', async () => {

@@ -26,7 +26,7 @@ const neon: DetailMovie = { name: 'Neon.Şehir 4K (2021)', url: 'http://streams.
 describe('movie detail page', () => {
   it('shows TMDB details in the interface language and plays the movie through the video screen', async () => {
     const { state, world } = open(neon);
-    expect(state.title).toBe('Neon.Şehir 4K (2021) ()');
+    expect([state.title, state.detailsMissing]).toEqual(['Neon.Şehir 4K (2021)', false]);
     await until(() => state.details !== null, 'the details');
     expect(state.details?.title).toBe('Neon City');
     expect(state.title).toBe('Neon.Şehir 4K (2021) (2021)');
@@ -41,7 +41,7 @@ describe('movie detail page', () => {
     const { state } = open({ name: 'Nothing Like This Anywhere', url: 'http://streams.test/x.mp4', logo: '' });
     await state._loadMovieDetails();
     expect(state.details).toBeNull();
-    expect(state.title).toBe('Nothing Like This Anywhere ()');
+    expect([state.title, state.detailsMissing]).toEqual(['Nothing Like This Anywhere', true]);
     state.unmount();
   });
 
@@ -62,7 +62,7 @@ describe('movie detail page', () => {
   ])('tells the viewer there is no trailer for %s', async (_case, name) => {
     const { state, world } = open({ name, url: 'http://streams.test/rocky.mp4', logo: '' });
     await state._playTrailer();
-    expect(world.messenger.current?.message).toBe('Fragman bulunamadı');
+    expect(world.messenger.current?.message).toBe(texts.trailerNotFound);
     expect(world.memory.system.opened).toEqual([]);
     expect(state.isTrailerLoading).toBe(false);
     state.unmount();
@@ -91,13 +91,20 @@ describe('movie detail page', () => {
 
 describe('running time and stars', () => {
   it.each([
-    [0, '0 Minutes'],
-    [45, '45 Minutes'],
-    [59, '59 Minutes'],
-    [60, '1 hours 0 Minutes'],
-    [135, '2 hours 15 Minutes'],
-  ])('%i minutes read "%s"', (minutes, text) => {
-    expect(_formatDuration(minutes, texts)).toBe(text);
+    ['en', 0, '0 minutes'],
+    ['en', 1, '1 minute'],
+    ['en', 59, '59 minutes'],
+    ['en', 60, '1 hour 0 minutes'],
+    ['en', 96, '1 hour 36 minutes'],
+    ['en', 135, '2 hours 15 minutes'],
+    ['tr', 96, '1 saat 36 dakika'],
+    ['ru', 122, '2 часа 2 минуты'],
+    ['ru', 300, '5 часов 0 минут'],
+    ['pl', 62, '1 godzina 2 minuty'],
+    ['ar', 180, '3 ساعات 0 دقيقة'],
+    ['ja', 96, '1時間 36分'],
+  ])('in %s, %i minutes read "%s"', (language, minutes, text) => {
+    expect(_formatDuration(minutes, lookupAppLocalizations(language))).toBe(text);
   });
 
   it.each([

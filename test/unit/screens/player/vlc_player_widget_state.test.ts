@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerError, type MediaTrack, type PlayerErrorCode } from '../../../../src/platform/media_player.ts';
@@ -33,6 +34,7 @@ function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScrip
   navigator = new NavigatorState({ routes: {}, home: null });
   installNavigator(navigator);
   const view = {
+    texts: () => lookupAppLocalizations('tr'),
     showTrackMenu: () => undefined,
     openPlayerPage: () => undefined,
     showSnackBar: (message: string, options?: SnackBarOptions) => messenger.showSnackBar(message, options),
@@ -351,7 +353,7 @@ describe('player view controls', () => {
     const shown: string[][] = [];
     player = new ScriptedMediaPlayer();
     const state = openView({}, { subtitleTracks: [{ id: 3, name: 'Altyazı (tur)' }], audioTracks: [{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }] });
-    Object.assign(state, { view: { showTrackMenu: (_title: string, lines: ReturnType<typeof state._subtitleMenuLines>) => shown.push(lines.map((line) => (line.kind === 'choice' ? `${line.label}${line.selected ? ' ✓' : ''}` : line.kind))), openPlayerPage: () => undefined } });
+    Object.assign(state, { view: { showTrackMenu: (_title: string, lines: ReturnType<typeof state._subtitleMenuLines>) => shown.push(lines.map((line) => (line.kind === 'choice' ? `${line.label}${line.selected ? ' ✓' : ''}` : line.kind))), openPlayerPage: () => undefined, texts: () => lookupAppLocalizations('tr') } });
     player.setSubtitleTracks([{ id: 3, name: 'Altyazı (tur)' }], 3);
     player.setAudioTracks([{ id: 1, name: 'Türkçe' }, { id: 2, name: 'English' }], 2);
     await state._checkSubtitleTracks();

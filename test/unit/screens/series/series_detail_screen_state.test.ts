@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DemoProvider } from '../../../../demo/server.ts';
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
+import { missingDetailsReason } from '../../../../src/services/tmdb_service.ts';
 import { _SeriesDetailScreenState, type SeriesEpisode, type SeriesInfo } from '../../../../src/screens/series/series_detail_screen_state.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
 import { favoritesKey, PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
@@ -21,7 +23,7 @@ function episode(season: number, number: number): SeriesEpisode {
 }
 
 function open(series: SeriesInfo, episodes: SeriesEpisode[], world: ScreenWorld = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice' } })) {
-  const state = new _SeriesDetailScreenState(world.host, series, episodes, () => 'tr');
+  const state = new _SeriesDetailScreenState(world.host, series, episodes, () => 'tr', { texts: lookupAppLocalizations('tr') });
   state.mount();
   return { state, world };
 }
@@ -55,7 +57,7 @@ describe('series detail page', () => {
   it('shows the placeholder details and no cast or trailer for a series TMDB does not know', async () => {
     const { state } = open({ ...dark, name: 'Unknown Serial Here' }, [episode(1, 1)]);
     await state._loadSeriesDetails();
-    expect(state.details?.overview).toBe('Dizi detayları bulunamadı');
+    expect(missingDetailsReason(state.details!)).toBe('notFound');
     expect(state.cast).toEqual([]);
     expect(state.trailerKey).toBeNull();
     await state._playTrailer();

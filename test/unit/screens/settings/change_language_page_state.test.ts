@@ -6,12 +6,12 @@ import { _ChangeLanguagePageState, _getLocalizedLanguageName, LANGUAGES } from '
 import { savedLocale } from '../../../../src/stores/locale_store.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
 
-async function openPage(locale: string | null) {
+async function openPage(locale: string | null, redraw: (() => void) | null = null) {
   const world = createScreenWorld();
   const provider = new LocaleProvider();
   if (locale !== null) await provider.setLocale(locale);
   const state = new _ChangeLanguagePageState(world.host, provider, { texts: lookupAppLocalizations(locale ?? 'en') });
-  state.mount();
+  state.mount(redraw);
   state.frameDrawn();
   return { state, world, provider };
 }
@@ -41,6 +41,15 @@ describe('the language page', () => {
     const { state, world, provider } = await openPage('en');
     await state.choose(LANGUAGES.find((language) => language.code === 'de')!);
     expect([provider.locale, await savedLocale(), state.selectedName, world.messenger.current?.message]).toEqual(['de', 'de', 'Deutsch', 'German selected']);
+  });
+
+  it('names the languages in the chosen language once its texts arrive, and draws them again', async () => {
+    let redraws = 0;
+    const { state } = await openPage('en', () => redraws++);
+    await state.choose(LANGUAGES.find((language) => language.code === 'de')!);
+    redraws = 0;
+    state.didUpdateWidget({ texts: lookupAppLocalizations('de') });
+    expect([state.localizedName('tr'), state.localizedName('ja'), redraws]).toEqual(['Türkisch', 'Japanisch', 1]);
   });
 
   it('has a flag for every language and a name in every language', () => {

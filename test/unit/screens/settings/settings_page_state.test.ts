@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
+import { WatchHistory } from '../../../../src/models/watch_history.ts';
 import { _SettingsPageState, footerWebsite } from '../../../../src/screens/settings/settings_page_state.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/playlist/read_playlist_file.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
@@ -53,6 +54,23 @@ describe('the settings page', () => {
     expect(await world.memory.files.exists('documents', PLAYLIST_FILE)).toBe(false);
     expect(Object.keys(kept).map((key) => world.memory.preferences.containsKey(key))).toEqual([true, true, true]);
     expect(world.messenger.current?.message).toBe(texts.clearCacheSuccess);
+  });
+
+  it.each([
+    ['no record', [], 'No watch history'],
+    ['one record of anna', ['anna'], '1 watched item'],
+    ["two of anna's records among another profile's", ['anna', 'bob', 'anna'], '2 watched items'],
+  ])("the watch history card counts the current profile's records: %s", async (_case, owners, subtitle) => {
+    const anna = new IptvProfile({ name: 'anna', type: 'xtream', url: 'http://x' });
+    const records = owners.map((owner, index) =>
+      JSON.stringify(new WatchHistory({ profileName: owner, contentTitle: `Film ${index}`, contentUrl: `http://tv.example/${index}.mp4`, contentType: 'movie', watchDate: new Date() }).toJson()),
+    );
+    const { state } = await openPage({
+      [PreferenceKeys.profiles]: [JSON.stringify(anna.toJson())],
+      [PreferenceKeys.currentProfile]: 'anna',
+      ...(records.length === 0 ? {} : { [PreferenceKeys.watchHistory]: records }),
+    });
+    expect(state.watchHistorySubtitle(texts)).toBe(subtitle);
   });
 
   it('shows the website without any scheme', () => {

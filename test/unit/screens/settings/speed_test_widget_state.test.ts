@@ -58,10 +58,12 @@ describe('the speed-test page against the demo provider', () => {
     state.unmount();
   });
 
-  it('no reachable ping page says "Speed test failed"', async () => {
+  it('no reachable ping page says the test failed and shows no speed as if measured', async () => {
     const { state, world } = openPage(demoSetup({ ping: 'http://127.0.0.1:1/' }));
     await state._startSpeedTest();
-    expect([world.messenger.current?.message, state.testing]).toEqual(['Speed test failed', false]);
+    expect([world.messenger.current?.message, state.testing]).toEqual([texts.speedTestFailed, false]);
+    const shown = [state.downloadSpeed, state.uploadSpeed].map((speed) => `${state.figure(speed, formatMbps)}${state.unit(speed, ' Mbps')}`);
+    expect(shown).toEqual([texts.speedTestUnavailable, texts.speedTestUnavailable]);
     state.unmount();
   });
 

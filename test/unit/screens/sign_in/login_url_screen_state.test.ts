@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../../demo/accounts.ts';
+import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/provider_server.ts';
 import { LoginUrlScreen } from '../../../../src/screens/sign_in/login_url_screen.tsx';
@@ -14,7 +15,7 @@ const { world, reset } = useSignInWorld();
 
 /** A mounted sign-in screen on the demo provider, after its remembered credentials were checked. */
 async function openScreen(server = world().provider.url): Promise<_LoginScreenState> {
-  const state = new _LoginScreenState(world().host, texts, server);
+  const state = new _LoginScreenState(world().host, { texts }, server);
   state.mount();
   await state._checkSavedCredentials();
   return state;
@@ -118,6 +119,18 @@ describe('signing in', () => {
       true,
     ]);
     expect(topRoute(world().navigator)).toBe('/home');
+  });
+});
+
+describe('the language of its messages', () => {
+  // A first start makes the screen in the fallback language and applies the device's a moment later.
+  it('tells a failure in the language the screen shows now, not the one it was made in', async () => {
+    const state = await openScreen();
+    const turkish = lookupAppLocalizations('tr');
+    state.didUpdateWidget({ texts: turkish });
+    await state._login();
+    expect(shownMessage()).toBe(turkish.pleaseFillAllFields);
+    state.unmount();
   });
 });
 

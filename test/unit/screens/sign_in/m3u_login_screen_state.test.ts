@@ -15,7 +15,7 @@ function playlistAddress(username: string, password: string): string {
 }
 
 async function signIn(address: string, rememberMe = true): Promise<_M3ULoginScreenState> {
-  const state = new _M3ULoginScreenState(world().host, texts);
+  const state = new _M3ULoginScreenState(world().host, { texts });
   state.mount();
   await state._checkSavedUrl();
   state.setUrl(address);
@@ -31,7 +31,7 @@ describe('restoring the remembered address', () => {
     [{ m3u_remember_me: true }, ''],
   ])('%j fills the field with "%s"', async (preferences, expected) => {
     reset(preferences);
-    const state = new _M3ULoginScreenState(world().host, texts);
+    const state = new _M3ULoginScreenState(world().host, { texts });
     state.mount();
     await state._checkSavedUrl();
     expect(state.url).toBe(expected);
@@ -141,7 +141,7 @@ describe('failed sign-ins store nothing', () => {
     });
     try {
       const { memory } = world();
-      const state = new _M3ULoginScreenState(world().host, texts);
+      const state = new _M3ULoginScreenState(world().host, { texts });
       state.mount();
       state.setUrl(`${server.base}/list.m3u?username=a&password=b`);
       const signingIn = state._login();

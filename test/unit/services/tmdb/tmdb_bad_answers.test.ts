@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import { PosterCache } from '../../../../src/services/tmdb/poster_cache.ts';
-import { TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';
+import { missingDetailsReason, TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { startTestServer, type TestServer } from '../../helpers/test_server.ts';
 
@@ -30,8 +30,8 @@ function json(status: number, body: unknown, headers: Record<string, string> = {
   };
 }
 
-const PLACEHOLDER_ON_ERROR = { id: 0, overview: 'Dizi detayları yüklenirken bir hata oluştu', poster_path: null };
-const PLACEHOLDER_NOT_FOUND = { id: 0, overview: 'Dizi detayları bulunamadı', poster_path: null };
+const PLACEHOLDER_ON_ERROR = { id: 0, poster_path: null, reason: 'failed' };
+const PLACEHOLDER_NOT_FOUND = { id: 0, poster_path: null, reason: 'notFound' };
 
 describe('a TMDB that answers badly', () => {
   it.each<[string, Handler, object]>([
@@ -61,7 +61,8 @@ describe('a TMDB that answers badly', () => {
     expect(await tmdb.getMovieId('Title')).toBeNull();
     expect(await tmdb.getMovieDetails('Title')).toBeNull();
     expect(await tmdb.getMovieTrailer(7)).toBeNull();
-    expect(await tmdb.getSeriesDetails('Title')).toMatchObject({ ...placeholder, name: 'Title' });
+    const details = await tmdb.getSeriesDetails('Title');
+    expect({ ...details, reason: missingDetailsReason(details) }).toMatchObject({ ...placeholder, name: 'Title' });
     expect(await tmdb.getSeriesTrailer(7)).toBeNull();
     expect(await tmdb.getSeriesCredits(7)).toEqual([]);
     expect(server?.requests.some((request) => request.includes(`api_key=${KEY}`))).toBe(true);
@@ -126,6 +127,7 @@ describe('details in English when the request language fails', () => {
     expect(await tmdb.getSeriesDetails('Title')).toEqual({ id: 7, name: 'In English' });
     await server?.close();
     tmdb = await standIn(detailsIn(null));
-    expect(await tmdb.getSeriesDetails('Title')).toMatchObject({ id: 7, overview: 'Dizi detayları bulunamadı' });
+    const details = await tmdb.getSeriesDetails('Title');
+    expect([details.id, missingDetailsReason(details)]).toEqual([7, 'notFound']);
   });
 });

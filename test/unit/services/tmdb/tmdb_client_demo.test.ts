@@ -4,7 +4,7 @@ import { DEMO_TMDB_API_KEY } from '../../../../demo/tmdb.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import type { PreferenceValue } from '../../../../src/platform/preferences.ts';
 import { PosterCache } from '../../../../src/services/tmdb/poster_cache.ts';
-import { TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';
+import { missingDetailsReason, TmdbClient } from '../../../../src/services/tmdb/tmdb_client.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { CountingHttp } from './counting_http.ts';
 
@@ -151,15 +151,10 @@ describe('series', () => {
   });
 
   it('answers the placeholder for a series TMDB does not know, after asking in English too', async () => {
-    expect(await tmdb.getSeriesDetails('Unknown Show')).toEqual({
-      id: 0,
-      name: 'Unknown Show',
-      overview: 'Dizi detayları bulunamadı',
-      first_air_date: '',
-      poster_path: null,
-      backdrop_path: null,
-      vote_average: 0,
-    });
+    const details = await tmdb.getSeriesDetails('Unknown Show');
+    expect(details).toMatchObject({ id: 0, name: 'Unknown Show', overview: '', first_air_date: '', poster_path: null, backdrop_path: null });
+    expect(details.vote_average).toBeUndefined();
+    expect(missingDetailsReason(details)).toBe('notFound');
     expect(http.searches('/3/search/tv').map((search) => search.language)).toEqual(['tr-TR', 'en-US']);
   });
 
