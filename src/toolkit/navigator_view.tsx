@@ -3,11 +3,34 @@ import { autofocusTargetIn, focusElement, focusFirstIn } from './focus.ts';
 import type { NavigatorState, PopupOptions, Route } from './navigator_state.ts';
 import { NavigatorContext, RouteContext, useTextDirection } from './route_context.ts';
 
-/** Places a menu under its anchor, at the anchor's start edge (the right one in right-to-left). */
+/** Pixels between a menu and its anchor, and between a menu and the screen's edge. */
+const MENU_GAP = 4;
+const MENU_MARGIN = 8;
+
+/** Where a menu of `height` pixels goes: under its anchor when it fits there, else above it when there is more room above. */
+function placeMenu(element: HTMLElement, anchor: NonNullable<PopupOptions['anchor']>, height: number): void {
+  const below = window.innerHeight - anchor.bottom - MENU_GAP - MENU_MARGIN;
+  const above = anchor.top - MENU_GAP - MENU_MARGIN;
+  const under = height <= below || below >= above;
+  element.style.top = under ? `${anchor.bottom + MENU_GAP}px` : '';
+  element.style.bottom = under ? '' : `${window.innerHeight - anchor.top + MENU_GAP}px`;
+  element.style.maxHeight = `${Math.max(under ? below : above, 0)}px`;
+}
+
+/**
+ * Places a menu at its anchor's start edge (the right one in right-to-left), inside the screen:
+ * under the anchor, or above it when there is no room below; a menu taller than the room scrolls.
+ */
 function MenuPosition({ anchor, children }: { anchor: NonNullable<PopupOptions['anchor']>; children: ReactNode }) {
-  const side = useTextDirection() === 'rtl' ? { right: window.innerWidth - anchor.right } : { left: anchor.left };
+  const side = useTextDirection() === 'rtl' ? { right: Math.max(window.innerWidth - anchor.right, MENU_MARGIN) } : { left: Math.max(anchor.left, MENU_MARGIN) };
+  const box = useRef<HTMLDivElement>(null);
+  // Placed by its measured height before the page is painted and before the route takes the focus
+  // (this runs before the navigator's own layout effect), so the focused item never lies off screen.
+  useLayoutEffect(() => {
+    if (box.current !== null) placeMenu(box.current, anchor, box.current.scrollHeight);
+  }, [anchor]);
   return (
-    <div className="velmo-menu-position" style={{ top: anchor.bottom + 4, maxHeight: `calc(100vh - ${anchor.bottom + 12}px)`, ...side }}>
+    <div ref={box} className="velmo-menu-position" style={{ ...side, maxWidth: `calc(100vw - ${2 * MENU_MARGIN}px)` }}>
       {children}
     </div>
   );
