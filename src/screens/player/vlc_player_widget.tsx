@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type RefObject } from 'react';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import {
   Button,
@@ -26,9 +26,11 @@ export type { VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 /** Controls a tap on the view must leave to themselves. */
 const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
 
-/** What the view draws for its state: the player's pages, menus and messages. */
-function viewActions(host: ScreenHost): PlayerViewActions {
+/** What the view draws for its state: the player's pages, menus and messages; `root` is the view's element. */
+function viewActions(host: ScreenHost, root: RefObject<HTMLDivElement | null>): PlayerViewActions {
   return {
+    // The routes under the top one are inert.
+    isCovered: () => (root.current?.closest('[inert]') ?? null) !== null,
     showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} onClose={() => host.navigator.pop()} />),
     openPlayerPage: (props) => void host.navigator.push(<VlcPlayerWidget {...props} />),
     showSnackBar: (message, options) => host.showSnackBar(message, options),
@@ -133,7 +135,7 @@ function EpisodeTitle({ title, onSelect }: { title: string; onSelect: () => void
 function TopBar({ state, onBack }: { state: _VlcPlayerWidgetState; onBack: () => void }) {
   const layout = state._controlsLayout();
   return (
-    <div className="velmo-player-top">
+    <div className="velmo-player-top" data-focus-row="">
       <IconButton icon="back" label="Geri" onSelect={onBack} />
       <div className="velmo-player-title">{state.widget.title}</div>
       {layout.epgButton !== 'absent' && _buildEpgButton(state)}
@@ -218,9 +220,9 @@ function BottomPanel({ state }: { state: _VlcPlayerWidgetState }) {
  */
 export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
   const host = useScreenHost();
-  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host)));
-  state.didUpdateWidget(props);
   const root = useRef<HTMLDivElement>(null);
+  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host, root)));
+  state.didUpdateWidget(props);
   const overlayShown = state._showControls && !state._isLocked;
   const unlockShown = state._isLocked && state._showUnlockIcon;
   const failed = state._error !== null;
