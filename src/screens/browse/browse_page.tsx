@@ -33,7 +33,7 @@ export function BrowsePage<E extends VodEntry>(props: {
           itemCount={state.shown.length}
           columns={4}
           tileAspectRatio={0.6}
-          gap={12}
+          gap={0}
           scrollResetKey={state.listVersion}
           tileKey={(index) => {
             const entry = state.shown[index];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Focusable, Tooltip } from '../../toolkit/index.ts';
+import { Focusable } from '../../toolkit/index.ts';
 import './browse.css';
 
 export interface CategoryPanelProps {
@@ -13,7 +13,8 @@ export interface CategoryPanelProps {
 
 /**
  * The category list on the left of a browsing screen: a heading and one item per category, the
- * selected one highlighted and taking the focus when the screen opens.
+ * selected one highlighted and taking the focus when the screen opens. A long name is cut short,
+ * and shown whole, over more lines, while its item has the focus.
  */
 export function CategoryPanel({ heading, categories, selected, onSelect, iconOf }: CategoryPanelProps) {
   return (
@@ -23,17 +24,16 @@ export function CategoryPanel({ heading, categories, selected, onSelect, iconOf 
         {categories.map((category) => {
           const isSelected = category === selected;
           return (
-            <Tooltip key={category} message={category}>
-              <Focusable
-                className={isSelected ? 'browse-category browse-category-selected' : 'browse-category'}
-                autoFocus={isSelected}
-                label={category}
-                onSelect={() => onSelect(category)}
-              >
-                {iconOf !== undefined && <span className="browse-category-icon">{iconOf(category)}</span>}
-                <span className="browse-category-name">{category}</span>
-              </Focusable>
-            </Tooltip>
+            <Focusable
+              key={category}
+              className={isSelected ? 'browse-category browse-category-selected' : 'browse-category'}
+              autoFocus={isSelected}
+              label={category}
+              onSelect={() => onSelect(category)}
+            >
+              {iconOf !== undefined && <span className="browse-category-icon">{iconOf(category)}</span>}
+              <span className="browse-category-name">{category}</span>
+            </Focusable>
           );
         })}
       </div>
