@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsAr implements AppLocalizations {
   readonly aboutUsTitle = 'معلومات عنا';
   readonly addProfile = 'إضافة ملف شخصي جديد';
+  readonly allEpisodes = 'كل الحلقات';
   readonly anErrorOccurred = 'حدث خطأ';
   readonly appDescription =
     `${settings.brandName} هو مشغّل فيديو. نحن لا نقدّم أي قنوات أو اشتراكات أو محتوى، ولا أي شيء يتعلق بخدمات البث.`;

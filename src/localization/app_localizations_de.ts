@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsDe implements AppLocalizations {
   readonly aboutUsTitle = 'Über uns';
   readonly addProfile = 'Neues Profil hinzufügen';
+  readonly allEpisodes = 'Alle Folgen';
   readonly anErrorOccurred = 'Ein Fehler ist aufgetreten';
   readonly appDescription =
     `${settings.brandName} ist ein Videoplayer. Wir bieten keine Sender, Abonnements oder Inhalte an und auch sonst nichts, was mit Rundfunkdiensten zu tun hat.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsEn implements AppLocalizations {
   readonly aboutUsTitle = 'About Us';
   readonly addProfile = 'Add New Profile';
+  readonly allEpisodes = 'All episodes';
   readonly anErrorOccurred = 'An error occurred';
   readonly appDescription =
     `As ${settings.brandName}; is a video player. We do not offer any channels, subscriptions, content or anything related to Broadcasting Services and Services.`;

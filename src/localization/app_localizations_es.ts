@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsEs implements AppLocalizations {
   readonly aboutUsTitle = 'Sobre nosotros';
   readonly addProfile = 'Añadir nuevo perfil';
+  readonly allEpisodes = 'Todos los episodios';
   readonly anErrorOccurred = 'Se ha producido un error';
   readonly appDescription =
     `${settings.brandName} es un reproductor de vídeo. No ofrecemos canales, suscripciones ni contenidos, ni nada relacionado con servicios de radiodifusión.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsFr implements AppLocalizations {
   readonly aboutUsTitle = 'À propos';
   readonly addProfile = 'Ajouter un profil';
+  readonly allEpisodes = 'Tous les épisodes';
   readonly anErrorOccurred = 'Une erreur est survenue';
   readonly appDescription =
     `${settings.brandName} est un lecteur vidéo. Nous ne proposons aucune chaîne, aucun abonnement, aucun contenu, ni rien qui relève des services de radiodiffusion.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsIt implements AppLocalizations {
   readonly aboutUsTitle = 'Su di noi';
   readonly addProfile = 'Aggiungi nuovo profilo';
+  readonly allEpisodes = 'Tutti gli episodi';
   readonly anErrorOccurred = 'Si è verificato un errore';
   readonly appDescription =
     `${settings.brandName} è un lettore video. Non offriamo canali, abbonamenti, contenuti né alcun servizio legato alla radiodiffusione.`;

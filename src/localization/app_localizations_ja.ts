@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsJa implements AppLocalizations {
   readonly aboutUsTitle = '私たちについて';
   readonly addProfile = '新しいプロフィールを追加';
+  readonly allEpisodes = 'すべてのエピソード';
   readonly anErrorOccurred = 'エラーが発生しました';
   readonly appDescription =
     `${settings.brandName} は動画プレーヤーです。当社はチャンネル、サブスクリプション、コンテンツ、その他放送サービスに関わるものを一切提供していません。`;

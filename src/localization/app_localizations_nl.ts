@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsNl implements AppLocalizations {
   readonly aboutUsTitle = 'Over ons';
   readonly addProfile = 'Nieuw profiel toevoegen';
+  readonly allEpisodes = 'Alle afleveringen';
   readonly anErrorOccurred = 'Er is een fout opgetreden';
   readonly appDescription =
     `${settings.brandName} is een videospeler. Wij bieden geen zenders, abonnementen, inhoud of iets anders aan dat met omroepdiensten te maken heeft.`;

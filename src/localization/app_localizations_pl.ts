@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsPl implements AppLocalizations {
   readonly aboutUsTitle = 'O nas';
   readonly addProfile = 'Dodaj nowy profil';
+  readonly allEpisodes = 'Wszystkie odcinki';
   readonly anErrorOccurred = 'Wystąpił błąd';
   readonly appDescription =
     `${settings.brandName} to odtwarzacz wideo. Nie oferujemy żadnych kanałów, subskrypcji, treści ani niczego, co wiąże się z usługami nadawczymi.`;

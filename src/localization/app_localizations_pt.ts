@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsPt implements AppLocalizations {
   readonly aboutUsTitle = 'Sobre nós';
   readonly addProfile = 'Adicionar novo perfil';
+  readonly allEpisodes = 'Todos os episódios';
   readonly anErrorOccurred = 'Ocorreu um erro';
   readonly appDescription =
     `O ${settings.brandName} é um reprodutor de vídeo. Não oferecemos canais, assinaturas ou conteúdos, nem nada relacionado a serviços de radiodifusão.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsRo implements AppLocalizations {
   readonly aboutUsTitle = 'Despre noi';
   readonly addProfile = 'Adaugă un profil nou';
+  readonly allEpisodes = 'Toate episoadele';
   readonly anErrorOccurred = 'A apărut o eroare';
   readonly appDescription =
     `${settings.brandName} este un player video. Nu oferim canale, abonamente, conținut sau orice altceva legat de serviciile de radiodifuziune.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsRu implements AppLocalizations {
   readonly aboutUsTitle = 'О нас';
   readonly addProfile = 'Добавить новый профиль';
+  readonly allEpisodes = 'Все серии';
   readonly anErrorOccurred = 'Произошла ошибка';
   readonly appDescription =
     `${settings.brandName} — это видеоплеер. Мы не предоставляем каналы, подписки, контент или что-либо ещё, связанное с услугами вещания.`;

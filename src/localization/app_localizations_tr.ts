@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsTr implements AppLocalizations {
   readonly aboutUsTitle = 'Hakkımızda';
   readonly addProfile = 'Yeni Profil Ekle';
+  readonly allEpisodes = 'Tüm Bölümler';
   readonly anErrorOccurred = 'Bir hata oluştu';
   readonly appDescription =
     `${settings.brandName} bir video oynatıcıdır. Herhangi bir kanal, abonelik veya içerik sunmuyoruz; yayın hizmetleriyle ilgili hiçbir hizmet vermiyoruz.`;

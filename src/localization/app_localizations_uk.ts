@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsUk implements AppLocalizations {
   readonly aboutUsTitle = 'Про нас';
   readonly addProfile = 'Додати новий профіль';
+  readonly allEpisodes = 'Усі серії';
   readonly anErrorOccurred = 'Сталася помилка';
   readonly appDescription =
     `${settings.brandName} — це відеоплеєр. Ми не надаємо жодних каналів, підписок, контенту чи будь-чого іншого, пов’язаного з послугами мовлення.`;

@@ -5,6 +5,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 export class AppLocalizationsZh implements AppLocalizations {
   readonly aboutUsTitle = '关于我们';
   readonly addProfile = '添加新用户';
+  readonly allEpisodes = '全部剧集';
   readonly anErrorOccurred = '发生错误';
   readonly appDescription =
     `${settings.brandName} 是一款视频播放器。我们不提供任何频道、订阅、内容，也不提供任何与广播服务相关的服务。`;

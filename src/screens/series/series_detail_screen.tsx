@@ -1,6 +1,19 @@
 import { LocaleProvider } from '../../locale_provider.ts';
 import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
-import { Button, CircularProgress, Dialog, Focusable, NetworkImage, showDialog, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
+import {
+  Button,
+  CircularProgress,
+  Dialog,
+  firstShown,
+  Focusable,
+  NetworkImage,
+  showDialog,
+  useFocusNeighbours,
+  useNotifierOf,
+  useScreenState,
+  type FocusNeighbour,
+} from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
 import { _getYearFromDate, genreNames, ratingOf, ratingStars, ratingText, textMember } from '../browse/vod_detail_format.ts';
@@ -9,11 +22,28 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeriesDetailScreenState, type SeriesDetailArguments, type SeriesEpisode } from './series_detail_screen_state.ts';
 import '../browse/vod_detail.css';
 
+const page = (control: HTMLElement) => control.closest('.vod-detail-content');
+const playRow = (control: HTMLElement) => firstShown(page(control), '.vod-detail-buttons > .velmo-button');
+
+/**
+ * The page reads top to bottom: the Play row, the cast, the season chips, the episodes. Up and Down
+ * go from one to the next (the chips and episodes lie under the poster and span the page, so the
+ * nearest control by sight would skip a row), through the selected season's chip.
+ */
+const NEIGHBOURS: readonly FocusNeighbour[] = [
+  { key: 'down', from: '.vod-detail-buttons', to: (row) => firstShown(page(row), '.vod-cast-card', '.vod-chip-selected') },
+  { key: 'up', from: '.vod-cast', to: playRow },
+  { key: 'down', from: '.vod-cast', to: (cast) => firstShown(page(cast), '.vod-chip-selected') },
+  { key: 'up', from: '.vod-chips', to: (chips) => firstShown(page(chips), '.vod-cast-card') ?? playRow(chips) },
+  { key: 'up', from: '.vod-episodes > .vod-episode-card:first-child', to: (episode) => firstShown(page(episode), '.vod-chip-selected') },
+];
+
 /** One series: TMDB's details, cast and trailer, the seasons and their episodes. Its texts are fixed Turkish texts. */
 export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) {
   const host = useScreenHost();
   const localeProvider = useNotifierOf(LocaleProvider);
   const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale));
+  useFocusNeighbours(NEIGHBOURS);
   const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
 
   const page = (
@@ -24,13 +54,14 @@ export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) 
         </div>
       )}
       <div className="vod-detail-veil" />
-      {_buildBody(state, backdrop)}
+      <SeriesBody state={state} backdrop={backdrop} />
     </div>
   );
   return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }
 
-function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
+function SeriesBody({ state, backdrop }: { state: _SeriesDetailScreenState; backdrop: string }) {
+  const texts = useAppLocalizations();
   if (state.isLoading) {
     return (
       <div className="vod-centre">
@@ -110,16 +141,21 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string) {
             {`Sezon ${season}`}
           </Focusable>
         ))}
+        <Focusable className="vod-chip vod-chip-all" onSelect={() => state._openSeasonPage()}>
+          {texts.allEpisodes}
+        </Focusable>
       </div>
       <h2 className="vod-heading">Bölümler</h2>
       {state.seasonEpisodes.length === 0 ? (
         <p>Bu sezon için bölüm bulunamadı</p>
       ) : (
-        state.seasonEpisodes.map((episode, index) => (
-          <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
-            <EpisodeCard episode={episode} backdrop={backdrop} />
-          </Focusable>
-        ))
+        <div className="vod-episodes">
+          {state.seasonEpisodes.map((episode, index) => (
+            <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
+              <EpisodeCard episode={episode} backdrop={backdrop} />
+            </Focusable>
+          ))}
+        </div>
       )}
     </div>
   );
