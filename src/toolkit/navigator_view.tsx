@@ -93,7 +93,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     else if (!element.contains(document.activeElement) && !focusFirstIn(element) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
 
-  useEffect(() => focusLateAutofocus(navigator.top), [navigator.top]);
+  // Only a route that has just opened: one back on top after a dialog closed has its focus given back.
+  const openedRoutes = useRef(new WeakSet<Route>());
+  useEffect(() => {
+    const top = navigator.top;
+    if (openedRoutes.current.has(top)) return undefined;
+    openedRoutes.current.add(top);
+    return focusLateAutofocus(top);
+  }, [navigator.top]);
 
   const entries = navigator.entries;
   let lastPage = entries.length - 1;
@@ -108,8 +115,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 }
 
 /**
- * A control marked `data-autofocus` that appears after its route came on top (content that loads
- * later: a list, a result) takes the focus, until the viewer presses a key or touches the screen.
+ * A control marked `data-autofocus` that appears after its route opened (content that loads later:
+ * a list, a result) takes the focus, until the viewer presses a key or touches the screen, or
+ * another route comes on top.
  * Returns the function that stops watching.
  */
 function focusLateAutofocus(route: Route): () => void {

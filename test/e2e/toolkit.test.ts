@@ -108,6 +108,8 @@ describe('toolkit in Chromium', () => {
     await Remote.press(page, 'select', 'right', 'select');
     await dialog.waitFor({ state: 'detached' });
     expect(await status()).toContain('Answer: false');
+    // The page changed as the dialog closed: its focus stays where it was given back, not on the page's autofocus control.
+    expect(await focusedText(page)).toBe('Open dialog');
 
     await Remote.press(page, 'select');
     await dialog.waitFor();
