@@ -105,11 +105,13 @@ describe('toolkit in Chromium', () => {
     expect(await focusedText(page)).toBe('Open dialog');
     expect(await status()).toContain('Answer: none');
 
+    // The page changes on its own after the dialog closed: the focus stays where it was given back, not on the page's autofocus control.
+    await page.getByText('Closed dialogs: 1').waitFor();
+    expect(await focusedText(page)).toBe('Open dialog');
+
     await Remote.press(page, 'select', 'right', 'select');
     await dialog.waitFor({ state: 'detached' });
     expect(await status()).toContain('Answer: false');
-    // The page changed as the dialog closed: its focus stays where it was given back, not on the page's autofocus control.
-    expect(await focusedText(page)).toBe('Open dialog');
 
     await Remote.press(page, 'select');
     await dialog.waitFor();
