@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 import { favoritesKey } from '../../src/stores/preference_keys.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { setPreferences, xtreamProfileRecord } from './preferences_seed.ts';
@@ -14,6 +15,8 @@ import { focusName, focusRingCut, pressUntilFocused, tilesCutByTheGrid, walk, ty
 // and the boxes the viewer must see whole: focus rings, grid tiles, menus, cast names.
 
 const ACCOUNT = DEMO_ACCOUNTS.large;
+const TURKISH = lookupAppLocalizations('tr');
+const ARABIC = lookupAppLocalizations('ar');
 const SIZES = [
   { width: 1920, height: 1080 },
   { width: 1280, height: 720 },
@@ -81,14 +84,30 @@ async function openCard(kind: 'live' | 'movie' | 'series', shown: string): Promi
   await page.locator(shown).first().waitFor({ timeout: 30_000 });
 }
 
-/** From home: up to the top bar (to the button last left there), along it to `label`, OK. */
-async function openTopBar(label: string, shown: string): Promise<void> {
+/**
+ * From home: up to the top bar (to the button last left there), along it to its first button,
+ * refresh, then back along it to `label`, OK. `towardStart` is Left, and Right in right to left.
+ */
+async function openTopBar(label: string, shown: string, texts = TURKISH, towardStart: 'left' | 'right' = 'left'): Promise<void> {
   await Remote.press(page, 'up');
   await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.home-actions') !== null)).toBe(true);
-  await pressUntilFocused(page, 'left', 'Yenile', 4);
-  await pressUntilFocused(page, 'right', label, 4);
+  await pressUntilFocused(page, towardStart, texts.refresh, 4);
+  await pressUntilFocused(page, towardStart === 'left' ? 'right' : 'left', label, 4);
   await Remote.press(page, 'select');
   await page.locator(shown).first().waitFor();
+}
+
+/** From home, with the remote: the settings page, its parental-control card, the dialog switched on with the PIN typed. */
+async function openParentalControl(texts = TURKISH, towardStart: 'left' | 'right' = 'left'): Promise<void> {
+  await openTopBar(texts.settingsTitle, '.settings-cards', texts, towardStart);
+  await pressUntilFocused(page, 'down', `${texts.parentalControl}${texts.parentalControlDisabled}`, 4);
+  await Remote.press(page, 'select');
+  await page.locator('.parental-dialog').waitFor();
+  await expect.poll(() => focusName(page)).toBe('switch');
+  await Remote.press(page, 'select', 'down');
+  await expect.poll(() => focusName(page)).toBe('pin');
+  await page.keyboard.type('1234');
+  await page.locator('.parental-categories .velmo-toggle').first().waitFor();
 }
 
 async function expectRingWhole(): Promise<void> {
@@ -204,7 +223,7 @@ for (const size of SIZES) {
     });
 
     it('player: the top row keeps to itself, the speed menu opens inside the screen', async () => {
-      await openTopBar('Favoriler', '.favorite-tile');
+      await openTopBar(TURKISH.favorites, '.favorite-tile');
       await pressUntilFocused(page, 'down', 'favourite Velmo Haber', 3);
       await Remote.press(page, 'select');
       await page.locator('[data-velmo-player]').waitFor({ timeout: 30_000 });
@@ -221,7 +240,7 @@ for (const size of SIZES) {
     });
 
     it('favourites: each tile reaches its remove button; a series opens its season page, and Back returns here', async () => {
-      await openTopBar('Favoriler', '.favorite-tile');
+      await openTopBar(TURKISH.favorites, '.favorite-tile');
       await pressUntilFocused(page, 'down', 'favourite Velmo Haber', 3);
       await walk(page, 'favourites', FAVOURITES);
       await Remote.press(page, 'select');
@@ -256,22 +275,14 @@ for (const size of SIZES) {
     });
 
     it('settings: parental control keeps Save near, its card tells what was saved; the about page shows its ring whole', async () => {
-      await openTopBar('Ayarlar', '.settings-cards');
-      await pressUntilFocused(page, 'down', 'Ebeveyn DenetimiEbeveyn Denetimi devre dışı', 4);
-      await Remote.press(page, 'select');
-      await page.locator('.parental-dialog').waitFor();
-      expect(await page.locator('.parental-dialog').getByText('Ebeveyn Denetimini Etkinleştir').count()).toBe(1);
-      await expect.poll(() => focusName(page)).toBe('switch');
-      await Remote.press(page, 'select', 'down');
-      await expect.poll(() => focusName(page)).toBe('pin');
-      await page.keyboard.type('1234');
-      await page.locator('.parental-categories .velmo-toggle').first().waitFor();
+      await openParentalControl();
+      expect(await page.locator('.parental-dialog').getByText(TURKISH.enableParentalControl).count()).toBe(1);
       await walk(page, 'parental control', PARENTAL);
       const save = (await page.locator('.parental-save button').boundingBox())!;
       expect(save.y + save.height).toBeLessThanOrEqual(size.height);
       await Remote.press(page, 'select');
       await page.locator('.parental-dialog').waitFor({ state: 'detached' });
-      await expect.poll(() => focusName(page)).toBe('Ebeveyn DenetimiEbeveyn Denetimi etkin');
+      await expect.poll(() => focusName(page)).toBe(`${TURKISH.parentalControl}${TURKISH.parentalControlEnabled}`);
 
       // Off again, through the PIN (by touch: the walk is done), so every window size starts alike.
       await Remote.press(page, 'select');
@@ -281,7 +292,7 @@ for (const size of SIZES) {
       await page.locator('.parental-save button').click();
       await page.locator('.parental-dialog [role="switch"][aria-checked="true"]').click();
       await page.locator('.parental-save button').click();
-      await expect.poll(() => focusName(page)).toBe('Ebeveyn DenetimiEbeveyn Denetimi devre dışı');
+      await expect.poll(() => focusName(page)).toBe(`${TURKISH.parentalControl}${TURKISH.parentalControlDisabled}`);
 
       await pressUntilFocused(page, 'down', 'HakkımızdaSürüm 1.0.0', 4);
       await Remote.press(page, 'select');
@@ -299,6 +310,7 @@ describe('in Arabic, right to left, at 1920×1080', () => {
     await page.reload();
     await openTheProfile();
   });
+  beforeEach(returnHome);
 
   it('live TV: the back arrow points right, the grid beside the category panel shows its tiles whole', async () => {
     await openCard('live', '.live-tile');
@@ -308,5 +320,16 @@ describe('in Arabic, right to left, at 1920×1080', () => {
     await Remote.press(page, 'left');
     await expect.poll(() => focusName(page)).toBe('tile Velmo Haber');
     await expectRingWhole();
+  });
+
+  it('parental control: from the category list, Left (toward the end) reaches Save and Right the chosen kind', async () => {
+    await openParentalControl(ARABIC, 'right');
+    await walk(page, 'parental control', [
+      ['down', 'pin', `kind ${ARABIC.liveTV}`],
+      ['down', `kind ${ARABIC.liveTV}`, 'blocked Haber'],
+      ['right', 'blocked Haber', `kind ${ARABIC.liveTV}`],
+      ['down', `kind ${ARABIC.liveTV}`, 'blocked Haber'],
+      ['left', 'blocked Haber', 'save'],
+    ]);
   });
 });
