@@ -33,6 +33,7 @@ export function BrowsePage<E extends VodEntry>(props: {
           itemCount={state.shown.length}
           columns={4}
           tileAspectRatio={0.6}
+          // The grid's cells carry the gaps between tiles (browse.css).
           gap={0}
           scrollResetKey={state.listVersion}
           tileKey={(index) => {

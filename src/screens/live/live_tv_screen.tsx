@@ -38,6 +38,8 @@ const NEIGHBOURS: readonly FocusNeighbour[] = [
 
 const COLUMNS = 4;
 const TILE_ASPECT_RATIO = 0.75;
+/** The grid's cells carry the gaps between tiles (browse.css), so the grid keeps none of its own. */
+const TILE_GAP = 0;
 
 /** One channel's tile; drawn again only when its channel or the favourites change, not on every keystroke. */
 const ChannelTile = memo(function ChannelTile({ state, channel, favoritesVersion }: { state: _LiveTVScreenState; channel: LiveChannelMap; favoritesVersion: number }) {
@@ -99,7 +101,7 @@ function ContentArea({ state }: { state: _LiveTVScreenState }) {
         itemCount={state.channelCount}
         columns={COLUMNS}
         tileAspectRatio={TILE_ASPECT_RATIO}
-        gap={0}
+        gap={TILE_GAP}
         scrollResetKey={state.scrollResetCount}
         tileKey={(index) => index}
         onDrawnRange={showRange}
