@@ -1,5 +1,6 @@
 import { LocaleProvider } from '../../locale_provider.ts';
 import { TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
+import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import {
   Button,
@@ -22,8 +23,8 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeriesDetailScreenState, type SeriesDetailArguments, type SeriesEpisode } from './series_detail_screen_state.ts';
 import '../browse/vod_detail.css';
 
-const page = (control: HTMLElement) => control.closest('.vod-detail-content');
-const playRow = (control: HTMLElement) => firstShown(page(control), '.vod-detail-buttons > .velmo-button');
+const detailContent = (control: HTMLElement) => control.closest('.vod-detail-content');
+const playRow = (control: HTMLElement) => firstShown(detailContent(control), '.vod-detail-buttons > .velmo-button');
 
 /**
  * The page reads top to bottom: the Play row, the cast, the season chips, the episodes. Up and Down
@@ -31,11 +32,11 @@ const playRow = (control: HTMLElement) => firstShown(page(control), '.vod-detail
  * nearest control by sight would skip a row), through the selected season's chip.
  */
 const NEIGHBOURS: readonly FocusNeighbour[] = [
-  { key: 'down', from: '.vod-detail-buttons', to: (row) => firstShown(page(row), '.vod-cast-card', '.vod-chip-selected') },
+  { key: 'down', from: '.vod-detail-buttons', to: (row) => firstShown(detailContent(row), '.vod-cast-card', '.vod-chip-selected') },
   { key: 'up', from: '.vod-cast', to: playRow },
-  { key: 'down', from: '.vod-cast', to: (cast) => firstShown(page(cast), '.vod-chip-selected') },
-  { key: 'up', from: '.vod-chips', to: (chips) => firstShown(page(chips), '.vod-cast-card') ?? playRow(chips) },
-  { key: 'up', from: '.vod-episodes > .vod-episode-card:first-child', to: (episode) => firstShown(page(episode), '.vod-chip-selected') },
+  { key: 'down', from: '.vod-cast', to: (cast) => firstShown(detailContent(cast), '.vod-chip-selected') },
+  { key: 'up', from: '.vod-chips', to: (chips) => firstShown(detailContent(chips), '.vod-cast-card') ?? playRow(chips) },
+  { key: 'up', from: '.vod-episodes > .vod-episode-card:first-child', to: (episode) => firstShown(detailContent(episode), '.vod-chip-selected') },
 ];
 
 /** One series: TMDB's details, cast and trailer, the seasons and their episodes. Its texts are fixed Turkish texts. */
@@ -43,6 +44,7 @@ export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) 
   const host = useScreenHost();
   const localeProvider = useNotifierOf(LocaleProvider);
   const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale));
+  const texts = useAppLocalizations();
   useFocusNeighbours(NEIGHBOURS);
   const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
 
@@ -54,14 +56,13 @@ export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) 
         </div>
       )}
       <div className="vod-detail-veil" />
-      <SeriesBody state={state} backdrop={backdrop} />
+      {_buildBody(state, backdrop, texts)}
     </div>
   );
   return <TVRemoteHandler child={page} onBackPressed={() => state._back()} />;
 }
 
-function SeriesBody({ state, backdrop }: { state: _SeriesDetailScreenState; backdrop: string }) {
-  const texts = useAppLocalizations();
+function _buildBody(state: _SeriesDetailScreenState, backdrop: string, texts: AppLocalizations) {
   if (state.isLoading) {
     return (
       <div className="vod-centre">

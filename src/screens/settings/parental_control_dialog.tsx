@@ -58,8 +58,7 @@ export function ParentalControlDialog() {
     [screenHost],
   );
   const state = useScreenState(() => new _ParentalControlDialogState(host, texts, provider));
-  const direction = useTextDirection();
-  useFocusNeighbours(useMemo(() => neighbours(direction), [direction]));
+  useFocusNeighbours(neighbours(useTextDirection()));
 
   const pinField = (
     <div className="parental-pin">
