@@ -30,7 +30,7 @@ export type AppRouteArguments = {
   '/series': SeriesScreenArguments | undefined;
   /** A series' detail page, from the series screen. */
   '/series_detail': SeriesDetailArguments;
-  /** A series' season cards, from the series screen opened by a favourite. */
+  /** A series' season cards, from its detail page or from the series screen opened by a favourite. */
   '/season': SeasonScreenArguments;
   '/favorites': undefined;
   '/settings': undefined;

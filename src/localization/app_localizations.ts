@@ -22,6 +22,8 @@ import { AppLocalizationsZh } from './app_localizations_zh.ts';
 export interface AppLocalizations {
   readonly aboutUsTitle: string;
   readonly addProfile: string;
+  /** The series page's way to the season page, which lists every season's episodes. */
+  readonly allEpisodes: string;
   readonly alternativeDubbing: string;
   readonly anErrorOccurred: string;
   readonly appDescription: string;

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsAr implements AppLocalizations {
   readonly aboutUsTitle = 'معلومات عنا';
   readonly addProfile = 'إضافة ملف شخصي جديد';
+  readonly allEpisodes = 'كل الحلقات';
   readonly alternativeDubbing = 'دبلجة بديلة (تُفتح في مشغل جديد)';
   readonly anErrorOccurred = 'حدث خطأ';
   readonly appDescription =

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsDe implements AppLocalizations {
   readonly aboutUsTitle = 'Über uns';
   readonly addProfile = 'Neues Profil hinzufügen';
+  readonly allEpisodes = 'Alle Folgen';
   readonly alternativeDubbing = 'Alternative Synchronisation (in neuem Player öffnen)';
   readonly anErrorOccurred = 'Ein Fehler ist aufgetreten';
   readonly appDescription =

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsEn implements AppLocalizations {
   readonly aboutUsTitle = 'About Us';
   readonly addProfile = 'Add New Profile';
+  readonly allEpisodes = 'All episodes';
   readonly alternativeDubbing = 'Alternative dubbing (opens in a new player)';
   readonly anErrorOccurred = 'An error occurred';
   readonly appDescription =

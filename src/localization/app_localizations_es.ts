@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsEs implements AppLocalizations {
   readonly aboutUsTitle = 'Sobre nosotros';
   readonly addProfile = 'Añadir nuevo perfil';
+  readonly allEpisodes = 'Todos los episodios';
   readonly alternativeDubbing = 'Doblaje alternativo (se abre en un reproductor nuevo)';
   readonly anErrorOccurred = 'Se ha producido un error';
   readonly appDescription =

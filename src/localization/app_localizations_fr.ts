@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsFr implements AppLocalizations {
   readonly aboutUsTitle = 'À propos';
   readonly addProfile = 'Ajouter un profil';
+  readonly allEpisodes = 'Tous les épisodes';
   readonly alternativeDubbing = 'Doublage alternatif (s’ouvre dans un nouveau lecteur)';
   readonly anErrorOccurred = 'Une erreur est survenue';
   readonly appDescription =

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsIt implements AppLocalizations {
   readonly aboutUsTitle = 'Su di noi';
   readonly addProfile = 'Aggiungi nuovo profilo';
+  readonly allEpisodes = 'Tutti gli episodi';
   readonly alternativeDubbing = 'Doppiaggio alternativo (si apre in un nuovo lettore)';
   readonly anErrorOccurred = 'Si è verificato un errore';
   readonly appDescription =

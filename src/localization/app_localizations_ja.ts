@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsJa implements AppLocalizations {
   readonly aboutUsTitle = '私たちについて';
   readonly addProfile = '新しいプロフィールを追加';
+  readonly allEpisodes = 'すべてのエピソード';
   readonly alternativeDubbing = '別の吹き替え（新しいプレーヤーで開く）';
   readonly anErrorOccurred = 'エラーが発生しました';
   readonly appDescription =

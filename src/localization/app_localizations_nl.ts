@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsNl implements AppLocalizations {
   readonly aboutUsTitle = 'Over ons';
   readonly addProfile = 'Nieuw profiel toevoegen';
+  readonly allEpisodes = 'Alle afleveringen';
   readonly alternativeDubbing = 'Alternatieve nasynchronisatie (opent in een nieuwe speler)';
   readonly anErrorOccurred = 'Er is een fout opgetreden';
   readonly appDescription =

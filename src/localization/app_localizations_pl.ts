@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsPl implements AppLocalizations {
   readonly aboutUsTitle = 'O nas';
   readonly addProfile = 'Dodaj nowy profil';
+  readonly allEpisodes = 'Wszystkie odcinki';
   readonly alternativeDubbing = 'Alternatywny dubbing (otwiera się w nowym odtwarzaczu)';
   readonly anErrorOccurred = 'Wystąpił błąd';
   readonly appDescription =

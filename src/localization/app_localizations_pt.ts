@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsPt implements AppLocalizations {
   readonly aboutUsTitle = 'Sobre nós';
   readonly addProfile = 'Adicionar novo perfil';
+  readonly allEpisodes = 'Todos os episódios';
   readonly alternativeDubbing = 'Dobragem alternativa (abre num novo leitor)';
   readonly anErrorOccurred = 'Ocorreu um erro';
   readonly appDescription =

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsRo implements AppLocalizations {
   readonly aboutUsTitle = 'Despre noi';
   readonly addProfile = 'Adaugă un profil nou';
+  readonly allEpisodes = 'Toate episoadele';
   readonly alternativeDubbing = 'Dublaj alternativ (se deschide într-un player nou)';
   readonly anErrorOccurred = 'A apărut o eroare';
   readonly appDescription =

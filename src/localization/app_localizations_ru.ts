@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsRu implements AppLocalizations {
   readonly aboutUsTitle = 'О нас';
   readonly addProfile = 'Добавить новый профиль';
+  readonly allEpisodes = 'Все серии';
   readonly alternativeDubbing = 'Другой дубляж (откроется в новом плеере)';
   readonly anErrorOccurred = 'Произошла ошибка';
   readonly appDescription =

@@ -8,6 +8,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsTr implements AppLocalizations {
   readonly aboutUsTitle = 'Hakkımızda';
   readonly addProfile = 'Yeni Profil Ekle';
+  readonly allEpisodes = 'Tüm Bölümler';
   readonly alternativeDubbing = 'Alternatif Dublaj (Yeni Oynatıcıda Aç)';
   readonly anErrorOccurred = 'Bir hata oluştu';
   readonly appDescription =

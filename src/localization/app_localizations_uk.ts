@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsUk implements AppLocalizations {
   readonly aboutUsTitle = 'Про нас';
   readonly addProfile = 'Додати новий профіль';
+  readonly allEpisodes = 'Усі серії';
   readonly alternativeDubbing = 'Інший дубляж (відкриється в новому плеєрі)';
   readonly anErrorOccurred = 'Сталася помилка';
   readonly appDescription =

@@ -7,6 +7,7 @@ import { pluralText } from './plural.ts';
 export class AppLocalizationsZh implements AppLocalizations {
   readonly aboutUsTitle = '关于我们';
   readonly addProfile = '添加新用户';
+  readonly allEpisodes = '全部剧集';
   readonly alternativeDubbing = '其他配音（在新播放器中打开）';
   readonly anErrorOccurred = '发生错误';
   readonly appDescription =

@@ -31,10 +31,11 @@ export {
   type RouteName,
   type RouteTable,
 } from './navigator_state.ts';
-export { useNavigator, useRoute, useWillPop, useKeyHandler } from './route_context.ts';
+export { useNavigator, useRoute, useWillPop, useKeyHandler, useTextDirection } from './route_context.ts';
 export { WillPopScope } from './will_pop_scope.tsx';
 export { namedKeyOf, type NamedKey } from './keys.ts';
 export { focusFirstIn, focusElement, hasFocusWithin } from './focus.ts';
+export { firstShown, keepInside, useFocusNeighbours, type FocusNeighbour } from './focus_neighbours.ts';
 export { Messenger, installMessenger, showSnackBar, type SnackBarOptions } from './messenger.ts';
 export { showDialog, showModalBottomSheet, showMenu } from './popups.ts';
 export { Dialog, Sheet } from './dialog.tsx';

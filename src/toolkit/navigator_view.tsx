@@ -3,11 +3,34 @@ import { autofocusTargetIn, focusElement, focusFirstIn } from './focus.ts';
 import type { NavigatorState, PopupOptions, Route } from './navigator_state.ts';
 import { NavigatorContext, RouteContext, useTextDirection } from './route_context.ts';
 
-/** Places a menu under its anchor, at the anchor's start edge (the right one in right-to-left). */
+/** Pixels between a menu and its anchor, and between a menu and the screen's edge. */
+const MENU_GAP = 4;
+const MENU_MARGIN = 8;
+
+/** Where a menu of `height` pixels goes: under its anchor when it fits there, else above it when there is more room above. */
+function placeMenu(element: HTMLElement, anchor: NonNullable<PopupOptions['anchor']>, height: number): void {
+  const below = window.innerHeight - anchor.bottom - MENU_GAP - MENU_MARGIN;
+  const above = anchor.top - MENU_GAP - MENU_MARGIN;
+  const under = height <= below || below >= above;
+  element.style.top = under ? `${anchor.bottom + MENU_GAP}px` : '';
+  element.style.bottom = under ? '' : `${window.innerHeight - anchor.top + MENU_GAP}px`;
+  element.style.maxHeight = `${Math.max(under ? below : above, 0)}px`;
+}
+
+/**
+ * Places a menu at its anchor's start edge (the right one in right-to-left), inside the screen:
+ * under the anchor, or above it when there is no room below; a menu taller than the room scrolls.
+ */
 function MenuPosition({ anchor, children }: { anchor: NonNullable<PopupOptions['anchor']>; children: ReactNode }) {
-  const side = useTextDirection() === 'rtl' ? { right: window.innerWidth - anchor.right } : { left: anchor.left };
+  const side = useTextDirection() === 'rtl' ? { right: Math.max(window.innerWidth - anchor.right, MENU_MARGIN) } : { left: Math.max(anchor.left, MENU_MARGIN) };
+  const box = useRef<HTMLDivElement>(null);
+  // Placed by its measured height before the page is painted and before the route takes the focus
+  // (this runs before the navigator's own layout effect), so the focused item never lies off screen.
+  useLayoutEffect(() => {
+    if (box.current !== null) placeMenu(box.current, anchor, box.current.scrollHeight);
+  }, [anchor]);
   return (
-    <div className="velmo-menu-position" style={{ top: anchor.bottom + 4, maxHeight: `calc(100vh - ${anchor.bottom + 12}px)`, ...side }}>
+    <div ref={box} className="velmo-menu-position" style={{ ...side, maxWidth: `calc(100vw - ${2 * MENU_MARGIN}px)` }}>
       {children}
     </div>
   );
@@ -70,7 +93,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     else if (!element.contains(document.activeElement) && !focusFirstIn(element) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
 
-  useEffect(() => focusLateAutofocus(navigator.top), [navigator.top]);
+  // Only a route that has just opened: one back on top after a dialog closed has its focus given back.
+  const openedRoutes = useRef(new WeakSet<Route>());
+  useEffect(() => {
+    const top = navigator.top;
+    if (openedRoutes.current.has(top)) return undefined;
+    openedRoutes.current.add(top);
+    return focusLateAutofocus(top);
+  }, [navigator.top]);
 
   const entries = navigator.entries;
   let lastPage = entries.length - 1;
@@ -84,20 +114,15 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
-/** The routes whose late autofocus was watched already, when they first came on top. */
-const lateAutofocusWatched = new WeakSet<Route>();
-
 /**
- * A control marked `data-autofocus` that appears after its route first came on top (content that loads
- * later: a list, a result) takes the focus, until the viewer presses a key or touches the screen.
+ * A control marked `data-autofocus` that appears after its route opened (content that loads later:
+ * a list, a result) takes the focus, until the viewer presses a key or touches the screen, or
+ * another route comes on top.
  * Returns the function that stops watching.
  */
 function focusLateAutofocus(route: Route): () => void {
   const element = route.element;
-  // Only when the route first shows: a page back on top keeps the focus it had (or the one its
-  // screen gives back), whatever it redraws afterwards.
-  if (element === null || lateAutofocusWatched.has(route)) return () => undefined;
-  lateAutofocusWatched.add(route);
+  if (element === null) return () => undefined;
   const observer = new MutationObserver(() => {
     const target = autofocusTargetIn(element);
     if (target !== undefined && target !== document.activeElement) focusElement(target);

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 
 /** `size` is in pixels of a 1280-wide screen; the icon grows with the screen as the text does (in rem). */
-export function Icon({ size, children }: { size: number; children: ReactNode }) {
+export function Icon({ size, children, className }: { size: number; children: ReactNode; className?: string }) {
   const length = `${size / 16}rem`;
   return (
-    <svg width={length} height={length} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
+    <svg className={className} width={length} height={length} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
       {children}
     </svg>
   );
@@ -51,9 +51,10 @@ export function TvIcon({ size = 24 }: { size?: number }) {
   );
 }
 
+/** Points the way back: left, and right in a right-to-left interface. */
 export function ArrowBackIcon({ size = 24 }: { size?: number }) {
   return (
-    <Icon size={size}>
+    <Icon size={size} className="velmo-icon-back">
       <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
     </Icon>
   );

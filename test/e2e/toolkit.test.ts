@@ -105,6 +105,10 @@ describe('toolkit in Chromium', () => {
     expect(await focusedText(page)).toBe('Open dialog');
     expect(await status()).toContain('Answer: none');
 
+    // The page changes on its own after the dialog closed: the focus stays where it was given back, not on the page's autofocus control.
+    await page.getByText('Closed dialogs: 1').waitFor();
+    expect(await focusedText(page)).toBe('Open dialog');
+
     await Remote.press(page, 'select', 'right', 'select');
     await dialog.waitFor({ state: 'detached' });
     expect(await status()).toContain('Answer: false');

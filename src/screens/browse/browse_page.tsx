@@ -33,7 +33,8 @@ export function BrowsePage<E extends VodEntry>(props: {
           itemCount={state.shown.length}
           columns={4}
           tileAspectRatio={0.6}
-          gap={12}
+          // The grid's cells carry the gaps between tiles (browse.css).
+          gap={0}
           scrollResetKey={state.listVersion}
           tileKey={(index) => {
             const entry = state.shown[index];

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { AppNavigator } from '../../route_arguments.ts';
 import { CurrentProfileProvider } from '../../providers/current_profile_provider.ts';
 import type { FavoriteEntry } from '../../stores/favorites_store.ts';
-import { ConfirmDialog, Grid, NetworkImage, showConfirmDialog, TextField, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { ConfirmDialog, firstShown, Grid, NetworkImage, showConfirmDialog, TextField, useFocusNeighbours, useNotifierOf, useScreenState, type FocusNeighbour } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon, CheckIcon, CloseIcon, FavoriteBorderIcon, FavoriteIcon, LiveTvIcon, MovieIcon, TvIcon } from '../../widgets/icons.tsx';
 import { _FavoritesScreenState, FAVORITE_FILTERS, type FavoriteFilter, type FavoritesNavigation, type FavoritesScreenHost } from './favorites_screen_state.ts';
@@ -23,6 +23,12 @@ const KIND_LOOKS: Record<string, KindLook> = {
   Series: { className: 'favorite-series', icon: TvIcon, badge: (texts) => texts.series },
 };
 const OTHER_LOOK: KindLook = { className: 'favorite-other', icon: FavoriteIcon, badge: () => null };
+
+/** A tile's remove button sits over its top corner: Up from the tile reaches it, Down goes back to the tile. */
+const NEIGHBOURS: readonly FocusNeighbour[] = [
+  { key: 'up', from: '.favorite-open', to: (open) => firstShown(open.closest('.favorite-tile'), '.favorite-remove') },
+  { key: 'down', from: '.favorite-remove', to: (remove) => firstShown(remove.closest('.favorite-tile'), '.favorite-open') },
+];
 
 function chipLabel(filter: FavoriteFilter, texts: AppLocalizations): string {
   return { All: texts.showAll, Movie: texts.movies, Series: texts.series, 'Live TV': texts.liveTV }[filter];
@@ -86,6 +92,7 @@ export function FavoritesScreen() {
     [screenHost],
   );
   const state = useScreenState(() => new _FavoritesScreenState(host, texts, provider));
+  useFocusNeighbours(NEIGHBOURS);
   const page = (
     <div className="favorites-page">
       <header className="favorites-top-bar">

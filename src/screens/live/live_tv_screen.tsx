@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { CurrentProfileProvider } from '../../providers/current_profile_provider.ts';
 import type { LiveChannelMap } from '../../services/playlist/index.ts';
-import { CircularProgress, Focusable, NetworkImage, TextField, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import { CircularProgress, firstShown, Focusable, keepInside, NetworkImage, TextField, useFocusNeighbours, useNotifierOf, useScreenState, type FocusNeighbour } from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArticleIcon, ChildIcon, FilmIcon, FootballIcon, HeartIcon, MusicNoteIcon, TelevisionIcon } from './live_tv_icons.tsx';
 import { CategoryPanel } from '../../widgets/browse/category_panel.tsx';
@@ -25,9 +25,21 @@ function groupIcon(group: string): ReactNode {
   return (GROUP_ICONS[group] ?? GROUP_ICONS.All)?.();
 }
 
+/**
+ * Down from a tile goes to its own heart (drawn just under it), and never leaves the grid sideways
+ * when no row lies below; Up from the search goes to the back arrow, not to a category scrolled
+ * out of the panel's view above it.
+ */
+const NEIGHBOURS: readonly FocusNeighbour[] = [
+  { key: 'down', from: '.live-tile-play', to: (play) => firstShown(play.closest('.live-tile'), '.live-tile-heart') },
+  { key: 'down', from: '.browse-grid', to: keepInside('.browse-grid') },
+  { key: 'up', from: '.live-search', to: (search) => firstShown(search.closest('.live-screen'), '.live-back') },
+];
+
 const COLUMNS = 4;
 const TILE_ASPECT_RATIO = 0.75;
-const TILE_GAP = 12;
+/** The grid's cells carry the gaps between tiles (browse.css), so the grid keeps none of its own. */
+const TILE_GAP = 0;
 
 /** One channel's tile; drawn again only when its channel or the favourites change, not on every keystroke. */
 const ChannelTile = memo(function ChannelTile({ state, channel, favoritesVersion }: { state: _LiveTVScreenState; channel: LiveChannelMap; favoritesVersion: number }) {
@@ -118,6 +130,7 @@ export function LiveTVScreen({ favoriteArguments }: { favoriteArguments?: LiveTV
   const host = useScreenHost();
   const profiles = useNotifierOf(CurrentProfileProvider);
   const state = useScreenState(() => new _LiveTVScreenState(host, texts, favoriteArguments, { profiles }));
+  useFocusNeighbours(NEIGHBOURS);
 
   const page = (
     <div className="live-screen">

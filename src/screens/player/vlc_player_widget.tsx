@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent, type RefObject } from 'react';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import {
@@ -27,10 +27,15 @@ export type { VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 /** Controls a tap on the view must leave to themselves. */
 const CONTROL_SELECTOR = 'button, [role="button"], [role="slider"]';
 
-/** What the view draws for its state: the player's pages, menus and messages, in the texts `texts` answers at the time. */
-function viewActions(host: ScreenHost, texts: () => AppLocalizations): PlayerViewActions {
+/**
+ * What the view draws for its state: the player's pages, menus and messages, in the texts `texts`
+ * answers at the time; `root` is the view's element.
+ */
+function viewActions(host: ScreenHost, texts: () => AppLocalizations, root: RefObject<HTMLDivElement | null>): PlayerViewActions {
   return {
     texts,
+    // The routes under the top one are inert.
+    isCovered: () => (root.current?.closest('[inert]') ?? null) !== null,
     showTrackMenu: (title, lines) => void showModalBottomSheet(<TrackMenuSheet title={title} lines={lines} onClose={() => host.navigator.pop()} />),
     openPlayerPage: (props) => void host.navigator.push(<VlcPlayerWidget {...props} />),
     showSnackBar: (message, options) => host.showSnackBar(message, options),
@@ -136,7 +141,7 @@ function TopBar({ state, onBack }: { state: _VlcPlayerWidgetState; onBack: () =>
   const texts = useAppLocalizations();
   const layout = state._controlsLayout();
   return (
-    <div className="velmo-player-top">
+    <div className="velmo-player-top" data-focus-row="">
       <IconButton icon="back" label={texts.back} onSelect={onBack} />
       <div className="velmo-player-title">{state.widget.title}</div>
       {layout.epgButton !== 'absent' && _buildEpgButton(state)}
@@ -228,9 +233,9 @@ export function VlcPlayerWidget(props: VlcPlayerWidgetProps) {
   useLayoutEffect(() => {
     shownTexts.current = texts;
   }, [texts]);
-  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host, () => shownTexts.current)));
-  state.didUpdateWidget(props);
   const root = useRef<HTMLDivElement>(null);
+  const state = useScreenState(() => new _VlcPlayerWidgetState(props, viewActions(host, () => shownTexts.current, root)));
+  state.didUpdateWidget(props);
   const overlayShown = state._showControls && !state._isLocked;
   const unlockShown = state._isLocked && state._showUnlockIcon;
   const failed = state._error !== null;

@@ -57,6 +57,8 @@ export interface PlayerViewActions {
   /** Pushes a page with a second player view. */
   openPlayerPage(props: VlcPlayerWidgetProps): void;
   showSnackBar(message: string, options?: SnackBarOptions): void;
+  /** Whether a dialog or menu lies over the view (the guide, the speed menu): the controls stay while it does. */
+  isCovered?(): boolean;
 }
 
 const NO_VIEW: PlayerViewActions = {
@@ -416,7 +418,9 @@ export class _VlcPlayerWidgetState extends ScreenState {
     this.clearTimeout(this.hideTimer);
     this.hideTimer = this.setTimeout(() => {
       this.hideTimer = null;
-      if (this.mounted && this._isPlaying) this.setState(() => (this._showControls = false));
+      // The control that opened a dialog takes the focus back when it closes: it must still be there.
+      if (this.view.isCovered?.() === true) this._startHideTimer();
+      else if (this.mounted && this._isPlaying) this.setState(() => (this._showControls = false));
     }, HIDE_CONTROLS_MS);
   }
 

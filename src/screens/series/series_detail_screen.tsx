@@ -4,7 +4,19 @@ import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { seasonMark, type WatchMark } from '../../services/resume/watch_marks.ts';
 import { missingDetailsReason, TMDBService, type TmdbObject } from '../../services/tmdb_service.ts';
-import { Button, CircularProgress, Dialog, Focusable, NetworkImage, showDialog, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import {
+  Button,
+  CircularProgress,
+  Dialog,
+  firstShown,
+  Focusable,
+  NetworkImage,
+  showDialog,
+  useFocusNeighbours,
+  useNotifierOf,
+  useScreenState,
+  type FocusNeighbour,
+} from '../../toolkit/index.ts';
 import { TVRemoteHandler } from '../../utils/tv_navigation.tsx';
 import { ArrowBackIcon } from '../../widgets/icons.tsx';
 import { WatchProgressBar } from '../../widgets/watch_progress_bar.tsx';
@@ -15,12 +27,29 @@ import { useScreenHost } from '../../screen_host_context.ts';
 import { _SeriesDetailScreenState, type SeriesDetailArguments, type SeriesEpisode } from './series_detail_screen_state.ts';
 import '../browse/vod_detail.css';
 
+const detailContent = (control: HTMLElement) => control.closest('.vod-detail-content');
+const playRow = (control: HTMLElement) => firstShown(detailContent(control), '.vod-detail-buttons > .velmo-button');
+
+/**
+ * The page reads top to bottom: the Play row, the cast, the season chips, the episodes. Up and Down
+ * go from one to the next (the chips and episodes lie under the poster and span the page, so the
+ * nearest control by sight would skip a row), through the selected season's chip.
+ */
+const NEIGHBOURS: readonly FocusNeighbour[] = [
+  { key: 'down', from: '.vod-detail-buttons', to: (row) => firstShown(detailContent(row), '.vod-cast-card', '.vod-chip-selected') },
+  { key: 'up', from: '.vod-cast', to: playRow },
+  { key: 'down', from: '.vod-cast', to: (cast) => firstShown(detailContent(cast), '.vod-chip-selected') },
+  { key: 'up', from: '.vod-chips', to: (chips) => firstShown(detailContent(chips), '.vod-cast-card') ?? playRow(chips) },
+  { key: 'up', from: '.vod-episodes > .vod-episode-card:first-child', to: (episode) => firstShown(detailContent(episode), '.vod-chip-selected') },
+];
+
 /** One series: TMDB's details, cast and trailer, the seasons and their episodes. */
 export function SeriesDetailScreen({ series, episodes }: SeriesDetailArguments) {
   const texts = useAppLocalizations();
   const host = useScreenHost();
   const localeProvider = useNotifierOf(LocaleProvider);
   const state = useScreenState(() => new _SeriesDetailScreenState(host, series, episodes, () => localeProvider.locale, { texts }), { texts });
+  useFocusNeighbours(NEIGHBOURS);
   const backdrop = TMDBService.getBackdropUrl(typeof state.details?.backdrop_path === 'string' ? state.details.backdrop_path : null);
   const root = useRef<HTMLDivElement>(null);
   useEpisodeFocus(root, state.focusRequest);
@@ -130,23 +159,28 @@ function _buildBody(state: _SeriesDetailScreenState, backdrop: string, texts: Ap
             <WatchProgressBar mark={seasonMark(state.episodes.filter((episode) => episode.season === season).map((episode) => episode.url), state.marks)} compact />
           </Focusable>
         ))}
+        <Focusable className="vod-chip vod-chip-all" onSelect={() => state._openSeasonPage()}>
+          {texts.allEpisodes}
+        </Focusable>
       </div>
       <h2 className="vod-heading">{texts.episodes}</h2>
       {state.seasonEpisodes.length === 0 ? (
         <p>{texts.noEpisodesInSeason}</p>
       ) : (
-        state.seasonEpisodes.map((episode, index) => (
-          <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
-            <EpisodeCard
-              episode={episode}
-              backdrop={backdrop}
-              texts={texts}
-              index={state.indexOf(episode)}
-              mark={state.marks.get(episode.url)}
-              isNext={episode.url === state.nextToWatchUrl}
-            />
-          </Focusable>
-        ))
+        <div className="vod-episodes">
+          {state.seasonEpisodes.map((episode, index) => (
+            <Focusable key={`${episode.url}-${index}`} className="vod-episode-card" onSelect={() => state._playEpisode(episode)}>
+              <EpisodeCard
+                episode={episode}
+                backdrop={backdrop}
+                texts={texts}
+                index={state.indexOf(episode)}
+                mark={state.marks.get(episode.url)}
+                isNext={episode.url === state.nextToWatchUrl}
+              />
+            </Focusable>
+          ))}
+        </div>
       )}
     </div>
   );

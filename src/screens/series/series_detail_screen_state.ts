@@ -39,6 +39,11 @@ export interface SeriesDetailWidget {
   texts: AppLocalizations;
 }
 
+/** A season or episode number as the playlist writes it: "01", "12", "100". */
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
 /** The cast members the page shows. */
 const CAST_SHOWN = 10;
 
@@ -204,6 +209,20 @@ export class _SeriesDetailScreenState extends ScreenState {
   _playFirst(): void {
     const first = this.seasonEpisodes[0];
     if (first !== undefined) this._playEpisode(first);
+  }
+
+  /** The season page: every season's episodes, under the series' name; Back comes back here. */
+  _openSeasonPage(): void {
+    const episodes = this.episodes.map(({ name, url, logo, season, episode, userAgent, referrer }) => ({
+      name,
+      url,
+      logo,
+      group: this.series.group,
+      season: twoDigits(season),
+      episode: twoDigits(episode),
+      ...definedHeaders({ userAgent, referrer }),
+    }));
+    void this.host.navigator.pushNamed('/season', { title: this.series.name, episodes });
   }
 
   /** Plays an episode in the video screen, which steps to the next and previous episode itself. */

@@ -76,11 +76,14 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
     this.openFavorite();
   }
 
-  /** Opened from a series favourite: the season page of the series with that title, when the playlist has it. */
+  /**
+   * Opened from a series favourite: the season page of the series with that title, when the
+   * playlist has it, in this page's place, so Back returns to the favourites the viewer came from.
+   */
   private openFavorite(): void {
     if (this.args?.fromFavorites !== true) return;
     const episodes = this.episodesByName.get(String(this.args.title ?? ''));
-    if (episodes !== undefined) void this.host.navigator.pushNamed('/season', { title: String(this.args.title), episodes });
+    if (episodes !== undefined) void this.host.navigator.pushReplacementNamed('/season', { title: String(this.args.title), episodes });
   }
 
   /** One tile per series name among the episodes that pass the category and the search, in first-seen order. */

@@ -3,7 +3,19 @@ import { useAppLocalizations } from '../../localization/app_localizations_contex
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { CurrentProfileProvider } from '../../providers/current_profile_provider.ts';
 import type { CategoryKind } from '../../services/parental_playlist_groups.ts';
-import { Button, Checkbox, Dialog, Switch, TextField, useNotifierOf, useScreenState } from '../../toolkit/index.ts';
+import {
+  Button,
+  Checkbox,
+  Dialog,
+  firstShown,
+  Switch,
+  TextField,
+  useFocusNeighbours,
+  useNotifierOf,
+  useScreenState,
+  useTextDirection,
+  type FocusNeighbour,
+} from '../../toolkit/index.ts';
 import { useScreenHost } from '../../screen_host_context.ts';
 import { CATEGORY_KINDS, _ParentalControlDialogState, type ParentalControlDialogHost } from './parental_control_dialog_state.ts';
 import './parental_control_dialog.css';
@@ -20,6 +32,22 @@ function _getCategoryTitle(kind: CategoryKind, texts: AppLocalizations): string 
   }
 }
 
+const dialog = (control: HTMLElement) => control.closest('.parental-dialog');
+
+/**
+ * The kind and Save stay a press away from anywhere in the (long, scrolling) category list: the
+ * arrow toward the start goes to the chosen kind, the arrow toward the end to Save; Down from the
+ * PIN goes to the chosen kind.
+ */
+function neighbours(direction: 'ltr' | 'rtl'): FocusNeighbour[] {
+  const toKind = (control: HTMLElement) => firstShown(dialog(control), '.parental-kind-selected');
+  return [
+    { key: 'down', from: '.parental-pin', to: toKind },
+    { key: direction === 'rtl' ? 'right' : 'left', from: '.parental-categories', to: toKind },
+    { key: direction === 'rtl' ? 'left' : 'right', from: '.parental-categories', to: (control) => firstShown(dialog(control), '.parental-save > button') },
+  ];
+}
+
 /** Parental control of the current profile: the PIN first when it is on, then the switch, the PIN and the blocked groups. */
 export function ParentalControlDialog() {
   const texts = useAppLocalizations();
@@ -30,17 +58,20 @@ export function ParentalControlDialog() {
     [screenHost],
   );
   const state = useScreenState(() => new _ParentalControlDialogState(host, texts, provider));
+  useFocusNeighbours(neighbours(useTextDirection()));
 
   const pinField = (
-    <TextField
-      value={state.enteredPin}
-      onChanged={(text) => state.setPin(text)}
-      hint={texts.enterPin}
-      label={texts.enterPin}
-      obscureText={{ showLabel: texts.showCharacters, hideLabel: texts.hideCharacters }}
-      inputMode="numeric"
-      autoFocus={state.showsPinFace}
-    />
+    <div className="parental-pin">
+      <TextField
+        value={state.enteredPin}
+        onChanged={(text) => state.setPin(text)}
+        hint={texts.enterPin}
+        label={texts.enterPin}
+        obscureText={{ showLabel: texts.showCharacters, hideLabel: texts.hideCharacters }}
+        inputMode="numeric"
+        autoFocus={state.showsPinFace}
+      />
+    </div>
   );
   const counter = <span className="parental-pin-counter">{`${state.enteredPin.length}/4`}</span>;
   const actions = (
@@ -48,7 +79,9 @@ export function ParentalControlDialog() {
       <Button variant="text" onPressed={() => host.close()}>
         {texts.cancel}
       </Button>
-      <Button onPressed={state.canSave ? () => void (state.showsPinFace ? state._authenticate() : state._updateProfile()) : undefined}>{texts.save}</Button>
+      <span className="parental-save">
+        <Button onPressed={state.canSave ? () => void (state.showsPinFace ? state._authenticate() : state._updateProfile()) : undefined}>{texts.save}</Button>
+      </span>
     </>
   );
 
@@ -68,7 +101,6 @@ export function ParentalControlDialog() {
   return (
     <Dialog className="parental-dialog" title={texts.parentalControlSettings} actions={actions}>
       <div className="parental-switch-row">
-        <span>{texts.enableParentalControl}</span>
         <Switch value={state.enabled} onChanged={(value) => state.setEnabled(value)} label={texts.enableParentalControl} autoFocus />
       </div>
       {state.enabled && (

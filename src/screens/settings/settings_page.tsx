@@ -20,7 +20,7 @@ import './settings_page.css';
 
 const settingsDialogs: SettingsDialogs = {
   confirmClearCache: () => showConfirmDialog(<ClearCacheDialog />),
-  showParentalControl: () => void showDialog(<ParentalControlDialog />),
+  showParentalControl: () => showDialog(<ParentalControlDialog />),
 };
 
 function ClearCacheDialog() {
@@ -62,7 +62,7 @@ export function SettingsPage() {
       icon: ShieldIcon,
       title: texts.parentalControl,
       subtitle: state.currentProfile.parentalControlEnabled ? texts.parentalControlEnabled : texts.parentalControlDisabled,
-      onTap: () => state.openParentalControl(),
+      onTap: () => void state.openParentalControl(),
     },
     { key: 'watch-history', icon: HistoryIcon, title: texts.watchHistory, subtitle: state.watchHistorySubtitle(texts), onTap: () => state.openWatchHistory() },
     { key: 'clear-cache', icon: CleaningIcon, title: texts.clearCache, subtitle: texts.clearCacheDescription, onTap: () => void state._clearCache() },

@@ -13,7 +13,8 @@ import type { ScreenHost } from '../../screen_host.ts';
 /** The settings page's popups: the cache question (true for yes) and the parental-control dialog. */
 export interface SettingsDialogs {
   confirmClearCache(): Promise<boolean>;
-  showParentalControl(): void;
+  /** Resolves when the dialog has closed. */
+  showParentalControl(): Promise<unknown>;
 }
 
 export type SettingsScreenHost = ScreenHost & SettingsDialogs;
@@ -87,8 +88,10 @@ export class _SettingsPageState extends ScreenState {
     void this.host.navigator.pushNamed('/speed_test');
   }
 
-  openParentalControl(): void {
-    this.host.showParentalControl();
+  /** The parental-control dialog; once it closes, the card reads the stored profile again (a save changes it). */
+  async openParentalControl(): Promise<void> {
+    await this.host.showParentalControl();
+    if (this.mounted) await this._loadCurrentProfile();
   }
 
   openWatchHistory(): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ALL_GROUPS } from '../../services/playlist/index.ts';
-import { Focusable, Tooltip } from '../../toolkit/index.ts';
+import { Focusable } from '../../toolkit/index.ts';
 import './browse.css';
 
 export interface CategoryPanelProps {
@@ -16,7 +16,8 @@ export interface CategoryPanelProps {
 
 /**
  * The category list on the left of a browsing screen: a heading and one item per category, the
- * selected one highlighted and taking the focus when the screen opens.
+ * selected one highlighted and taking the focus when the screen opens. A long name is cut short,
+ * and shown whole, over more lines, while its item has the focus.
  */
 export function CategoryPanel({ heading, categories, allCategoryName, selected, onSelect, iconOf }: CategoryPanelProps) {
   return (
@@ -27,17 +28,16 @@ export function CategoryPanel({ heading, categories, allCategoryName, selected, 
           const isSelected = category === selected;
           const name = category === ALL_GROUPS ? allCategoryName : category;
           return (
-            <Tooltip key={category} message={name}>
-              <Focusable
-                className={isSelected ? 'browse-category browse-category-selected' : 'browse-category'}
-                autoFocus={isSelected}
-                label={name}
-                onSelect={() => onSelect(category)}
-              >
-                {iconOf !== undefined && <span className="browse-category-icon">{iconOf(category)}</span>}
-                <span className="browse-category-name">{name}</span>
-              </Focusable>
-            </Tooltip>
+            <Focusable
+              key={category}
+              className={isSelected ? 'browse-category browse-category-selected' : 'browse-category'}
+              autoFocus={isSelected}
+              label={name}
+              onSelect={() => onSelect(category)}
+            >
+              {iconOf !== undefined && <span className="browse-category-icon">{iconOf(category)}</span>}
+              <span className="browse-category-name">{name}</span>
+            </Focusable>
           );
         })}
       </div>

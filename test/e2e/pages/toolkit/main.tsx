@@ -143,6 +143,8 @@ class _HarnessHomeState extends ScreenState {
   result = 'none';
   answer = 'none';
   sheetChoice = 'none';
+  /** How many dialogs have closed, told a moment after each closes: the page changes on its own, as a player's does. */
+  closedDialogs = 0;
 
   _increment(): void {
     this.setState(() => this.count++);
@@ -172,6 +174,7 @@ class _HarnessHomeState extends ScreenState {
       </Dialog>,
     );
     this.setState(() => (this.answer = String(answer ?? 'none')));
+    this.setTimeout(() => this.setState(() => this.closedDialogs++), 100);
   }
 
   async _openSheet(): Promise<void> {
@@ -192,6 +195,7 @@ function HomePage() {
       <h1>Home</h1>
       <p>
         Count: {state.count} · Result: {state.result} · Answer: {state.answer} · Sheet: {state.sheetChoice}
+        {state.closedDialogs > 0 && <span> · Closed dialogs: {state.closedDialogs}</span>}
       </p>
       <div style={{ display: 'flex', gap: 12 }}>
         <Button autoFocus onPressed={() => state._increment()}>

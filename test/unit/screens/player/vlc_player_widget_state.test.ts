@@ -21,7 +21,7 @@ interface PlayerScript {
   failPause?: boolean;
 }
 
-function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScript = {}): _VlcPlayerWidgetState {
+function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScript = {}, isCovered?: () => boolean): _VlcPlayerWidgetState {
   player = new ScriptedMediaPlayer();
   player.setAudioTracks(script.audioTracks ?? []);
   player.setSubtitleTracks(script.subtitleTracks ?? []);
@@ -38,6 +38,7 @@ function openView(props: Partial<VlcPlayerWidgetProps> = {}, script: PlayerScrip
     showTrackMenu: () => undefined,
     openPlayerPage: () => undefined,
     showSnackBar: (message: string, options?: SnackBarOptions) => messenger.showSnackBar(message, options),
+    isCovered,
   };
   const state = new _VlcPlayerWidgetState({ url: 'http://127.0.0.1:1/movie/u/p/1.mkv', title: 'Film', isLive: false, ...props }, view);
   state.mount(() => undefined);
@@ -66,6 +67,16 @@ describe('player view timing', () => {
     vi.advanceTimersByTime(600);
     player.emit({ positionMs: 6900 });
     expect([state._position, state._isPlaying]).toEqual([6, false]);
+  });
+
+  it('keeps the controls while a dialog covers the view, and hides them 5 s after it is gone', () => {
+    let covered = true;
+    const state = openView({}, {}, () => covered);
+    vi.advanceTimersByTime(60_000);
+    expect(state._showControls).toBe(true);
+    covered = false;
+    vi.advanceTimersByTime(5000);
+    expect(state._showControls).toBe(false);
   });
 
   it('hides the controls 5 s after start, keeps them while paused, hides them 5 s after resuming', async () => {

@@ -105,6 +105,21 @@ describe('series detail page', () => {
     state.unmount();
   });
 
+  it('opens the season page above itself with every episode, seasons and numbers written as the playlist writes them', () => {
+    const { state, world } = open(dark, [episode(1, 2), episode(10, 1), { ...episode(2, 1), userAgent: 'Box/1' }]);
+    state._openSeasonPage();
+    expect(world.navigator.entries.map((route) => route.settings.name)).toEqual(['/', '/season']);
+    expect(world.navigator.top.settings.arguments).toEqual({
+      title: 'Dark',
+      episodes: [
+        { name: 'Dark', url: 'http://streams.test/dark/s1e2.mp4', logo: '', group: 'Bilim Kurgu', season: '01', episode: '02' },
+        { name: 'Dark', url: 'http://streams.test/dark/s10e1.mp4', logo: '', group: 'Bilim Kurgu', season: '10', episode: '01' },
+        { name: 'Dark', url: 'http://streams.test/dark/s2e1.mp4', logo: '', group: 'Bilim Kurgu', season: '02', episode: '01', userAgent: 'Box/1' },
+      ],
+    });
+    state.unmount();
+  });
+
   it('shares the series screen favourite: same list, same entry', async () => {
     const stored = JSON.stringify({ title: 'Dark', url: dark.url, type: 'Series', logo: dark.logo });
     const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Alice', [favoritesKey('Alice')]: [stored] } });

@@ -101,9 +101,9 @@ describe('series screen', () => {
     state.unmount();
   });
 
-  it('opened from a favourite, opens the season page of that series', async () => {
+  it('opened from a favourite, opens the season page of that series in its own place', async () => {
     const { world } = await open([...dark, line('Kuzey', '01', '01')], { fromFavorites: true, title: 'Dark' });
-    expect(world.topRoute()).toBe('/season');
+    expect(world.navigator.entries.map((route) => route.settings.name)).toEqual(['/season']);
     const { title, episodes } = world.navigator.top.settings.arguments as { title: string; episodes: { season: string }[] };
     expect(title).toBe('Dark');
     expect(episodes.map((episode) => episode.season)).toEqual(['01', '01', '02']);

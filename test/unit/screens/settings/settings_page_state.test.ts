@@ -12,11 +12,19 @@ const texts = lookupAppLocalizations('en');
 async function openPage(preferences: Record<string, string | string[]> = {}, answer = true) {
   const world = createScreenWorld({ preferences });
   let parentalOpened = 0;
-  const host = { ...world.host, confirmClearCache: () => Promise.resolve(answer), showParentalControl: () => void parentalOpened++ };
+  let closeParental = (): void => undefined;
+  const host = {
+    ...world.host,
+    confirmClearCache: () => Promise.resolve(answer),
+    showParentalControl: () => {
+      parentalOpened++;
+      return new Promise<void>((resolve) => (closeParental = resolve));
+    },
+  };
   const state = new _SettingsPageState(host, texts);
   state.mount();
   await state._loadCurrentProfile();
-  return { state, world, parentalOpened: () => parentalOpened };
+  return { state, world, parentalOpened: () => parentalOpened, closeParental: () => closeParental() };
 }
 
 describe('the settings page', () => {
@@ -37,8 +45,20 @@ describe('the settings page', () => {
       opened.push(world.topRoute());
       world.navigator.pop();
     }
-    state.openParentalControl();
+    void state.openParentalControl();
     expect([opened, parentalOpened()]).toEqual([['/membership_expiry', '/change_language', '/speed_test', '/watch_history', '/about'], 1]);
+  });
+
+  it('reads the stored profile again when the parental-control dialog closes, so its card tells what was saved', async () => {
+    const anna = new IptvProfile({ name: 'anna', type: 'xtream', url: 'http://x' });
+    const { state, world, closeParental } = await openPage({ [PreferenceKeys.profiles]: [JSON.stringify(anna.toJson())], [PreferenceKeys.currentProfile]: 'anna' });
+    const opened = state.openParentalControl();
+    const saved = anna.copyWith({ parentalControlEnabled: true, parentalControlPin: '1234' });
+    await world.memory.preferences.setStringList(PreferenceKeys.profiles, [JSON.stringify(saved.toJson())]);
+    expect(state.currentProfile.parentalControlEnabled).toBe(false);
+    closeParental();
+    await opened;
+    expect(state.currentProfile.parentalControlEnabled).toBe(true);
   });
 
   it('clearing the cache after yes deletes the playlist and keeps the stored data; no deletes nothing', async () => {
