@@ -1,4 +1,5 @@
 import { nearestInDirection, nearestTo, type Box, type Direction } from './focus_geometry.ts';
+import { layoutBoxes, type LayoutBoxOf } from './layout_box.ts';
 
 // A button marked aria-disabled keeps the focus it has (it is busy, not gone) but takes no new one.
 const FOCUSABLE = [
@@ -67,13 +68,18 @@ function rowOf(element: HTMLElement, scope: Element): Element | null {
   return row !== null && scope.contains(row) ? row : null;
 }
 
-/** The reachable control of `pool` nearest to `current` in `direction`, by what the viewer sees. */
+/**
+ * The reachable control of `pool` nearest to `current` in `direction`, by where the layout puts
+ * them (a focused tile's growing scale left out, so the answer never depends on the time since the
+ * last press).
+ */
 function nearestInPool(pool: Element, current: HTMLElement, direction: Direction): HTMLElement | null {
   // Rectangles are cheap to read once laid out; the slower reachability check runs only on the
   // nearest candidates, so long lists stay quick.
+  const boxOf = layoutBoxes(current);
   const candidates = [...pool.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element !== current && !element.contains(current));
-  const boxes = candidates.map((element) => laidOutBox(element));
-  const from = current.getBoundingClientRect();
+  const boxes = candidates.map((element) => laidOutBox(element, boxOf));
+  const from = boxOf(current);
   for (;;) {
     const laidOut = boxes.flatMap((box, index) => (box === null ? [] : [{ box, index }]));
     const picked = laidOut[nearestInDirection(from, laidOut.map((entry) => entry.box), direction)];
@@ -113,9 +119,9 @@ function isPageItself(element: Element | null): boolean {
   return element === null || element === document.body || element === document.documentElement;
 }
 
-function laidOutBox(element: Element): Box | null {
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 ? box : null;
+function laidOutBox(element: Element, boxOf: LayoutBoxOf): Box | null {
+  const box = boxOf(element);
+  return box.right > box.left && box.bottom > box.top ? box : null;
 }
 
 /**
@@ -150,7 +156,8 @@ export function keepFocusOnControls(topRoute: () => Element | null): () => void 
     const scope = topRoute();
     if (scope === null) return;
     const controls = focusableIn(scope);
-    const picked = from === null ? 0 : nearestTo(from, controls.map((control) => control.getBoundingClientRect()));
+    const boxOf = layoutBoxes(null);
+    const picked = from === null ? 0 : nearestTo(from, controls.map((control) => boxOf(control)));
     const target = controls[picked];
     if (target === undefined) return;
     focusElement(target);
@@ -158,13 +165,13 @@ export function keepFocusOnControls(topRoute: () => Element | null): () => void 
   };
 
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Element) lastBox = laidOutBox(event.target) ?? lastBox;
+    if (event.target instanceof Element) lastBox = laidOutBox(event.target, layoutBoxes(event.target)) ?? lastBox;
   };
   const onFocusOut = (event: FocusEvent) => {
     if (event.relatedTarget !== null || !(event.target instanceof HTMLElement)) return;
     const lost = event.target;
     // A removed control has no box any more: use the one it had when it took the focus.
-    const from = laidOutBox(lost) ?? lastBox;
+    const from = laidOutBox(lost, layoutBoxes(lost)) ?? lastBox;
     stopHandBack();
     // After the change that took the focus has settled: a route that opens or closes places the focus itself.
     queueMicrotask(() => rehome(lost, from));

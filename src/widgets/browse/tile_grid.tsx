@@ -1,5 +1,6 @@
 import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import './browse.css';
 
 export interface TileGridProps {
@@ -25,18 +26,24 @@ const OVERSCAN_ROWS = 2;
 
 /**
  * The virtualiser learns of a scroll from the browser's next scroll event, a frame later; a remote
- * key held down moves the focus several rows in that time, past the rows drawn. So the grid also
- * takes the offset whenever the focus moves inside it (the focus scrolls before it moves): the rows
- * around the newly focused tile are drawn before the next key arrives.
+ * key held down moves the focus several rows in that time, past the rows drawn, and a press that
+ * finds no row below is lost. So the grid takes the offset itself: whenever the focus moves inside
+ * it (the focus scrolls before it moves), and before every key that reaches it, when the rows
+ * around the offset are drawn at once (synchronously, before the key moves the focus), however far
+ * the drawing has fallen behind the keys.
  */
 const followOffsetOnFocus: typeof observeElementOffset = (instance, onOffset) => {
   const stopScrollEvents = observeElementOffset(instance, onOffset);
   const element = instance.scrollElement;
   if (element === null) return stopScrollEvents;
   const onFocusIn = () => onOffset(element.scrollTop, false);
+  // A key event comes from the viewer, never from inside React's own rendering, so it may draw now.
+  const onKeyDown = () => flushSync(() => onOffset(element.scrollTop, false));
   element.addEventListener('focusin', onFocusIn);
+  element.addEventListener('keydown', onKeyDown);
   return () => {
     element.removeEventListener('focusin', onFocusIn);
+    element.removeEventListener('keydown', onKeyDown);
     stopScrollEvents?.();
   };
 };
