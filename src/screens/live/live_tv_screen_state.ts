@@ -174,9 +174,19 @@ export class _LiveTVScreenState extends ScreenState {
     this.ask({ group: this.selectedGroup, needle: this.searchText.toLowerCase(), blockedGroups: this.parentalFilter().blockedGroups, ...this.windowAround(first, end) });
   }
 
+  /** Whether a tile the grid draws still waits for its channel (or the grid has drawn none yet). */
+  _drawnTilesPending(): boolean {
+    const [first, end] = this.drawn;
+    const heldEnd = this.shownFrom + this.shown.length;
+    return end <= first || this.shownSearch !== this.search || first < this.shownFrom || Math.min(end, this.channelCount) > heldEnd;
+  }
+
   /** The grid draws the tiles [first, end): their channels are asked for unless held already. */
   _showRange(first: number, end: number): void {
+    const wasPending = this._drawnTilesPending();
     this.drawn = [first, end];
+    // The grid's loaded mark follows; a redraw only when it changes.
+    if (wasPending !== this._drawnTilesPending()) this.setState();
     const heldEnd = this.shownFrom + this.shown.length;
     if (first >= this.shownFrom && (end <= heldEnd || heldEnd >= this.channelCount)) return;
     this.ask({ ...this.view, ...this.windowAround(first, end) });

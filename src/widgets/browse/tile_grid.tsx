@@ -19,6 +19,8 @@ export interface TileGridProps {
   label: string;
   /** Told the tiles drawn, [first, end), whenever they change: a list held elsewhere sends their entries. */
   onDrawnRange?: (first: number, end: number) => void;
+  /** While tiles in view still wait for their entries (`aria-busy`, which tests and assistive tools wait on). */
+  busy?: boolean;
 }
 
 /** Rows drawn beyond each edge of the view, so the focus always finds the row it moves to. */
@@ -66,7 +68,7 @@ function useInnerWidth(element: HTMLElement | null): number {
  * lists of hundreds of thousands of entries open at once. The remote's arrows move the focus by
  * sight between the drawn tiles; the focused tile is scrolled into view, which draws the next rows.
  */
-export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile, tileKey, scrollResetKey, label, onDrawnRange }: TileGridProps) {
+export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile, tileKey, scrollResetKey, label, onDrawnRange, busy = false }: TileGridProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const width = useInnerWidth(scroller);
   const tileWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
@@ -103,7 +105,7 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
   }, [onDrawnRange, firstDrawn, endDrawn]);
 
   return (
-    <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount}>
+    <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount} aria-busy={busy}>
       <div className="browse-grid-body" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const first = row.index * columns;
