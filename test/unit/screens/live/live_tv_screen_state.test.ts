@@ -166,6 +166,10 @@ describe('the live TV screen', () => {
     // The last row's cells past the list's end wait for nothing.
     state._showRange(496, 504);
     expect(state._drawnTilesPending()).toBe(false);
+    // A category chosen while the grid is at its top: the grid tells no new range, its tiles are held.
+    state._showRange(0, 16);
+    state._selectGroup('Paket');
+    expect(state._drawnTilesPending()).toBe(false);
     state._showRange(0, 16);
     expect(state.channelAt(0)).toEqual(first);
     // A search shows its matches from the drawn tiles on; an empty one again the whole list.
