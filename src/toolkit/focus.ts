@@ -91,17 +91,35 @@ function nearestInPool(pool: Element, current: HTMLElement, direction: Direction
 }
 
 /**
+ * The nearest box around `element`, inside `scope`, that scrolls along the axis of `direction` (a
+ * tile grid, a category list); null when none does.
+ */
+function scrollerAround(element: HTMLElement, scope: Element, direction: Direction): HTMLElement | null {
+  const vertical = direction === 'up' || direction === 'down';
+  for (let parent = element.parentElement; parent !== null && parent !== scope && scope.contains(parent); parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const overflow = vertical ? style.overflowY : style.overflowX;
+    const scrolls = vertical ? parent.scrollHeight > parent.clientHeight : parent.scrollWidth > parent.clientWidth;
+    if (scrolls && (overflow === 'auto' || overflow === 'scroll')) return parent;
+  }
+  return null;
+}
+
+/**
  * Moves the focus from the focused control to the nearest control of `scope` in `direction`, by
  * what the viewer sees (so right-to-left layouts need nothing special), keeping to focus rows as
- * described above. With no focus inside `scope`, the first control takes it. Returns whether the
- * focus moved.
+ * described above. Inside a scrolling box the controls of that box come first, those scrolled out
+ * of view included: Up from a grid's top visible row goes to the row above, not to what lies over
+ * the grid (its search field); only when the box has none that way does the focus leave it. With
+ * no focus inside `scope`, the first control takes it. Returns whether the focus moved.
  */
 export function moveFocus(scope: Element, direction: Direction): boolean {
   const current = document.activeElement;
   if (!(current instanceof HTMLElement) || !scope.contains(current) || current === scope) return focusFirstIn(scope);
   const row = rowOf(current, scope);
   const alongRow = direction === 'left' || direction === 'right';
-  const target = nearestInPool(alongRow && row !== null ? row : scope, current, direction);
+  const scroller = alongRow && row !== null ? null : scrollerAround(current, scope, direction);
+  const target = (scroller === null ? null : nearestInPool(scroller, current, direction)) ?? nearestInPool(alongRow && row !== null ? row : scope, current, direction);
   if (target === null) return false;
   const targetRow = rowOf(target, scope);
   if (targetRow === row) {

@@ -1,5 +1,5 @@
-import { observeElementOffset, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, observeElementOffset, useVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import './browse.css';
 
@@ -50,6 +50,27 @@ const followOffsetOnFocus: typeof observeElementOffset = (instance, onOffset) =>
   };
 };
 
+/**
+ * The rows the virtualiser draws for its scroll offset, and always the rows around the focused one
+ * too: whatever the virtualiser makes of the scroll events (it may hold a stale offset while it
+ * reconciles a scroll of its own, as near the end of a list), the row an arrow moves to is drawn.
+ */
+function rowsToDraw(range: Range, focusedRow: number | null): number[] {
+  const rows = defaultRangeExtractor(range);
+  if (focusedRow === null) return rows;
+  const first = Math.max(0, focusedRow - OVERSCAN_ROWS);
+  const last = Math.min(range.count - 1, focusedRow + OVERSCAN_ROWS);
+  const around = Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+  return [...new Set([...rows, ...around])].sort((a, b) => a - b);
+}
+
+/** The row of the grid holding `element`, from its `aria-rowindex`; null outside the rows. */
+function rowOf(element: EventTarget): number | null {
+  const row = element instanceof Element ? element.closest('[role="row"]') : null;
+  const index = Number(row?.getAttribute('aria-rowindex'));
+  return Number.isInteger(index) && index > 0 ? index - 1 : null;
+}
+
 /** The grid's inner width, followed as the window changes size. */
 function useInnerWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
@@ -74,6 +95,12 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
   const tileWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
   const rowHeight = tileWidth / tileAspectRatio + gap;
   const rowCount = Math.ceil(itemCount / columns);
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
+  const rangeExtractor = useCallback((range: Range) => rowsToDraw(range, focusedRow), [focusedRow]);
+  const onFocus = (event: FocusEvent) => setFocusedRow(rowOf(event.target));
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget))) setFocusedRow(null);
+  };
 
   // The app is not built with the React compiler, so nothing memoises the virtualiser's functions.
   // eslint-disable-next-line react-hooks/incompatible-library -- the grid redraws on every scroll the virtualiser reports
@@ -82,6 +109,7 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
+    rangeExtractor,
     observeElementOffset: followOffsetOnFocus,
   });
 
@@ -105,7 +133,7 @@ export function TileGrid({ itemCount, columns, tileAspectRatio, gap, renderTile,
   }, [onDrawnRange, firstDrawn, endDrawn]);
 
   return (
-    <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount} aria-busy={busy}>
+    <div ref={setScroller} className="browse-grid" role="grid" aria-label={label} aria-rowcount={rowCount} aria-busy={busy} onFocus={onFocus} onBlur={onBlur}>
       <div className="browse-grid-body" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const first = row.index * columns;
