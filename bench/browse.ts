@@ -2,7 +2,9 @@
 // generated playlist of N entries (300 000 unless told), through the movies and the series
 // screens with the remote: the time from the card's select key to the first tiles drawn, the
 // longest main-thread task while on the screen, a search keystroke to the redrawn grid (p95),
-// 2 000 tiles scrolled down (frames dropped, tiles drawn, tiles drawn without their picture), and
+// 2 000 tiles scrolled down (frames dropped, tiles drawn, tiles drawn without their picture), a
+// held Down key (200 presses at 20 a second, at full speed and with the CPU slowed 6 times: the
+// presses lost, which must be 0), and
 // what TMDB and the picture server were asked for it (a stand-in that knows every title). The
 // movies screen is opened once more at the end: titles seen before must not be looked up again.
 // Every phase has a time limit and fails with its name.
@@ -15,6 +17,8 @@ import { startDemoProvider } from '../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../demo/tmdb.ts';
 import { ENGLISH_DEVICE } from '../test/e2e/test_environment.ts';
 import { startApp } from '../test/e2e/harness.ts';
+import { focusedInGrid } from '../test/e2e/browse_remote.ts';
+import { withCpuSlowed } from '../test/e2e/cpu_throttle.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { PhaseProfiler } from './browse_profile.ts';
 import { Probes, type LongTasks, type ScrollFigures } from './browse_probes.ts';
@@ -32,6 +36,15 @@ const KEY_REPEAT_MS = 50;
 const OPEN_LIMIT_MS = 60_000;
 const KEY_LIMIT_MS = 10_000;
 const FILL_LIMIT_MS = 20_000;
+/** Ten seconds of a held key at the remote's 20 a second, at each of these CPU slow-downs. */
+const HELD_PRESSES = 200;
+const HELD_CPU_RATES = [1, 6];
+
+interface HeldKeyFigure {
+  cpuRate: number;
+  /** Presses that moved the focus nowhere (a negative count is controls skipped); null where the list ends too soon. */
+  pressesLost: number | null;
+}
 
 interface ScreenFigures {
   firstTilesMs: number;
@@ -40,6 +53,7 @@ interface ScreenFigures {
   keystrokesMs: number[];
   tasks: { opening: LongTasks; search: LongTasks; scroll: LongTasks };
   scroll: ScrollFigures & { screenFilledMs: number };
+  heldKey: HeldKeyFigure[];
 }
 
 interface Screen {
@@ -63,6 +77,37 @@ function entriesOption(args: string[]): number {
 function profileOption(args: string[]): string | null {
   const index = args.indexOf('--profile');
   return index >= 0 ? path.resolve(args[index + 1] ?? 'browse-profiles') : null;
+}
+
+/**
+ * Where the focus is in the grid, counted in Down presses from the first tile: two a row (a
+ * tile's picture, then its heart).
+ */
+async function pressesDown(page: Page): Promise<number> {
+  const focused = await focusedInGrid(page);
+  if (focused.index < 0) throw new Error(`the focus left the grid (on: ${await Probes.focusedText(page)})`);
+  return Math.floor(focused.index / COLUMNS) * 2 + (focused.control.includes('vod-tile-heart') ? 1 : 0);
+}
+
+/**
+ * Holds Down for ten seconds at each CPU slow-down (Up where the list ends too soon below): how many
+ * presses did not land where they should.
+ */
+async function heldKeyFigures(page: Page): Promise<HeldKeyFigure[]> {
+  const figures: HeldKeyFigure[] = [];
+  const lastRow = (await Probes.lastRowStart(page, COLUMNS)) / COLUMNS;
+  for (const cpuRate of HELD_CPU_RATES) {
+    const before = await pressesDown(page);
+    const direction = lastRow * 2 - before >= HELD_PRESSES ? 'down' : before >= HELD_PRESSES ? 'up' : null;
+    if (direction === null) {
+      figures.push({ cpuRate, pressesLost: null });
+      continue;
+    }
+    await withCpuSlowed(page, cpuRate, () => Remote.hold(page, direction, HELD_PRESSES, KEY_REPEAT_MS));
+    const moved = Math.abs((await pressesDown(page)) - before);
+    figures.push({ cpuRate, pressesLost: HELD_PRESSES - moved });
+  }
+  return figures;
 }
 
 /** Runs one phase of the benchmark; a phase that does not end within its limit fails with its name. */
@@ -168,7 +213,9 @@ async function visitScreen(page: Page, screen: Screen, profiler: PhaseProfiler):
   });
   const screenFilledMs = await phase(`${screen.name}: the last screen's pictures`, FILL_LIMIT_MS + 5000, () => Probes.screenFilled(page, FILL_LIMIT_MS));
   await profiler.stop(`${screen.name}-scroll`);
-  const leftAt = await Probes.now(page);
+  // The held key runs partly with the CPU slowed: its tasks are not the scroll's.
+  const heldFrom = await Probes.now(page);
+  const heldKey = await phase(`${screen.name}: a held key`, HELD_CPU_RATES.length * HELD_PRESSES * KEY_REPEAT_MS * 4, () => heldKeyFigures(page));
 
   await phase(`${screen.name}: back home`, KEY_LIMIT_MS, async () => {
     await Remote.press(page, 'back');
@@ -177,7 +224,7 @@ async function visitScreen(page: Page, screen: Screen, profiler: PhaseProfiler):
   const tasks = {
     opening: await Probes.longTasks(page, openedAt, searchFrom),
     search: await Probes.longTasks(page, searchFrom, scrollFrom),
-    scroll: await Probes.longTasks(page, scrollFrom, leftAt),
+    scroll: await Probes.longTasks(page, scrollFrom, heldFrom),
   };
   return {
     firstTilesMs,
@@ -186,6 +233,7 @@ async function visitScreen(page: Page, screen: Screen, profiler: PhaseProfiler):
     keystrokesMs: keystrokes,
     tasks,
     scroll: { ...scroll, screenFilledMs },
+    heldKey,
   };
 }
 
@@ -220,7 +268,8 @@ function screenLine(name: string, screen: ScreenFigures): string {
     `     longest tasks: ${taskText('opening', tasks.opening)}, ${taskText('search', tasks.search)}, ${taskText('scroll', tasks.scroll)}\n` +
     `     scrolling ${SCROLL_TILES} tiles: ${scroll.framesDropped} frames dropped of ${scroll.frames + scroll.framesDropped} (${scroll.framesOver50Ms} gaps over 50 ms), ` +
     `${scroll.tilesDrawn} tiles drawn, ${scroll.tilesDrawnWithoutPicture} of them never with their picture; ` +
-    `last screen filled ${scroll.screenFilledMs < 0 ? `not within ${FILL_LIMIT_MS / 1000} s` : `in ${scroll.screenFilledMs.toFixed(0)} ms`}`
+    `last screen filled ${scroll.screenFilledMs < 0 ? `not within ${FILL_LIMIT_MS / 1000} s` : `in ${scroll.screenFilledMs.toFixed(0)} ms`}\n` +
+    `     a held key, ${HELD_PRESSES} presses at ${1000 / KEY_REPEAT_MS} a second: presses lost (target 0) ${screen.heldKey.map((figure) => `${figure.pressesLost ?? 'not measured (the list is too short)'} at CPU ×${figure.cpuRate}`).join(', ')}`
   );
 }
 
@@ -276,6 +325,7 @@ export async function run(args: string[]): Promise<void> {
         framesDropped: figures.scroll.framesDropped,
         tilesDrawn: figures.scroll.tilesDrawn,
         tilesDrawnWithoutPicture: figures.scroll.tilesDrawnWithoutPicture,
+        heldKeyPressesLost: Object.fromEntries(figures.heldKey.map((figure) => [`cpu${figure.cpuRate}`, figure.pressesLost])),
       });
       console.log(
         JSON.stringify({

@@ -1,4 +1,5 @@
 import { nearestInDirection, nearestTo, type Box, type Direction } from './focus_geometry.ts';
+import { layoutBoxes, type LayoutBoxOf } from './layout_box.ts';
 
 // A button marked aria-disabled keeps the focus it has (it is busy, not gone) but takes no new one.
 const FOCUSABLE = [
@@ -67,13 +68,18 @@ function rowOf(element: HTMLElement, scope: Element): Element | null {
   return row !== null && scope.contains(row) ? row : null;
 }
 
-/** The reachable control of `pool` nearest to `current` in `direction`, by what the viewer sees. */
+/**
+ * The reachable control of `pool` nearest to `current` in `direction`, by where the layout puts
+ * them (a focused tile's growing scale left out, so the answer never depends on the time since the
+ * last press).
+ */
 function nearestInPool(pool: Element, current: HTMLElement, direction: Direction): HTMLElement | null {
   // Rectangles are cheap to read once laid out; the slower reachability check runs only on the
   // nearest candidates, so long lists stay quick.
+  const boxOf = layoutBoxes(current);
   const candidates = [...pool.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element !== current && !element.contains(current));
-  const boxes = candidates.map((element) => laidOutBox(element));
-  const from = current.getBoundingClientRect();
+  const boxes = candidates.map((element) => laidOutBox(element, boxOf));
+  const from = boxOf(current);
   for (;;) {
     const laidOut = boxes.flatMap((box, index) => (box === null ? [] : [{ box, index }]));
     const picked = laidOut[nearestInDirection(from, laidOut.map((entry) => entry.box), direction)];
@@ -85,17 +91,35 @@ function nearestInPool(pool: Element, current: HTMLElement, direction: Direction
 }
 
 /**
+ * The nearest box around `element`, inside `scope`, that scrolls along the axis of `direction` (a
+ * tile grid, a category list); null when none does.
+ */
+function scrollerAround(element: HTMLElement, scope: Element, direction: Direction): HTMLElement | null {
+  const vertical = direction === 'up' || direction === 'down';
+  for (let parent = element.parentElement; parent !== null && parent !== scope && scope.contains(parent); parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const overflow = vertical ? style.overflowY : style.overflowX;
+    const scrolls = vertical ? parent.scrollHeight > parent.clientHeight : parent.scrollWidth > parent.clientWidth;
+    if (scrolls && (overflow === 'auto' || overflow === 'scroll')) return parent;
+  }
+  return null;
+}
+
+/**
  * Moves the focus from the focused control to the nearest control of `scope` in `direction`, by
  * what the viewer sees (so right-to-left layouts need nothing special), keeping to focus rows as
- * described above. With no focus inside `scope`, the first control takes it. Returns whether the
- * focus moved.
+ * described above. Inside a scrolling box the controls of that box come first, those scrolled out
+ * of view included: Up from a grid's top visible row goes to the row above, not to what lies over
+ * the grid (its search field); only when the box has none that way does the focus leave it. With
+ * no focus inside `scope`, the first control takes it. Returns whether the focus moved.
  */
 export function moveFocus(scope: Element, direction: Direction): boolean {
   const current = document.activeElement;
   if (!(current instanceof HTMLElement) || !scope.contains(current) || current === scope) return focusFirstIn(scope);
   const row = rowOf(current, scope);
   const alongRow = direction === 'left' || direction === 'right';
-  const target = nearestInPool(alongRow && row !== null ? row : scope, current, direction);
+  const scroller = alongRow && row !== null ? null : scrollerAround(current, scope, direction);
+  const target = (scroller === null ? null : nearestInPool(scroller, current, direction)) ?? nearestInPool(alongRow && row !== null ? row : scope, current, direction);
   if (target === null) return false;
   const targetRow = rowOf(target, scope);
   if (targetRow === row) {
@@ -113,9 +137,9 @@ function isPageItself(element: Element | null): boolean {
   return element === null || element === document.body || element === document.documentElement;
 }
 
-function laidOutBox(element: Element): Box | null {
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 ? box : null;
+function laidOutBox(element: Element, boxOf: LayoutBoxOf): Box | null {
+  const box = boxOf(element);
+  return box.right > box.left && box.bottom > box.top ? box : null;
 }
 
 /**
@@ -150,7 +174,8 @@ export function keepFocusOnControls(topRoute: () => Element | null): () => void 
     const scope = topRoute();
     if (scope === null) return;
     const controls = focusableIn(scope);
-    const picked = from === null ? 0 : nearestTo(from, controls.map((control) => control.getBoundingClientRect()));
+    const boxOf = layoutBoxes(null);
+    const picked = from === null ? 0 : nearestTo(from, controls.map((control) => boxOf(control)));
     const target = controls[picked];
     if (target === undefined) return;
     focusElement(target);
@@ -158,13 +183,13 @@ export function keepFocusOnControls(topRoute: () => Element | null): () => void 
   };
 
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Element) lastBox = laidOutBox(event.target) ?? lastBox;
+    if (event.target instanceof Element) lastBox = laidOutBox(event.target, layoutBoxes(event.target)) ?? lastBox;
   };
   const onFocusOut = (event: FocusEvent) => {
     if (event.relatedTarget !== null || !(event.target instanceof HTMLElement)) return;
     const lost = event.target;
     // A removed control has no box any more: use the one it had when it took the focus.
-    const from = laidOutBox(lost) ?? lastBox;
+    const from = laidOutBox(lost, layoutBoxes(lost)) ?? lastBox;
     stopHandBack();
     // After the change that took the focus has settled: a route that opens or closes places the focus itself.
     queueMicrotask(() => rehome(lost, from));

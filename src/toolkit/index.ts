@@ -50,3 +50,4 @@ export { Tooltip } from './tooltip.tsx';
 export { Grid } from './grid.tsx';
 export { NetworkImage } from './network_image.tsx';
 export { useViewportWidth } from './use_viewport_width.ts';
+export { VIDEO_FIT_CLASS } from './video_fit.ts';

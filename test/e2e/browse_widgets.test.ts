@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchChromium } from './chromium.ts';
+import { withCpuSlowed } from './cpu_throttle.ts';
 import config, { browseHarnessOutDir } from './pages/browse/vite.config.ts';
 import { Remote } from './remote.ts';
 import { serveFolder } from './static_server.ts';
@@ -19,8 +20,13 @@ beforeAll(async () => {
   closeServer = () => new Promise<void>((resolve) => served.server.close(() => resolve()));
   browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+});
+
+// Every test starts from a fresh page, its first tile drawn and the first category focused.
+beforeEach(async () => {
   await page.goto(`${baseUrl}/index.html`);
-  await page.getByRole('grid', { name: 'Tiles' }).waitFor();
+  await page.getByRole('button', { name: 'Tile 0', exact: true }).waitFor();
+  await expect.poll(() => focusedText(page)).toBe('All');
 });
 
 afterAll(async () => {
@@ -32,13 +38,7 @@ const drawnTiles = () => page.locator('[role="gridcell"]').count();
 const gridTop = () => page.getByRole('grid', { name: 'Tiles' }).evaluate((grid) => grid.scrollTop);
 
 describe('the browsing widgets in Chromium, with the remote alone', () => {
-  // On a heavily loaded machine this fast walk sometimes ends a press or a few rows off (seen under
-  // twenty busy processes; not yet explained), so it gets two more tries.
-  it('walks a grid of 20 000 tiles by the arrows while drawing only the rows in view, and a category resets it', { retry: 2 }, async () => {
-    // From a fresh page, so that another try starts where the first did.
-    await page.reload();
-    await page.getByRole('grid', { name: 'Tiles' }).waitFor();
-    expect(await focusedText(page)).toBe('All');
+  it('walks a grid of 20 000 tiles by the arrows while drawing only the rows in view, and a category resets it', async () => {
     expect(await drawnTiles()).toBeLessThan(60);
 
     await Remote.press(page, 'right');
@@ -66,5 +66,27 @@ describe('the browsing widgets in Chromium, with the remote alone', () => {
     expect(await page.getByRole('button', { name: 'Odd' }).getAttribute('class')).toContain('browse-category-selected');
     await Remote.press(page, 'right');
     expect(await focusedText(page)).toBe('Tile 0');
+  });
+
+  // A held key at the remote's 20 a second for 10 s: Down goes from a tile to its heart, then to the
+  // tile below, so 200 presses are 100 rows of 4; held Up as long comes back to the start. Every
+  // press lands where the layout says, however long the last one's focus has been growing.
+  it.each([1, 6])('a held key loses no press and skips no control with the main thread slowed %i times', async (rate) => {
+    await Remote.press(page, 'right');
+    expect(await focusedText(page)).toBe('Tile 0');
+    await withCpuSlowed(page, rate, async () => {
+      await Remote.hold(page, 'down', 200);
+      expect(await focusedText(page)).toBe('Tile 400');
+      await Remote.hold(page, 'up', 200);
+      expect(await focusedText(page)).toBe('Tile 0');
+    });
+    expect(await drawnTiles()).toBeLessThan(60);
+  });
+
+  // At a person's pace, a press every 300 ms, each press comes after the tile it leaves has fully grown.
+  it("presses at a person's pace land on the same controls as fast ones", async () => {
+    await Remote.press(page, 'right');
+    await Remote.hold(page, 'down', 20, 300);
+    expect(await focusedText(page)).toBe('Tile 40');
   });
 });

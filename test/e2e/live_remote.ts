@@ -3,15 +3,12 @@
 
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { openFromHome } from './browse_remote.ts';
 import { Remote } from './remote.ts';
 
 /** What the viewer sees focused: the control's accessible name, else its text. */
 export function focusedName(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? null);
-}
-
-function focusedClass(page: Page): Promise<string> {
-  return page.evaluate(() => document.activeElement?.className ?? '');
 }
 
 /** Presses `key` until `done` holds, at most `limit` times. */
@@ -20,11 +17,8 @@ export async function pressUntil(page: Page, key: Parameters<typeof Remote.press
   expect(await done(), `focused: ${await focusedName(page)}`).toBe(true);
 }
 
-/** From the home screen, with the remote: down to the cards, left to Live TV, OK; until its first tiles show. */
+/** From the home screen, with the remote: down to the cards, along them to Live TV, OK; until its categories and first tiles are in place. */
 export async function openLiveTvFromHome(page: Page): Promise<void> {
-  await Remote.press(page, 'down');
-  await expect.poll(() => focusedClass(page)).toMatch(/home-card-/);
-  await pressUntil(page, 'left', async () => (await focusedClass(page)).includes('home-card-live'));
-  await Remote.press(page, 'select');
+  await openFromHome(page, 'home-card-live');
   await page.locator('.live-tile').first().waitFor({ timeout: 20_000 });
 }

@@ -1,17 +1,19 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../demo/accounts.ts';
 import { LIVE_CHANNELS } from '../../demo/catalog.ts';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
+import { backToHome } from './browse_remote.ts';
 import { ENGLISH_DEVICE } from './test_environment.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { focusedName, openLiveTvFromHome, pressUntil } from './live_remote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { summariseScreenshot } from './screenshots.ts';
 
-// One app for the whole file, as a viewer goes: sign in to the large demo account, open Live TV,
-// pick a category, search, play a channel full screen, look at its guide, come back, mark a favourite.
+// One app and one sign-in to the large demo account for the whole file; every test starts from the
+// home screen and opens Live TV: pick a category, search, play a channel full screen, look at its
+// guide, come back, mark a favourite, walk the grid.
 
 let app: AppFixture<DemoProvider>;
 let page: Page;
@@ -19,35 +21,47 @@ let page: Page;
 beforeAll(async () => {
   app = await startAppFixture(await startDemoProvider(), { env: (provider) => ({ VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE }) });
   page = app.page;
+  await signInWithRemote(page, DEMO_ACCOUNTS.large);
 }, 120_000);
 
 afterAll(() => app.close());
+
+beforeEach(async () => {
+  await backToHome(page);
+  await openLiveTvFromHome(page);
+});
 
 const focused = () => focusedName(page);
 /** The regular catalogue's channels, first under "All". */
 const REGULAR_CHANNELS = LIVE_CHANNELS.map((channel) => channel.name);
 const gridTop = () => page.locator('.browse-grid').evaluate((grid) => grid.scrollTop);
 
-describe('live TV in Chromium against the demo provider, with the remote alone', () => {
-  it('signs in and opens Live TV from the home screen', async () => {
-    const account = DEMO_ACCOUNTS.large;
-    await signInWithRemote(page, account);
+/** The channels whose tiles are drawn. */
+const drawnChannels = () => page.locator('.live-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-channel')));
 
-    await openLiveTvFromHome(page);
+/** From "All": the "Haber" category, "hd" in the search, the focus on its one channel's tile. */
+async function searchHaberHd(): Promise<void> {
+  await pressUntil(page, 'down', async () => (await focused()) === 'Haber');
+  await Remote.press(page, 'select');
+  await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Haber');
+  await expect.poll(drawnChannels).toEqual(['Velmo Haber', 'Velmo Haber HD']);
+  await Remote.press(page, 'right');
+  expect(await focused()).toBe('Velmo Haber');
+  await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
+  await page.keyboard.type('hd');
+  await expect.poll(drawnChannels).toEqual(['Velmo Haber HD']);
+  await Remote.press(page, 'down');
+  expect(await focused()).toBe('Velmo Haber HD');
+}
+
+describe('live TV in Chromium against the demo provider, with the remote alone', () => {
+  it('opens Live TV from the home screen on "All", drawing only the tiles in view', async () => {
     expect(await focused()).toBe('All');
     expect(await page.locator('.live-tile').count()).toBeLessThan(80);
   });
 
   it('plays a searched channel of a category full screen, shows its guide with the programme on now, and comes back to it', async () => {
-    await pressUntil(page, 'down', async () => (await focused()) === 'Haber');
-    await Remote.press(page, 'select');
-    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Haber');
-    await Remote.press(page, 'right');
-    expect(await focused()).toBe('Velmo Haber');
-    await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
-    await page.keyboard.type('hd');
-    await Remote.press(page, 'down');
-    expect(await focused()).toBe('Velmo Haber HD');
+    await searchHaberHd();
     await Remote.press(page, 'select');
 
     await page.locator('[data-velmo-player]').waitFor();
@@ -80,9 +94,12 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     expect(await focused()).toBe('Velmo Haber HD');
     expect(await page.locator('.browse-category-selected').innerText()).toBe('Haber');
     expect(await page.getByRole('textbox', { name: 'Search Channels' }).inputValue()).toBe('hd');
+    const history = ((await runningPreferences(app)).watch_history as string[]).map((text) => JSON.parse(text) as { contentTitle: string; contentType: string });
+    expect(history[0]).toMatchObject({ contentTitle: 'Velmo Haber HD', contentType: 'live' });
   });
 
-  it('marks the channel a favourite with its heart, and the history holds the play', async () => {
+  it("marks a channel a favourite with its heart, in the profile's list", async () => {
+    await searchHaberHd();
     await Remote.press(page, 'down');
     expect(await focused()).toBe('Favorites');
     await Remote.press(page, 'select');
@@ -92,20 +109,13 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     expect(favorites.map(([, value]) => (value as string[]).map((text) => JSON.parse(text) as { title: string; type: string }))).toEqual([
       [expect.objectContaining({ title: 'Velmo Haber HD', type: 'Live TV' })],
     ]);
-    const history = (preferences.watch_history as string[]).map((text) => JSON.parse(text) as { contentTitle: string; contentType: string });
-    expect(history[0]).toMatchObject({ contentTitle: 'Velmo Haber HD', contentType: 'live' });
   });
 
   it('comes back to the same grid position after playing from a scrolled grid', async () => {
-    await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    expect(await page.getByRole('textbox', { name: 'Search Channels' }).inputValue()).toBe('');
-    await Remote.press(page, 'down');
-    await pressUntil(page, 'left', async () => (await page.locator('.browse-category:focus').count()) === 1);
-    await pressUntil(page, 'down', async () => (await focused()) === 'Paket 1');
+    await pressUntil(page, 'down', async () => (await focused()) === 'Paket 1', 12);
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
+    await page.locator('[role="grid"][aria-busy="false"] [data-channel="Kanal 1-1"]').waitFor();
     await Remote.press(page, 'right');
     expect(await focused()).toBe('Kanal 1-1');
     for (let row = 0; row < 4; row++) await Remote.press(page, 'down', 'down');
@@ -124,10 +134,7 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
   });
 
   it('walks far down "All" with the arrows: the tiles beyond the first screenfuls get their channels as the grid scrolls', async () => {
-    await Remote.press(page, 'left');
-    await pressUntil(page, 'up', async () => (await focused()) === 'All');
-    await Remote.press(page, 'select');
-    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('All');
+    expect(await focused()).toBe('All');
     // Right from "All", at the panel's top, reaches the search field; the grid is below it.
     await Remote.press(page, 'right', 'down');
     // Down from the wide field may land on a tile's heart; up from it is the tile itself.
@@ -138,7 +145,8 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     // channels, the large account's "Kanal PACKAGE-NUMBER", 100 a package.
     for (let row = 0; row < 30; row++) await Remote.press(page, 'down', 'down');
     const generated = start + 30 * 4 - REGULAR_CHANNELS.length;
-    await expect.poll(focused).toBe(`Kanal ${Math.floor(generated / 100) + 1}-${(generated % 100) + 1}`);
+    expect(await focused()).toBe(`Kanal ${Math.floor(generated / 100) + 1}-${(generated % 100) + 1}`);
+    await page.locator('[role="grid"][aria-busy="false"]').waitFor();
     expect(await page.locator('.live-tile-pending').count()).toBe(0);
     expect(await page.locator('.live-tile').count()).toBeLessThan(80);
   });

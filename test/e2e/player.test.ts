@@ -70,11 +70,16 @@ describe('player in the page', () => {
       expect(stats?.page.renderer).toBe(renderer);
 
       const first = await summarise(await page.screenshot());
-      await page.waitForTimeout(600);
-      const second = await summarise(await page.screenshot());
+      // A later picture differs from the first: the loop moves.
+      let second = first;
+      await expect
+        .poll(async () => {
+          second = await summarise(await page.screenshot());
+          return changedFraction(first.pixels, second.pixels);
+        }, { timeout: 10_000 })
+        .toBeGreaterThan(0.01);
       expect(first.meanLuma).toBeGreaterThan(30);
       expect(second.meanLuma).toBeGreaterThan(30);
-      expect(changedFraction(first.pixels, second.pixels)).toBeGreaterThan(0.01);
       // The loop's colour bars: red at the left, blue right of the middle (colours and orientation).
       const [r1, g1, b1] = colourAt(second, 12, 18);
       const [r2, g2, b2] = colourAt(second, 92, 18);

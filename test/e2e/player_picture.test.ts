@@ -84,4 +84,19 @@ describe('the picture in the page', () => {
     expect(Math.abs(drawn.square.width - drawn.square.height)).toBeLessThanOrEqual(4);
     expect(drawn.bandRows).toBe(8);
   }, 30_000);
+
+  // The test hooks' player, which benchmarks and tests open without a screen, sizes its picture as
+  // the player view does: at the display aspect, not at the aspect of the picture's pixels.
+  it.each(PICTURE_SHAPES.filter((shape) => shape.sar !== '1:1'))('%o through the test hooks shows at its display aspect too', async (shape) => {
+    const file = `${shape.width}x${shape.height}-${shape.sar.replace(':', '_')}-4s-25.ts`;
+    await page.evaluate((url) => window.__velmoTest!.openPlayer(url, []), `${clips.baseUrl}/${file}`);
+    await page.waitForFunction(() => window.__velmoTest!.framesDrawn() > 0, undefined, { timeout: 15_000 });
+    const drawn = await page.evaluate(readCanvas);
+    await page.evaluate(() => window.__velmoTest!.closePlayer());
+
+    const [num, den] = shape.sar.split(':').map(Number) as [number, number];
+    expect(drawn.canvas).toEqual({ width: shape.width, height: shape.height });
+    expect(drawn.box.width / drawn.box.height).toBeCloseTo((shape.width * num) / (shape.height * den), 2);
+    expect(Math.abs(drawn.box.width - drawn.area.width) < 1.5 || Math.abs(drawn.box.height - drawn.area.height) < 1.5).toBe(true);
+  }, 30_000);
 });

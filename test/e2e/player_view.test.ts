@@ -15,7 +15,15 @@ const texts = lookupAppLocalizations('en');
 beforeAll(async () => {
   app = await startAppFixture(await startDemoProvider(), { hook: '__velmoPlayerView' });
   page = app.page;
+  // The page's timers run on a clock the tests can stop: it flows as usual until a test holds it
+  // to step through the view's own timers (the controls hide after 5 s, the unlock icon after 3 s).
+  await page.clock.install();
 });
+
+/** Stops the page's clock where it is: from now on its timers fire only as `page.clock.runFor` moves it on. */
+async function holdClock(): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+}
 
 afterAll(() => app.close());
 
@@ -57,9 +65,7 @@ describe('player view in Chromium with libVLC', () => {
     let first = await summariseScreenshot(app.browser, page, centre);
     while (first.meanLuma <= 30 && Date.now() - opened < PICTURE_WAIT_MS) first = await summariseScreenshot(app.browser, page, centre);
     expect(first.meanLuma).toBeGreaterThan(30);
-    await page.waitForTimeout(600);
-    const second = await summariseScreenshot(app.browser, page, centre);
-    expect(changedFraction(first, second)).toBeGreaterThan(0.01);
+    await expect.poll(async () => changedFraction(first, await summariseScreenshot(app.browser, page, centre)), { timeout: PICTURE_WAIT_MS }).toBeGreaterThan(0.01);
 
     await expect.poll(() => page.getByRole('button', { name: 'EPG' }).isDisabled()).toBe(true);
     for (const absent of [texts.seekBack10, texts.seekForward10, texts.audioLanguage, texts.subtitles]) expect(await button(absent).count()).toBe(0);
@@ -89,14 +95,18 @@ describe('player view in Chromium with libVLC', () => {
     await waitForPlayer('s.playing && s.durationMs > 0');
     await button(texts.pause).click();
     await waitForPlayer('!s.playing');
-    await page.waitForTimeout(6000);
+    await holdClock();
+    await page.clock.runFor(6000);
     expect(await button(texts.play).isVisible()).toBe(true);
 
+    // The clock held from before the press, so the hide timer starts at a known time.
     await button(texts.play).click();
     await waitForPlayer('s.playing');
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4900);
     expect(await button(texts.lockControls).isVisible()).toBe(true);
-    await button(texts.lockControls).waitFor({ state: 'detached', timeout: 2500 });
+    await page.clock.runFor(200);
+    await button(texts.lockControls).waitFor({ state: 'detached' });
+    await page.clock.resume();
 
     await showControls();
     const before = (await playerState()).positionMs;
@@ -140,14 +150,17 @@ describe('player view in Chromium with libVLC', () => {
     await button(texts.lockControls).click();
     await page.getByText(texts.controlsLocked).waitFor();
     expect(await button(texts.lockControls).count()).toBe(0);
+    // The tap after Back shows the unlock icon: Back was handled before it, and left the player open.
     await Remote.press(page, 'back');
-    await page.waitForTimeout(300);
-    expect(await page.locator('[data-velmo-player]').count()).toBe(1);
-
+    await holdClock();
     await page.mouse.click(640, 360);
     await button(texts.unlockControls).waitFor();
-    await page.waitForTimeout(3300);
-    expect(await button(texts.unlockControls).count()).toBe(0);
+    expect(await page.locator('[data-velmo-player]').count()).toBe(1);
+    await page.clock.runFor(2900);
+    expect(await button(texts.unlockControls).count()).toBe(1);
+    await page.clock.runFor(200);
+    await button(texts.unlockControls).waitFor({ state: 'detached' });
+    await page.clock.resume();
 
     await Remote.press(page, 'select');
     await button(texts.unlockControls).waitFor();

@@ -62,6 +62,25 @@ export const Remote = {
     }
   },
 
+  /**
+   * Holds `named` down as a remote does: a key-down, then a repeat every `everyMs` (50: the
+   * remote's 20 a second) until `presses` key-downs have been sent, then the key-up. The presses
+   * go out on the clock, whether or not the page has kept up with the ones before, and the call
+   * ends when the page has taken every one of them.
+   */
+  async hold(page: Page, named: 'up' | 'down' | 'left' | 'right', presses: number, everyMs = 50): Promise<void> {
+    const key = KEYS[named];
+    const start = Date.now();
+    const sent: Promise<void>[] = [];
+    for (let press = 0; press < presses; press++) {
+      const due = start + press * everyMs - Date.now();
+      if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
+      sent.push(page.keyboard.down(key));
+    }
+    await Promise.all(sent);
+    await page.keyboard.up(key);
+  },
+
   /** Presses a raw key (a space, Backspace, a letter) for the cases where the raw key itself matters. */
   async pressRaw(page: Page, key: string): Promise<void> {
     await page.keyboard.press(key);

@@ -2,16 +2,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
+import { backToHome, openFromHome } from './browse_remote.ts';
 import { ENGLISH_DEVICE } from './test_environment.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 
 // Movies and series with the remote alone, against the demo provider and its TMDB-compatible
-// service; a stand-in xdg-open records the addresses the system's link handler is given.
+// service; a stand-in xdg-open records the addresses the system's link handler is given. One
+// sign-in for the file; every test starts from the home screen.
 
 let app: AppFixture<DemoProvider>;
 let openerDir: string;
@@ -33,6 +35,7 @@ beforeAll(async () => {
       ...ENGLISH_DEVICE,
     }),
   });
+  await signInWithRemote(app.page);
 }, 180_000);
 afterAll(async () => {
   await app.close();
@@ -70,26 +73,33 @@ async function favouriteLists(): Promise<Record<string, string[]>> {
   return Object.fromEntries(Object.entries(stored).filter(([key]) => key.startsWith('favorites_'))) as Record<string, string[]>;
 }
 
-describe('movies and series with the remote', () => {
-  it('signs in and reaches the home screen', async () => {
-    const { page } = app;
-    await signInWithRemote(page);
-  });
+/** From the home screen: the Movies card, the "Aksiyon" category, and the detail page of its film "Neon Şehir". */
+async function openNeonSehir(page: Page): Promise<void> {
+  await openFromHome(page, 'home-card-movie');
+  await page.getByTestId('movies-screen').waitFor();
+  await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
+  await moveUntil(page, 'down', /browse-category .*\| Aksiyon/);
+  await Remote.press(page, 'select');
+  await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Aksiyon');
+  await page.getByRole('button', { name: 'Neon Şehir', exact: true }).waitFor();
+  await moveUntil(page, 'right', /vod-tile-open .*\| Neon Şehir/);
+  await Remote.press(page, 'select');
+  await page.getByTestId('movie-detail').waitFor();
+  await page.getByRole('heading', { name: 'Neon Şehir (2021)' }).waitFor({ timeout: 15_000 });
+}
 
+beforeEach(() => backToHome(app.page));
+
+/** The one profile list's favourites, as [title, type]; the current profile has one list. */
+function favouriteEntries(lists: Record<string, string[]>): [string, string][] {
+  expect(Object.keys(lists)).toHaveLength(1);
+  return Object.values(lists)[0]!.map((text) => JSON.parse(text) as { title: string; type: string }).map((entry) => [entry.title, entry.type]);
+}
+
+describe('movies and series with the remote', () => {
   it('Movies card → a category → a film detail page → play → back to the same place', async () => {
     const { page } = app;
-    await moveUntil(page, 'right', /home-card-movie/);
-    await Remote.press(page, 'select');
-    await page.getByTestId('movies-screen').waitFor();
-    await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
-    await moveUntil(page, 'down', /browse-category .*\| Aksiyon/);
-    await Remote.press(page, 'select');
-    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Aksiyon');
-    await moveUntil(page, 'right', /vod-tile-open .*\| Neon Şehir/);
-    await Remote.press(page, 'select');
-
-    await page.getByTestId('movie-detail').waitFor();
-    await page.getByRole('heading', { name: 'Neon Şehir (2021)' }).waitFor({ timeout: 15_000 });
+    await openNeonSehir(page);
     await page.getByText('A chase through a city of neon lights.').waitFor();
     await Remote.press(page, 'select');
     await page.locator('canvas[data-velmo-video]').waitFor();
@@ -105,26 +115,20 @@ describe('movies and series with the remote', () => {
 
   it('the trailer opens the watch address through the link handler; the heart lands in the profile list', async () => {
     const { page } = app;
-    await Remote.press(page, 'select');
-    await page.getByRole('heading', { name: 'Neon Şehir (2021)' }).waitFor({ timeout: 15_000 });
+    await openNeonSehir(page);
     await moveUntil(page, 'right', /Trailer/);
     await Remote.press(page, 'select');
     await expect.poll(() => (fs.existsSync(openedFile) ? fs.readFileSync(openedFile, 'utf8') : ''), { timeout: 10_000 }).toBe(`${app.provider.url}/watch?v=neonTrailer\n`);
     await moveUntil(page, 'right', /vod-heart/);
     await Remote.press(page, 'select');
     await page.locator('.vod-heart [data-favorite="true"]').waitFor();
-    await Remote.press(page, 'back');
-    await page.getByTestId('movies-screen').waitFor();
-    await Remote.press(page, 'back');
-    await page.locator('.home').waitFor();
+    await expect.poll(async () => favouriteEntries(await favouriteLists())).toContainEqual(['Neon Şehir', 'Movie']);
   });
 
   it('Series card → a series → its detail page with cast → a season → an episode playing', async () => {
     const { page } = app;
-    await moveUntil(page, 'right', /home-card-series/);
-    await Remote.press(page, 'select');
+    await openFromHome(page, 'home-card-series');
     await page.getByTestId('series-screen').waitFor();
-    await page.getByTestId('vod-tile').first().waitFor();
     await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
     await moveUntil(page, 'right', /Search Series|vod-tile-open/);
     await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
@@ -150,12 +154,6 @@ describe('movies and series with the remote', () => {
     await Remote.press(page, 'back');
     await page.getByTestId('series-detail').waitFor();
 
-    const lists = await favouriteLists();
-    expect(Object.keys(lists)).toHaveLength(1);
-    const entries = Object.values(lists)[0]!.map((text) => JSON.parse(text) as { title: string; type: string });
-    expect(entries.map((entry) => [entry.title, entry.type])).toEqual([
-      ['Neon Şehir', 'Movie'],
-      ['Dark', 'Series'],
-    ]);
+    expect(favouriteEntries(await favouriteLists())).toContainEqual(['Dark', 'Series']);
   });
 });

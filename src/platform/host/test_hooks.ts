@@ -3,6 +3,7 @@
 import type { MediaPlayerState } from '../media_player.ts';
 import type { HostFrameStats } from './player_protocol.ts';
 import { HostMediaPlayer, type PageFrameStats } from './host_media_player.ts';
+import { VIDEO_FIT_CLASS } from '../../toolkit/video_fit.ts';
 import type { VideoRenderer } from './video_renderer/video_renderer.ts';
 
 interface VelmoTestHooks {
@@ -39,11 +40,12 @@ export function installTestHooks(): void {
   window.__velmoTest = {
     openPlayer: async (url, options, renderer) => {
       await closePlayer();
+      // Sized as the player view sizes its picture: at the display aspect, not the pixels' one.
       const stage = document.createElement('div');
+      stage.className = VIDEO_FIT_CLASS;
       Object.assign(stage.style, { position: 'fixed', inset: '0', background: 'black', zIndex: '2147483647' });
       canvas = document.createElement('canvas');
       canvas.dataset.velmoVideo = '';
-      Object.assign(canvas.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
       stage.append(canvas);
       document.body.append(stage);
       player = new HostMediaPlayer();

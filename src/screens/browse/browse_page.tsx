@@ -66,7 +66,7 @@ export function BrowsePage<E extends VodEntry>(props: {
       <BrowseTopBar title={title} onBack={() => state._back()} />
       <div className="vod-browse-body">
         <div className="vod-browse-panel">
-          <CategoryPanel heading={texts.categories} categories={state.groups} allCategoryName={texts.showAll} selected={state.selectedGroup} onSelect={(group) => state._selectGroup(group)} iconOf={props.iconOf} />
+          <CategoryPanel busy={!state.isLoaded} heading={texts.categories} categories={state.groups} allCategoryName={texts.showAll} selected={state.selectedGroup} onSelect={(group) => state._selectGroup(group)} iconOf={props.iconOf} />
         </div>
         <div className="vod-browse-main">
           <BrowseSearch value={state.searchText} hint={props.searchHint} onChanged={(text) => state.setSearchText(text)} />

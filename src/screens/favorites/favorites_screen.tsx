@@ -117,7 +117,7 @@ export function FavoritesScreen() {
           <TextField value={state.searchText} onChanged={(text) => state.setSearchText(text)} hint={texts.search} />
         </div>
       </header>
-      <main className="favorites-body">
+      <main className="favorites-body" aria-busy={!state.isLoaded}>
         {state.shownFavorites.length === 0 ? (
           <div className="favorites-empty">
             <FavoriteBorderIcon size={64} />

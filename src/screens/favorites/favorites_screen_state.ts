@@ -43,6 +43,8 @@ export class _FavoritesScreenState extends ScreenState {
   shownFavorites: FavoriteEntry[] = [];
   filter: FavoriteFilter = 'All';
   searchText = '';
+  /** Whether the profile's favourites have been read (or their read failed). */
+  isLoaded = false;
   private profileName: string | null = null;
   private lastProfileSeen: string | null = null;
   private parentalFilter = ParentalFilter.none;
@@ -78,11 +80,13 @@ export class _FavoritesScreenState extends ScreenState {
         this.parentalFilter = parentalFilter;
         this.allFavorites = favorites.entries;
         this._updateFilteredFavorites();
+        this.isLoaded = true;
       });
     } catch (error) {
       // A screen closed while the playlist's groups were read ended that read: nothing to report.
       if (!this.mounted) return;
       log(`Error loading favorites: ${safeErrorText(error)}`, 'error');
+      this.setState(() => (this.isLoaded = true));
     }
   }
 

@@ -105,6 +105,7 @@ function ContentArea({ state }: { state: _LiveTVScreenState }) {
         scrollResetKey={state.scrollResetCount}
         tileKey={(index) => index}
         onDrawnRange={showRange}
+        busy={state._drawnTilesPending()}
         renderTile={(index) => {
           const channel = state.channelAt(index);
           return channel === undefined ? <PendingTile /> : <ChannelTile state={state} channel={channel} favoritesVersion={state.favoritesVersion} />;
@@ -143,6 +144,7 @@ export function LiveTVScreen({ favoriteArguments }: { favoriteArguments?: LiveTV
       <div className="live-body">
         <div className="live-panel">
           <CategoryPanel
+            busy={state.load.kind === 'loading'}
             heading={texts.categories}
             categories={state._visibleCategories()}
             allCategoryName={texts.showAll}

@@ -70,8 +70,10 @@ export class _LiveTVScreenState extends ScreenState {
   /** Grows with every change of category, search or parental filter; `shownSearch` is the one the shown channels answer. */
   private search = 0;
   private shownSearch = -1;
-  /** The tiles the grid draws, [first, end). */
+  /** The tiles the grid draws, [first, end); [0, 0] from a change of category until the grid tells again. */
   private drawn: [number, number] = [0, 0];
+  /** The tiles the grid last said it draws, kept across changes of category (a grid already at its top tells nothing new). */
+  private gridDrawn: [number, number] = [0, 0];
   private readonly openChannels: LiveChannelsOpener;
   /** Parental control as stored, until the app-wide notifier holds a profile. */
   private storedParentalFilter = ParentalFilter.none;
@@ -174,9 +176,20 @@ export class _LiveTVScreenState extends ScreenState {
     this.ask({ group: this.selectedGroup, needle: this.searchText.toLowerCase(), blockedGroups: this.parentalFilter().blockedGroups, ...this.windowAround(first, end) });
   }
 
+  /** Whether a tile the grid draws still waits for its channel (or the grid has drawn none yet). */
+  _drawnTilesPending(): boolean {
+    const [first, end] = this.gridDrawn;
+    const heldEnd = this.shownFrom + this.shown.length;
+    return end <= first || this.shownSearch !== this.search || first < this.shownFrom || Math.min(end, this.channelCount) > heldEnd;
+  }
+
   /** The grid draws the tiles [first, end): their channels are asked for unless held already. */
   _showRange(first: number, end: number): void {
+    const wasPending = this._drawnTilesPending();
     this.drawn = [first, end];
+    this.gridDrawn = [first, end];
+    // The grid's loaded mark follows; a redraw only when it changes.
+    if (wasPending !== this._drawnTilesPending()) this.setState();
     const heldEnd = this.shownFrom + this.shown.length;
     if (first >= this.shownFrom && (end <= heldEnd || heldEnd >= this.channelCount)) return;
     this.ask({ ...this.view, ...this.windowAround(first, end) });

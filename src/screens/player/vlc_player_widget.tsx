@@ -13,6 +13,7 @@ import {
   useKeyHandler,
   useScreenState,
   useWillPop,
+  VIDEO_FIT_CLASS,
 } from '../../toolkit/index.ts';
 import { PlayerIcon } from './player_icons.tsx';
 import { playerErrorText } from './vlc_player_errors.ts';
@@ -84,7 +85,7 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
     );
   }
   return (
-    <div className="velmo-player-video velmo-player-area">
+    <div className={`velmo-player-video velmo-player-area ${VIDEO_FIT_CLASS}`}>
       <canvas ref={canvas} data-velmo-video="" />
       {overlay}
       {state._isReconnecting && state._error === null && (

@@ -12,6 +12,8 @@ export interface CategoryPanelProps {
   onSelect: (category: string) => void;
   /** The icon in front of a category's name; none when not given. */
   iconOf?: (category: string) => ReactNode;
+  /** While the categories are still being read (`aria-busy`, which tests and assistive tools wait on). */
+  busy?: boolean;
 }
 
 /**
@@ -19,9 +21,9 @@ export interface CategoryPanelProps {
  * selected one highlighted and taking the focus when the screen opens. A long name is cut short,
  * and shown whole, over more lines, while its item has the focus.
  */
-export function CategoryPanel({ heading, categories, allCategoryName, selected, onSelect, iconOf }: CategoryPanelProps) {
+export function CategoryPanel({ heading, categories, allCategoryName, selected, onSelect, iconOf, busy = false }: CategoryPanelProps) {
   return (
-    <nav className="browse-categories" aria-label={heading}>
+    <nav className="browse-categories" aria-label={heading} aria-busy={busy}>
       <h2 className="browse-categories-heading">{heading}</h2>
       <div className="browse-categories-list">
         {categories.map((category) => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { CurrentProfileProvider } from '../../../../src/providers/current_profile_provider.ts';
@@ -48,6 +48,16 @@ async function openScreen(options: { answer?: boolean; profile?: IptvProfile } =
 const titles = (entries: readonly FavoriteEntry[]) => entries.map((favorite) => favorite.title);
 
 describe('the favourites screen', () => {
+  it("is marked loaded only once the profile's favourites are read", async () => {
+    const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'anna', [favoritesKey('anna')]: FAVORITES.map((favorite) => JSON.stringify(favorite)) } });
+    const state = new _FavoritesScreenState({ ...world.host, openLive() {}, openSeries() {}, openMovie() {}, confirmRemove: () => Promise.resolve(true) }, texts, new CurrentProfileProvider());
+    state.mount();
+    states.push(state);
+    expect([state.isLoaded, state.shownFavorites.length]).toEqual([false, 0]);
+    await vi.waitFor(() => expect(state.isLoaded).toBe(true));
+    expect(state.shownFavorites.length).toBe(FAVORITES.length);
+  });
+
   it('filters by kind and title; choosing the selected chip again goes back to All', async () => {
     const { state } = await openScreen();
     state.chooseFilter('Series');

@@ -157,9 +157,19 @@ describe('the live TV screen', () => {
     const first = state.channelAt(0);
     expect(first?.name).toBe('Kanal 0');
     expect(state.channelAt(300)).toBeUndefined();
+    // Until the grid has drawn tiles, and while a drawn one waits for its channel, the grid is busy.
+    expect(state._drawnTilesPending()).toBe(true);
     state._showRange(300, 316);
     expect(state.channelAt(300)?.name).toBe('Kanal 300');
     expect(state.channelAt(315)?.name).toBe('Kanal 315');
+    expect(state._drawnTilesPending()).toBe(false);
+    // The last row's cells past the list's end wait for nothing.
+    state._showRange(496, 504);
+    expect(state._drawnTilesPending()).toBe(false);
+    // A category chosen while the grid is at its top: the grid tells no new range, its tiles are held.
+    state._showRange(0, 16);
+    state._selectGroup('Paket');
+    expect(state._drawnTilesPending()).toBe(false);
     state._showRange(0, 16);
     expect(state.channelAt(0)).toEqual(first);
     // A search shows its matches from the drawn tiles on; an empty one again the whole list.
