@@ -1,4 +1,5 @@
 import type { MediaPlayer } from '../media_player.ts';
+import type { PlaylistIndex } from '../playlist_index.ts';
 import { installPlatform, type Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preferences.ts';
 import { MemoryFiles } from './memory_files.ts';
@@ -22,6 +23,12 @@ export interface MemoryPlatformOptions {
   brokenPreferences?: boolean;
   deviceLanguage?: string | Error;
   createMediaPlayer?: () => MediaPlayer;
+  /** The playlist index the screens ask; tests of them give the host's own, run in this process. */
+  playlistIndex?: PlaylistIndex;
+}
+
+function noPlaylistIndex(): never {
+  throw new Error('No playlist index in this test platform');
 }
 
 /** A whole platform in memory (HTTP goes to real local servers), installed as the app's platform. */
@@ -31,6 +38,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     files: new MemoryFiles(),
     http: new NodeHttp(),
     pictures: new MemoryPictures(),
+    playlistIndex: options.playlistIndex ?? { page: noPlaylistIndex, categories: noPlaylistIndex, episodes: noPlaylistIndex },
     system: new MemorySystem(options.deviceLanguage),
     log: new MemoryLog(),
     createMediaPlayer:
