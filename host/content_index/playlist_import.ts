@@ -7,8 +7,8 @@ import { parseMovies } from '../../src/services/playlist/parse_movies.ts';
 import { parseSeriesEpisodes } from '../../src/services/playlist/parse_series_episodes.ts';
 import { withoutPassword, type PasswordSeal } from './playlist_credentials.ts';
 import { playlistFilePieces } from './playlist_file_pieces.ts';
-import { StoredKind, TileFlag } from './playlist_schema.ts';
-import { writeSourceStamp, type SourceStamp } from './playlist_source_stamp.ts';
+import { DROP_ENTRY_INDEXES, ENTRY_INDEXES, StoredKind, TileFlag } from './playlist_schema.ts';
+import { markSearchable, writeSourceStamp } from './playlist_source_stamp.ts';
 
 /** Raised between two pieces when a newer import has taken over; the transaction is rolled back. */
 export class ImportCancelled extends Error {
@@ -93,7 +93,7 @@ function statements(database: Database.Database) {
   return {
     entry: database.prepare(
       `INSERT INTO entry (kind, seq, category, tile, name, lower_name, logo, address, credential, tvg_id, user_agent, referrer, season, episode)
-       VALUES (@kind, @seq, @category, @tile, @name, @lowerName, @logo, @address, @credential, @tvgId, @userAgent, @referrer, @season, @episode)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     credential: database.prepare('INSERT INTO credential (sealed) VALUES (?)'),
     category: database.prepare('INSERT INTO category (kind, seq, name, entries, tiles) VALUES (?, ?, ?, ?, ?)'),
@@ -111,28 +111,44 @@ function clear(database: Database.Database): void {
 }
 
 /**
- * Replaces the index's rows with the playlist file's, in one transaction: a reader sees the old
- * index until the commit and the new one after it, never a mix; a failure or a cancel (asked for
- * between two pieces) rolls back and leaves the old index. The file is streamed a piece at a
- * time and parsed by the screens' own parsers, so each kind's entries are exactly theirs.
+ * Replaces the index's rows with the playlist file's, in two transactions: the first swaps in
+ * every entry and category (the screens' lists), the second fills the search table. A reader
+ * sees the old index until the first commit and the new one after it, never a mix; until the
+ * second, a search reads the names themselves (the same answers, more slowly). A failure or a
+ * cancel (asked for between two pieces) rolls back what is not committed, so the old index stays.
+ * The file is streamed a piece at a time and parsed by the screens' own parsers, so each kind's
+ * entries are exactly theirs. `onListsCommitted` is told once the lists are in.
  */
-export function importPlaylist(database: Database.Database, playlistFile: string, seal: PasswordSeal, cancelled: () => boolean): ImportSummary {
+export function importPlaylist(
+  database: Database.Database,
+  playlistFile: string,
+  seal: PasswordSeal,
+  cancelled: () => boolean,
+  onListsCommitted: () => void = () => undefined,
+): ImportSummary {
   const descriptor = fs.openSync(playlistFile, 'r');
+  let summary: ImportSummary;
   try {
     const stat = fs.fstatSync(descriptor, { bigint: true });
     const hash = createHash('sha256');
-    const summary = database.transaction(() => {
+    summary = database.transaction(() => {
       clear(database);
-      const summary = writeEntries(database, playlistFilePieces(descriptor, (bytes) => hash.update(bytes)), seal, cancelled);
-      database.exec(`INSERT INTO entry_search (rowid, lower_name) SELECT id, lower_name FROM entry`);
-      const stamp: SourceStamp = { size: stat.size.toString(), mtimeNs: stat.mtimeNs.toString(), hash: hash.digest('hex'), keyCheck: seal.check };
-      writeSourceStamp(database, stamp);
-      return summary;
+      database.exec(DROP_ENTRY_INDEXES);
+      const written = writeEntries(database, playlistFilePieces(descriptor, (bytes) => hash.update(bytes)), seal, cancelled);
+      database.exec(ENTRY_INDEXES);
+      writeSourceStamp(database, { size: stat.size.toString(), mtimeNs: stat.mtimeNs.toString(), hash: hash.digest('hex'), keyCheck: seal.check });
+      return written;
     })();
-    return summary;
   } finally {
     fs.closeSync(descriptor);
   }
+  onListsCommitted();
+  if (cancelled()) throw new ImportCancelled();
+  database.transaction(() => {
+    database.exec(`INSERT INTO entry_search (rowid, lower_name) SELECT id, lower_name FROM entry`);
+    markSearchable(database);
+  })();
+  return summary;
 }
 
 function writeEntries(database: Database.Database, pieces: Iterable<Uint8Array>, seal: PasswordSeal, cancelled: () => boolean): ImportSummary {
@@ -150,22 +166,22 @@ function writeEntries(database: Database.Database, pieces: Iterable<Uint8Array>,
   const write = (rows: KindRows, entry: AnyEntry) => {
     const tile = rows.count(entry);
     const split = withoutPassword(entry.url);
-    insert.entry.run({
-      kind: rows.kind,
-      seq: rows.seq++,
-      category: rows.categoryOf(entry.group).seq,
+    insert.entry.run(
+      rows.kind,
+      rows.seq++,
+      rows.categoryOf(entry.group).seq,
       tile,
-      name: entry.name,
-      lowerName: entry.name.toLowerCase(),
-      logo: entry.logo,
-      address: split === null ? entry.url : split.template,
-      credential: split === null ? null : credentialOf(split.password),
-      tvgId: 'tvg-id' in entry ? entry['tvg-id'] : null,
-      userAgent: entry.userAgent ?? null,
-      referrer: entry.referrer ?? null,
-      season: 'season' in entry ? entry.season : null,
-      episode: 'episode' in entry ? entry.episode : null,
-    });
+      entry.name,
+      entry.name.toLowerCase(),
+      entry.logo,
+      split === null ? entry.url : split.template,
+      split === null ? null : credentialOf(split.password),
+      'tvg-id' in entry ? entry['tvg-id'] : null,
+      entry.userAgent ?? null,
+      entry.referrer ?? null,
+      'season' in entry ? entry.season : null,
+      'episode' in entry ? entry.episode : null,
+    );
   };
   let bytes = 0;
   for (const piece of pieces) {

@@ -20,8 +20,16 @@ function outcomeOf(error: unknown): ImportOutcome {
 
 try {
   const database = openPlaylistDatabase(data.indexFile, (reason) => post({ type: 'rebuilt', reason }));
+  // Room for an import's new pages before they spill to the write-ahead log mid-transaction.
+  database.pragma('cache_size = -65536');
   try {
-    const summary = importPlaylist(database, data.playlistFile, new PasswordSeal(Buffer.from(data.key)), () => Atomics.load(cancel, 0) !== 0);
+    const summary = importPlaylist(
+      database,
+      data.playlistFile,
+      new PasswordSeal(Buffer.from(data.key)),
+      () => Atomics.load(cancel, 0) !== 0,
+      () => post({ type: 'lists' }),
+    );
     post({ type: 'done', summary });
   } finally {
     database.close();

@@ -1,19 +1,17 @@
 import type { ImportOutcome, ImportWorkerData } from './playlist_worker_protocol.ts';
 import { startTypeScriptWorker } from './typescript_worker.ts';
 
-/** Told the outcome of the last import asked for. */
-type Settled = (outcome: ImportOutcome) => void;
-
 /**
  * The playlist imports, one at a time: asking for one while another runs cancels that one (it
  * rolls back between two pieces) and runs the new one after it, so of imports racing (a refresh
- * during a sign-in) the last asked for is the one left whole. `settled()` answers once no import
- * runs or waits, with the outcome of the last.
+ * during a sign-in) the last asked for is the one left whole. `settled()` answers once the last
+ * import asked for has committed its lists (it may still be filling the search table) or ended.
  */
 export class PlaylistImports {
-  private running: { cancel: Int32Array } | null = null;
+  private running: { cancel: Int32Array; listsCommitted: boolean } | null = null;
   private pending = false;
-  private waiters: Settled[] = [];
+  private waiters: (() => void)[] = [];
+  private enders: (() => void)[] = [];
 
   constructor(
     private readonly data: Omit<ImportWorkerData, 'cancel'>,
@@ -21,8 +19,9 @@ export class PlaylistImports {
     private readonly onSettled: (outcome: ImportOutcome) => void,
   ) {}
 
+  /** Whether questions must wait: an import runs or waits whose lists are not committed yet. */
   get busy(): boolean {
-    return this.running !== null;
+    return this.running !== null && (this.pending || !this.running.listsCommitted);
   }
 
   request(): void {
@@ -40,34 +39,46 @@ export class PlaylistImports {
     if (this.running !== null) Atomics.store(this.running.cancel, 0, 1);
   }
 
-  /** The outcome of the last import once none runs or waits; at once (undefined) when none does. */
-  settled(): Promise<ImportOutcome | undefined> {
-    if (this.running === null) return Promise.resolve(undefined);
+  /** Once questions need not wait any more (see `busy`); at once when they need not now. */
+  settled(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Until every import has ended (the host is closing). */
+  async ended(): Promise<void> {
+    while (this.running !== null) await new Promise<void>((resolve) => this.enders.push(resolve));
   }
 
   private start(): void {
     const cancel = new SharedArrayBuffer(4);
-    const run = { cancel: new Int32Array(cancel) };
+    const run = { cancel: new Int32Array(cancel), listsCommitted: false };
     this.running = run;
     const worker = startTypeScriptWorker(new URL('./playlist_import_worker.ts', import.meta.url), { ...this.data, cancel } satisfies ImportWorkerData);
     let outcome: ImportOutcome = { type: 'failed', diskFull: false, message: 'The playlist import stopped without an answer' };
     worker.on('message', (message: ImportOutcome) => {
       if (message.type === 'rebuilt') this.onRebuilt(message.reason);
+      else if (message.type === 'lists') this.listsCommitted(run);
       else outcome = message;
     });
     worker.on('error', (error) => (outcome = { type: 'failed', diskFull: false, message: error.message }));
     worker.on('exit', () => this.finish(outcome));
   }
 
+  private listsCommitted(run: { listsCommitted: boolean }): void {
+    run.listsCommitted = true;
+    if (!this.busy) for (const waiter of this.waiters.splice(0)) waiter();
+  }
+
   private finish(outcome: ImportOutcome): void {
     this.running = null;
+    for (const ender of this.enders.splice(0)) ender();
     if (this.pending) {
       this.pending = false;
       this.start();
       return;
     }
     this.onSettled(outcome);
-    for (const waiter of this.waiters.splice(0)) waiter(outcome);
+    for (const waiter of this.waiters.splice(0)) waiter();
   }
 }

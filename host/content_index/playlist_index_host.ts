@@ -101,7 +101,7 @@ export class PlaylistIndexHost {
   /** Ends the imports (a running one rolls back) and the reader, and closes the index. */
   async close(): Promise<void> {
     this.imports.cancel();
-    await this.imports.settled();
+    await this.imports.ended();
     await this.queries.close();
     this.database.close();
   }
@@ -180,7 +180,7 @@ export class PlaylistIndexHost {
   private async rebuild(reason: string): Promise<void> {
     this.logRebuilt(`damaged (${reason})`);
     this.imports.cancel();
-    await this.imports.settled();
+    await this.imports.ended();
     await this.queries.close();
     this.database.close();
     for (const suffix of ['', '-wal', '-shm']) fs.rmSync(this.file + suffix, { force: true });

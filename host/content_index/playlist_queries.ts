@@ -3,6 +3,7 @@ import type { IndexedCategory, IndexedEntry, IndexedPage, PlaylistKind, Playlist
 import { ALL_GROUPS } from '../../src/services/playlist/channel_maps.ts';
 import { withPassword, type PasswordSeal } from './playlist_credentials.ts';
 import { StoredKind, TileFlag } from './playlist_schema.ts';
+import { isSearchable } from './playlist_source_stamp.ts';
 
 const KINDS: Record<PlaylistKind, StoredKind> = { live: StoredKind.live, movies: StoredKind.movies, series: StoredKind.series };
 const SERIES = String(StoredKind.series);
@@ -123,7 +124,7 @@ export class PlaylistQueries {
     }
     const needle = list.search.toLowerCase();
     if (needle !== '') {
-      if ([...needle].length >= TRIGRAM) {
+      if ([...needle].length >= TRIGRAM && isSearchable(this.database)) {
         clauses.push('e.id IN (SELECT rowid FROM entry_search WHERE entry_search MATCH ?)');
         parameters.push(trigramQuery(needle));
       }

@@ -16,9 +16,17 @@ export type StoredKind = (typeof StoredKind)[keyof typeof StoredKind];
  */
 export const TileFlag = { firstInKind: 1, firstInCategory: 2 } as const;
 
+/** The indexes over `entry`; an import drops them and makes them again once its rows are in (several times faster). */
+export const ENTRY_INDEXES = `
+  CREATE UNIQUE INDEX entry_order ON entry (kind, seq);
+  CREATE INDEX entry_category ON entry (kind, category, seq);
+  CREATE INDEX entry_series_name ON entry (name, seq) WHERE kind = ${String(StoredKind.series)};
+`;
+export const DROP_ENTRY_INDEXES = 'DROP INDEX entry_order; DROP INDEX entry_category; DROP INDEX entry_series_name;';
+
 /**
  * - `meta`: what the index was built from (the playlist file's size, modification time and hash),
- *   and the check of the key that seals the passwords.
+ *   the check of the key that seals the passwords, and whether the search table is filled yet.
  * - `category`: each kind's categories in order of first appearance ("All" first, as every
  *   screen lists it), with their entry and tile counts.
  * - `entry`: every entry once per kind it is of, `seq` its place in that kind's file order,
@@ -56,9 +64,7 @@ export function createPlaylistSchema(database: Database.Database): void {
       season TEXT,
       episode TEXT
     );
-    CREATE UNIQUE INDEX entry_order ON entry (kind, seq);
-    CREATE INDEX entry_category ON entry (kind, category, seq);
-    CREATE INDEX entry_series_name ON entry (name, seq) WHERE kind = ${String(StoredKind.series)};
+    ${ENTRY_INDEXES}
     CREATE VIRTUAL TABLE entry_search USING fts5(lower_name, content='', detail=none, tokenize='trigram case_sensitive 1');
   `);
 }

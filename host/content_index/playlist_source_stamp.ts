@@ -37,3 +37,14 @@ export function staleness(stamp: SourceStamp | null, file: fs.BigIntStats, keyCh
   if (stamp.keyCheck !== keyCheck) return 'sealed under another key';
   return null;
 }
+
+const SEARCHABLE = 'searchable';
+
+/** Marks the search table as filled for the entries now in the index (an import clears the mark with the rest of `meta`). */
+export function markSearchable(database: Database.Database): void {
+  database.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(SEARCHABLE, '1');
+}
+
+export function isSearchable(database: Database.Database): boolean {
+  return database.prepare('SELECT 1 FROM meta WHERE key = ?').get(SEARCHABLE) !== undefined;
+}

@@ -10,13 +10,15 @@ export interface ImportWorkerData {
   cancel: SharedArrayBuffer;
 }
 
-/** How an import ended. `diskFull`: the disk (or the database's size limit) ran out; the old index stands. */
+/** How an import ended. `diskFull`: the disk ran out; the old index stands. */
 export type ImportOutcome =
   | { type: 'done'; summary: ImportSummary }
   | { type: 'cancelled' }
   | { type: 'missing' }
   | { type: 'failed'; diskFull: boolean; message: string }
-  | { type: 'rebuilt'; reason: string };
+  | { type: 'rebuilt'; reason: string }
+  /** The lists are committed; the search table is being filled. */
+  | { type: 'lists' };
 
 export interface QueryWorkerData {
   indexFile: string;
