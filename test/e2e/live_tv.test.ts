@@ -26,6 +26,8 @@ afterAll(() => app.close());
 const focused = () => focusedName(page);
 /** The regular catalogue's channels, first under "All". */
 const REGULAR_CHANNELS = LIVE_CHANNELS.map((channel) => channel.name);
+/** The name of the grid's first tile, as drawn. */
+const firstTile = () => page.locator('.live-tile-play').first().getAttribute('aria-label');
 const gridTop = () => page.locator('.browse-grid').evaluate((grid) => grid.scrollTop);
 
 describe('live TV in Chromium against the demo provider, with the remote alone', () => {
@@ -42,10 +44,13 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     await pressUntil(page, 'down', async () => (await focused()) === 'Haber');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Haber');
+    // The tiles come from the host's index: the grid shows the category's (then the search's) before the focus moves there.
+    await expect.poll(firstTile).toBe('Velmo Haber');
     await Remote.press(page, 'right');
     expect(await focused()).toBe('Velmo Haber');
     await pressUntil(page, 'up', async () => (await focused()) === 'Search Channels');
     await page.keyboard.type('hd');
+    await expect.poll(firstTile).toBe('Velmo Haber HD');
     await Remote.press(page, 'down');
     expect(await focused()).toBe('Velmo Haber HD');
     await Remote.press(page, 'select');
@@ -106,6 +111,7 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     await pressUntil(page, 'down', async () => (await focused()) === 'Paket 1');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Paket 1');
+    await expect.poll(firstTile).toBe('Kanal 1-1');
     await Remote.press(page, 'right');
     expect(await focused()).toBe('Kanal 1-1');
     for (let row = 0; row < 4; row++) await Remote.press(page, 'down', 'down');
@@ -136,7 +142,11 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     expect(start, `focused: ${await focused()}`).toBeGreaterThanOrEqual(0);
     // 30 rows of 4 down (two presses a row: the tile, then its heart): past the regular catalogue's
     // channels, the large account's "Kanal PACKAGE-NUMBER", 100 a package.
-    for (let row = 0; row < 30; row++) await Remote.press(page, 'down', 'down');
+    // Each row's channels come from the host's index: the drawn tiles hold theirs before the next press.
+    for (let row = 0; row < 30; row++) {
+      await expect.poll(() => page.locator('.live-tile-pending').count()).toBe(0);
+      await Remote.press(page, 'down', 'down');
+    }
     const generated = start + 30 * 4 - REGULAR_CHANNELS.length;
     await expect.poll(focused).toBe(`Kanal ${Math.floor(generated / 100) + 1}-${(generated % 100) + 1}`);
     expect(await page.locator('.live-tile-pending').count()).toBe(0);

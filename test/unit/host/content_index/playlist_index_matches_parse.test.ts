@@ -7,7 +7,6 @@ import { buildPlaylist } from '../../../../demo/playlist.ts';
 import type { IndexAnswer, IndexedEntry, IndexedPage, PlaylistKind, PlaylistList } from '../../../../src/platform/playlist_index.ts';
 import type { ParsedPlaylist } from '../../../../src/services/playlist/channel_maps.ts';
 import { ALL_GROUPS, parseMovies, parseSeriesEpisodes } from '../../../../src/services/playlist/index.ts';
-import { LiveChannelIndex } from '../../../../src/services/playlist/live_channel_index.ts';
 import { parseLiveChannels } from '../../../../src/services/playlist/parse_live_channels.ts';
 import { liveChannelOf, movieOf, seriesEpisodeOf } from '../../../../src/services/playlist_index/indexed_maps.ts';
 import { NarrowingSearch, TileLists } from '../../../../src/screens/browse/tile_lists.ts';
@@ -33,11 +32,13 @@ function valueOf<T>(answer: IndexAnswer<T>): T {
 /** Today's lists: the live screen's channel index, the browse screens' tile lists (blocked entries left out, series one tile per name). */
 function parsedList(bytes: Uint8Array, list: PlaylistList): { groups: string[]; entries: AnyMap[] } {
   if (list.kind === 'live') {
+    // The live screen's rule: the category (every one under "All"), not blocked, the lower-cased name holding the lower-cased text.
     const live = parsed(bytes, 'live', parseLiveChannels);
-    const channels = new LiveChannelIndex();
-    channels.addChannels(live.entries);
-    const answer = channels.answer({ group: list.category, needle: list.search.toLowerCase(), blockedGroups: list.blockedCategories, from: 0, to: Number.MAX_SAFE_INTEGER });
-    return { groups: live.groups, entries: answer.channels };
+    const needle = list.search.toLowerCase();
+    const entries = live.entries.filter(
+      (channel) => (list.category === ALL_GROUPS || channel.group === list.category) && !list.blockedCategories.includes(channel.group) && channel.name.toLowerCase().includes(needle),
+    );
+    return { groups: live.groups, entries };
   }
   const entries = parsed<AnyMap>(bytes, list.kind, list.kind === 'movies' ? parseMovies : parseSeriesEpisodes);
   const lists = new TileLists<AnyMap>(list.kind === 'series' ? (entry) => entry.name : undefined);
