@@ -30,6 +30,8 @@ try {
       () => Atomics.load(cancel, 0) !== 0,
       () => post({ type: 'lists' }),
     );
+    // The write-ahead log grew to the whole index: fold it in and give the space back.
+    database.pragma('wal_checkpoint(TRUNCATE)');
     post({ type: 'done', summary });
   } finally {
     database.close();
