@@ -27,6 +27,15 @@ export interface ImportSummary {
 
 type AnyEntry = LiveChannelMap | MovieMap | SeriesEpisodeMap;
 
+/**
+ * The text as a string of its own. The parser's texts are slices of the text of a whole batch of
+ * lines (see KeptLines): one kept for the rest of an import in a set or a map would keep its whole
+ * batch, and a million entries' batches are hundreds of megabytes.
+ */
+function ownCopy(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
+}
+
 interface CategoryCount {
   seq: number;
   entries: number;
@@ -55,7 +64,7 @@ class KindRows {
     let category = this.categories.get(group);
     if (category === undefined) {
       category = { seq: this.categories.size, entries: 0, tiles: 0, names: this.namesInKind === null ? null : new Set() };
-      this.categories.set(group, category);
+      this.categories.set(ownCopy(group), category);
     }
     return category;
   }
@@ -73,14 +82,14 @@ class KindRows {
     }
     let tile = 0;
     if (!this.namesInKind.has(entry.name)) {
-      this.namesInKind.add(entry.name);
+      this.namesInKind.add(ownCopy(entry.name));
       all.tiles++;
       tile |= TileFlag.firstInKind;
     }
     // The names of this category's own entries ("All"'s: those of a group named "All"), for the tile flag.
     const names = category.names as Set<string>;
     if (!names.has(entry.name)) {
-      names.add(entry.name);
+      names.add(ownCopy(entry.name));
       if (category !== all) category.tiles++;
       tile |= TileFlag.firstInCategory;
     }

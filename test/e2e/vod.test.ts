@@ -82,9 +82,12 @@ describe('movies and series with the remote', () => {
     await Remote.press(page, 'select');
     await page.getByTestId('movies-screen').waitFor();
     await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
+    // The categories and the tiles come from the host's index: they are drawn before the focus moves to them.
+    await page.getByRole('button', { name: 'Aksiyon', exact: true }).waitFor();
     await moveUntil(page, 'down', /browse-category .*\| Aksiyon/);
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Aksiyon');
+    await page.getByRole('button', { name: 'Neon Şehir', exact: true }).waitFor();
     await moveUntil(page, 'right', /vod-tile-open .*\| Neon Şehir/);
     await Remote.press(page, 'select');
 

@@ -9,7 +9,6 @@ import type { ParsedPlaylist } from '../../../../src/services/playlist/channel_m
 import { ALL_GROUPS, parseMovies, parseSeriesEpisodes } from '../../../../src/services/playlist/index.ts';
 import { parseLiveChannels } from '../../../../src/services/playlist/parse_live_channels.ts';
 import { liveChannelOf, movieOf, seriesEpisodeOf } from '../../../../src/services/playlist_index/indexed_maps.ts';
-import { NarrowingSearch, TileLists } from '../../../../src/screens/browse/tile_lists.ts';
 import { indexedFolder, type IndexedFolder } from './playlist_index_fixture.ts';
 
 type AnyMap = { name: string; group: string };
@@ -40,10 +39,20 @@ function parsedList(bytes: Uint8Array, list: PlaylistList): { groups: string[]; 
     );
     return { groups: live.groups, entries };
   }
-  const entries = parsed<AnyMap>(bytes, list.kind, list.kind === 'movies' ? parseMovies : parseSeriesEpisodes);
-  const lists = new TileLists<AnyMap>(list.kind === 'series' ? (entry) => entry.name : undefined);
-  for (const entry of entries.entries) if (!list.blockedCategories.includes(entry.group)) lists.add(entry);
-  return { groups: entries.groups, entries: new NarrowingSearch<AnyMap>().resultFor(list.search.toLowerCase(), lists.listOf(list.category)) };
+  // The browse screens' rule: blocked entries left out, the category (every one under "All"), a
+  // series one tile per name (its first episode in the list), the search on the tiles' names.
+  const vod = parsed<AnyMap>(bytes, list.kind, list.kind === 'movies' ? parseMovies : parseSeriesEpisodes);
+  const needle = list.search.toLowerCase();
+  const tileNames = new Set<string>();
+  const entries = vod.entries.filter((entry) => {
+    if (list.blockedCategories.includes(entry.group) || (list.category !== ALL_GROUPS && entry.group !== list.category)) return false;
+    if (list.kind === 'series') {
+      if (tileNames.has(entry.name)) return false;
+      tileNames.add(entry.name);
+    }
+    return entry.name.toLowerCase().includes(needle);
+  });
+  return { groups: vod.groups, entries };
 }
 
 const MAPS: Record<PlaylistKind, (entry: IndexedEntry) => AnyMap> = { live: liveChannelOf, movies: movieOf, series: seriesEpisodeOf };
