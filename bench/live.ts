@@ -113,10 +113,9 @@ async function installProbes(page: Page): Promise<void> {
           channel.port2.postMessage(null);
         });
       }
-      if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) {
-        probe.listedAt = performance.now();
-        observer.disconnect();
-      }
+      if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) probe.listedAt = performance.now();
+      // The categories and the first tiles come in either order.
+      if (probe.listedAt !== 0 && probe.firstTilesAt !== 0) observer.disconnect();
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });

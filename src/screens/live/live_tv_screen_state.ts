@@ -160,6 +160,11 @@ export class _LiveTVScreenState extends ScreenState {
     return profile === null ? this.storedParentalFilter : ParentalFilter.of(profile);
   }
 
+  /** Whether the grid still shows the channels of an earlier category, search or parental filter than the latest one. */
+  get answering(): boolean {
+    return this.shownSearch !== this.search;
+  }
+
   /** The channel at `index` of the grid, while the last answer holds it. */
   channelAt(index: number): LiveChannelMap | undefined {
     return this.shown[index - this.shownFrom];

@@ -57,7 +57,10 @@ describe('the live TV screen', () => {
     await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'Sky Sports', 'bbc two', 'CBBC']));
 
     state._onSearchChanged('BBC');
+    // Until the index answers the new search, the grid shows the channels before it, marked as such.
+    expect(state.answering).toBe(true);
     await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']));
+    expect(state.answering).toBe(false);
     state._selectGroup('News');
     await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two']));
     expect(state.scrollResetCount).toBe(1);
