@@ -206,6 +206,9 @@ export async function run(args: string[]): Promise<void> {
     const parsed = parseLiveChannels(bytes).entries.length;
     const mainThreadParseMs = performance.now() - parseStart;
 
+    // The file was written outside the app: the first opening waits for the host to index it.
+    const indexing = await measureOnce(app, undefined);
+    console.log(`  the opening that waits for the index of the new file: first tiles after ${indexing.firstTilesMs.toFixed(0)} ms`);
     const measurements: Measurement[] = [];
     const traceFile = option(args, '--trace');
     for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
@@ -213,11 +216,11 @@ export async function run(args: string[]): Promise<void> {
     const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
     const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
     console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings`);
-    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000)`);
+    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000); openings ${measurements.map((m) => m.firstTilesMs.toFixed(0)).join(', ')} ms`);
     console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
     console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
     if (args.includes('--keys')) console.log(`  keystrokes       ${measurements.map((m) => m.keystrokeMs.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
-    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on without the worker (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
+    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on if it parsed the file itself (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
     if (args.includes('--json')) {
       console.log(JSON.stringify({ entries: parsed, firstTilesMs: Math.round(firstTilesMs), longestTaskMs: Math.round(longestTaskMs), keystrokeP95Ms: Math.round(keystrokeP95Ms * 10) / 10 }));
     }

@@ -1,6 +1,7 @@
 import { ApiPath } from '../../src/platform/host/host_protocol.ts';
 import type { PlaylistKind, PlaylistPageRequest } from '../../src/platform/playlist_index.ts';
 import type { PlaylistIndexHost } from '../content_index/playlist_index_host.ts';
+import { QuestionDropped } from '../content_index/playlist_query_thread.ts';
 import { ApiError, sendJson, type HostServer } from '../server.ts';
 import { field, readJson, stringField } from './body.ts';
 
@@ -50,7 +51,15 @@ function pageRequest(body: unknown): PlaylistPageRequest {
  */
 export function registerPlaylistIndexRoutes(server: HostServer, index: PlaylistIndexHost): void {
   server.route('POST', ApiPath.playlistIndexPage, async (request, response) => {
-    sendJson(response, 200, await index.page(pageRequest(await readJson(request))));
+    const question = pageRequest(await readJson(request));
+    // A page the page no longer wants (the next keystroke's search took its place) is dropped unasked.
+    const left = new AbortController();
+    response.once('close', () => left.abort());
+    try {
+      sendJson(response, 200, await index.page(question, left.signal));
+    } catch (error) {
+      if (!(error instanceof QuestionDropped)) throw error;
+    }
   });
   server.route('POST', ApiPath.playlistIndexCategories, async (request, response) => {
     sendJson(response, 200, await index.categories(kindField(await readJson(request))));

@@ -30,7 +30,10 @@ try {
       () => Atomics.load(cancel, 0) !== 0,
       () => post({ type: 'lists' }),
     );
-    // The write-ahead log grew to the whole index: fold it in and give the space back.
+    // The write-ahead log grew to the whole index: fold it in first without making readers wait,
+    // then cut the log file back, which holds new reads only for that moment (a truncating
+    // checkpoint alone held them while it copied the whole index, over a second at 300 000 entries).
+    database.pragma('wal_checkpoint(PASSIVE)');
     database.pragma('wal_checkpoint(TRUNCATE)');
     post({ type: 'done', summary });
   } finally {

@@ -62,7 +62,9 @@ function problemOf(outcome: ImportOutcome): IndexProblem | null {
  */
 export class PlaylistIndexHost {
   private database: Database.Database;
+  /** Two readers: a count (a search through every name) never holds up the pages the grid draws. */
   private queries: PlaylistQueryThread;
+  private counts: PlaylistQueryThread;
   private readonly imports: PlaylistImports;
   private readonly file: string;
   private failure: { version: string; problem: IndexProblem } | null = null;
@@ -71,6 +73,7 @@ export class PlaylistIndexHost {
     this.file = path.join(options.indexDir, PLAYLIST_INDEX_FILE);
     this.database = this.openDatabase();
     this.queries = this.startQueries();
+    this.counts = this.startQueries();
     this.imports = new PlaylistImports(
       { indexFile: this.file, playlistFile: options.playlistFile, key: options.seal.keyBytes },
       (reason) => this.logRebuilt(reason),
@@ -86,37 +89,39 @@ export class PlaylistIndexHost {
     this.imports.request();
   }
 
-  page(request: PlaylistPageRequest): Promise<IndexAnswer<IndexedPage>> {
-    return this.answer<IndexedPage>({ method: 'page', request });
+  /** A page of a list; `signal`: its asker left, and the question is dropped unless the reader has begun it. */
+  page(request: PlaylistPageRequest, signal?: AbortSignal): Promise<IndexAnswer<IndexedPage>> {
+    return this.answer<IndexedPage>({ method: 'page', request }, signal, request.withCount);
   }
 
-  categories(kind: PlaylistKind): Promise<IndexAnswer<IndexedCategory[]>> {
-    return this.answer<IndexedCategory[]>({ method: 'categories', kind });
+  categories(kind: PlaylistKind, signal?: AbortSignal): Promise<IndexAnswer<IndexedCategory[]>> {
+    return this.answer<IndexedCategory[]>({ method: 'categories', kind }, signal);
   }
 
-  episodes(seriesName: string, blockedCategories: readonly string[]): Promise<IndexAnswer<IndexedEntry[]>> {
-    return this.answer<IndexedEntry[]>({ method: 'episodes', seriesName, blockedCategories });
+  episodes(seriesName: string, blockedCategories: readonly string[], signal?: AbortSignal): Promise<IndexAnswer<IndexedEntry[]>> {
+    return this.answer<IndexedEntry[]>({ method: 'episodes', seriesName, blockedCategories }, signal);
   }
 
   /** Ends the imports (a running one rolls back) and the reader, and closes the index. */
   async close(): Promise<void> {
     this.imports.cancel();
     await this.imports.ended();
-    await this.queries.close();
+    await Promise.all([this.queries.close(), this.counts.close()]);
     this.database.close();
   }
 
-  private async answer<T extends QueryValue>(question: Question): Promise<IndexAnswer<T>> {
+  private async answer<T extends QueryValue>(question: Question, signal: AbortSignal | undefined, counting = false): Promise<IndexAnswer<T>> {
     const readiness = await this.ready();
     if (readiness.state !== 'ready') return readiness;
+    const ask = async () => (await (counting ? this.counts : this.queries).ask(question, signal)) as T;
     try {
-      return { state: 'ready', value: (await this.queries.ask(question)) as T, problem: readiness.problem };
+      return { state: 'ready', value: await ask(), problem: readiness.problem };
     } catch (error) {
       if (!(error instanceof DamagedIndexError)) throw error;
       await this.rebuild(error.message);
       const again = await this.ready();
       if (again.state !== 'ready') return again;
-      return { state: 'ready', value: (await this.queries.ask(question)) as T, problem: again.problem };
+      return { state: 'ready', value: await ask(), problem: again.problem };
     }
   }
 
@@ -181,11 +186,12 @@ export class PlaylistIndexHost {
     this.logRebuilt(`damaged (${reason})`);
     this.imports.cancel();
     await this.imports.ended();
-    await this.queries.close();
+    await Promise.all([this.queries.close(), this.counts.close()]);
     this.database.close();
     for (const suffix of ['', '-wal', '-shm']) fs.rmSync(this.file + suffix, { force: true });
     this.database = this.openDatabase();
     this.queries = this.startQueries();
+    this.counts = this.startQueries();
     this.failure = null;
   }
 

@@ -124,3 +124,25 @@ describe('the playlist index in the host', () => {
     }
   }, 60_000);
 });
+
+describe('the playlist index questions', () => {
+  it('drops a question whose asker left before the reader came to it, and answers the others', async () => {
+    const folder = indexedFolder(channels(['One', 'Two', 'Three']));
+    try {
+      await folder.index.page(ALL_LIVE);
+      const left = new AbortController();
+      const asked = [
+        folder.index.page({ ...ALL_LIVE, search: 'o', withCount: true }),
+        folder.index.page({ ...ALL_LIVE, search: 'tw', withCount: true }, left.signal),
+        folder.index.page({ ...ALL_LIVE, search: 'thr', withCount: true }),
+      ];
+      left.abort();
+      const [first, second, third] = await Promise.allSettled(asked);
+      expect(first).toMatchObject({ status: 'fulfilled', value: { value: { count: 2 } } });
+      expect(second).toMatchObject({ status: 'rejected', reason: { name: 'QuestionDropped' } });
+      expect(third).toMatchObject({ status: 'fulfilled', value: { value: { count: 1, entries: [{ name: 'Three' }] } } });
+    } finally {
+      await folder.close();
+    }
+  });
+});
