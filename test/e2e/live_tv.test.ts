@@ -134,6 +134,7 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     await pressUntil(page, 'up', async () => (await focused()) === 'All');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('All');
+    await expect.poll(firstTile).toBe(REGULAR_CHANNELS[0]);
     // Right from "All", at the panel's top, reaches the search field; the grid is below it.
     await Remote.press(page, 'right', 'down');
     // Down from the wide field may land on a tile's heart; up from it is the tile itself.
