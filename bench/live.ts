@@ -198,6 +198,9 @@ export async function run(args: string[]): Promise<void> {
   const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE } });
   try {
     await app.page.setViewportSize({ width: 1280, height: 720 });
+    // `--throttle N`: Chromium's CPU slowed N times, as on a TV box (the host is not slowed here).
+    const throttle = Number(option(args, '--throttle') ?? 1);
+    if (throttle !== 1) await (await app.page.context().newCDPSession(app.page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await signInWithRemote(app.page);
     const file = path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
     await writeLivePlaylist(file, entries);
@@ -215,7 +218,7 @@ export async function run(args: string[]): Promise<void> {
     const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
     const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
     const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
-    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings`);
+    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings, Chromium's CPU ${String(throttle)} × slowed`);
     console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000); openings ${measurements.map((m) => m.firstTilesMs.toFixed(0)).join(', ')} ms`);
     console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
     console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);

@@ -69,8 +69,8 @@ export class IndexedListWindow<E> {
     if (answer === null) return;
     const { entries } = answer;
     list.keys.record(from, entries);
-    // Fewer than asked for: the list ends there, whatever the count says yet.
-    const count = list.count ?? (entries.length < limit ? from + entries.length : from + entries.length + 1);
+    // Until the count arrives the list is taken to end with the entries held, so the grid asks for no more before it knows.
+    const count = list.count ?? from + entries.length;
     this.window = { count, from, entries: entries.map(this.entryOf) };
     this.events.onWindow(this.window);
   }
