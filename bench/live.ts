@@ -215,12 +215,15 @@ export async function run(args: string[]): Promise<void> {
     const measurements: Measurement[] = [];
     const traceFile = option(args, '--trace');
     for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
+    // Chromium's own figure for the page's JavaScript heap (the renderer's memory besides it is not counted here).
+    const heapMb = (await app.page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) / 1e6;
     const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
     const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
     const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
     console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings, Chromium's CPU ${String(throttle)} × slowed`);
     console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000); openings ${measurements.map((m) => m.firstTilesMs.toFixed(0)).join(', ')} ms`);
     console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
+    console.log(`  page's JS heap   ${heapMb.toFixed(0)} MB after the openings`);
     console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
     if (args.includes('--keys')) console.log(`  keystrokes       ${measurements.map((m) => m.keystrokeMs.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
     console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on if it parsed the file itself (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
