@@ -113,10 +113,9 @@ async function installProbes(page: Page): Promise<void> {
           channel.port2.postMessage(null);
         });
       }
-      if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) {
-        probe.listedAt = performance.now();
-        observer.disconnect();
-      }
+      if (probe.listedAt === 0 && document.querySelectorAll('.browse-category').length > 1) probe.listedAt = performance.now();
+      // The categories and the first tiles come in either order.
+      if (probe.listedAt !== 0 && probe.firstTilesAt !== 0) observer.disconnect();
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
@@ -199,6 +198,9 @@ export async function run(args: string[]): Promise<void> {
   const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE } });
   try {
     await app.page.setViewportSize({ width: 1280, height: 720 });
+    // `--throttle N`: Chromium's CPU slowed N times, as on a TV box (the host is not slowed here).
+    const throttle = Number(option(args, '--throttle') ?? 1);
+    if (throttle !== 1) await (await app.page.context().newCDPSession(app.page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await signInWithRemote(app.page);
     const file = path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
     await writeLivePlaylist(file, entries);
@@ -207,18 +209,24 @@ export async function run(args: string[]): Promise<void> {
     const parsed = parseLiveChannels(bytes).entries.length;
     const mainThreadParseMs = performance.now() - parseStart;
 
+    // The file was written outside the app: the first opening waits for the host to index it.
+    const indexing = await measureOnce(app, undefined);
+    console.log(`  the opening that waits for the index of the new file: first tiles after ${indexing.firstTilesMs.toFixed(0)} ms`);
     const measurements: Measurement[] = [];
     const traceFile = option(args, '--trace');
     for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
+    // Chromium's own figure for the page's JavaScript heap (the renderer's memory besides it is not counted here).
+    const heapMb = (await app.page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) / 1e6;
     const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
     const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
     const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
-    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings`);
-    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000)`);
+    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings, Chromium's CPU ${String(throttle)} × slowed`);
+    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000); openings ${measurements.map((m) => m.firstTilesMs.toFixed(0)).join(', ')} ms`);
     console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
+    console.log(`  page's JS heap   ${heapMb.toFixed(0)} MB after the openings`);
     console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
     if (args.includes('--keys')) console.log(`  keystrokes       ${measurements.map((m) => m.keystrokeMs.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
-    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on without the worker (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
+    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on if it parsed the file itself (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
     if (args.includes('--json')) {
       console.log(JSON.stringify({ entries: parsed, firstTilesMs: Math.round(firstTilesMs), longestTaskMs: Math.round(longestTaskMs), keystrokeP95Ms: Math.round(keystrokeP95Ms * 10) / 10 }));
     }

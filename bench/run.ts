@@ -6,6 +6,7 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   guide: () => import('./guide.ts'),
   browse: () => import('./browse.ts'),
   live: () => import('./live.ts'),
+  index: () => import('./playlist_index.ts'),
 };
 
 async function main(): Promise<void> {

@@ -29,6 +29,8 @@ export class AppFileError extends Error {
  * refused when it leaves it: absolute paths, ".." that climbs out, and links that point outside.
  */
 export class AppFiles {
+  private readonly writeListeners: ((file: string) => void)[] = [];
+
   constructor(private readonly roots: Record<AppDirectoryName, string>) {
     for (const root of Object.values(roots)) fs.mkdirSync(root, { recursive: true, mode: 0o700 });
   }
@@ -60,6 +62,12 @@ export class AppFiles {
       await fs.promises.rm(partial, { force: true });
       throw error;
     }
+    for (const listener of this.writeListeners) listener(file);
+  }
+
+  /** Tells `listener` the absolute path of every file written whole (the playlist index follows its file). */
+  onWritten(listener: (file: string) => void): void {
+    this.writeListeners.push(listener);
   }
 
   async list(directory: AppDirectoryName, relative: string): Promise<AppFileEntry[]> {

@@ -2,12 +2,14 @@ import { registerFilesRoutes } from './api/files_routes.ts';
 import { registerHttpRoutes } from './api/http_routes.ts';
 import { registerLogRoutes } from './api/log_routes.ts';
 import { registerPicturesRoutes } from './api/pictures_routes.ts';
+import { registerPlaylistIndexRoutes } from './api/playlist_index_routes.ts';
 import { registerPreferencesRoutes } from './api/preferences_routes.ts';
 import { registerSystemRoutes, type SystemActions } from './api/system_routes.ts';
 import { registerTmdbRoutes } from './api/tmdb_routes.ts';
 import type { TmdbAccess } from '../scripts/build_settings.ts';
 import type { AppFiles } from './app_files.ts';
 import type { HostLog } from './host_log.ts';
+import type { PlaylistIndexHost } from './content_index/playlist_index_host.ts';
 import type { PictureCache } from './picture_cache.ts';
 import type { PreferencesStore } from './preferences_store.ts';
 import type { HostServer } from './server.ts';
@@ -19,6 +21,7 @@ export interface HostServices {
   preferences: PreferencesStore;
   files: AppFiles;
   pictures: PictureCache;
+  playlistIndex: PlaylistIndexHost;
   system: SystemActions;
   tmdb: TmdbAccess;
 }
@@ -33,4 +36,5 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);
   registerPlayerRoutes(server, services.log);
+  registerPlaylistIndexRoutes(server, services.playlistIndex);
 }

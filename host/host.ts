@@ -2,6 +2,7 @@ import path from 'node:path';
 import { readBuildSettings, type TmdbAccess } from '../scripts/build_settings.ts';
 import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
+import { startPlaylistIndex } from './content_index/start_playlist_index.ts';
 import { ensureOwnFolders } from './folder_trust.ts';
 import { HostLog } from './host_log.ts';
 import { InstanceLock } from './instance_lock.ts';
@@ -53,12 +54,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     const preferences = PreferencesStore.open(paths.configDir, key.key, log, { keyIsNew: key.created });
     const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });
     const pictures = new PictureCache(paths.temporaryDir, log);
+    const playlistIndex = startPlaylistIndex(paths, key.key, files, log);
     const server = await HostServer.start({ port: options.port, appDir: options.appDir, log });
     composeHost(server, {
       log,
       preferences,
       files,
       pictures,
+      playlistIndex,
       system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
       tmdb: options.tmdb ?? readBuildSettings(options.env),
     });
@@ -72,6 +75,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       log,
       close: async () => {
         await server.close();
+        await playlistIndex.close();
         await lock.release();
         log.info('Host stopped');
         log.close();

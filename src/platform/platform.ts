@@ -4,6 +4,7 @@ import type { Http } from './http.ts';
 import type { Log } from './log.ts';
 import type { MediaPlayer } from './media_player.ts';
 import type { Pictures } from './pictures.ts';
+import type { PlaylistIndex } from './playlist_index.ts';
 import type { Preferences } from './preferences.ts';
 import type { System } from './system.ts';
 import type { Tmdb } from './tmdb.ts';
@@ -17,6 +18,7 @@ export interface Platform {
   http: Http;
   tmdb: Tmdb;
   pictures: Pictures;
+  playlistIndex: PlaylistIndex;
   system: System;
   log: Log;
   createMediaPlayer(): MediaPlayer;

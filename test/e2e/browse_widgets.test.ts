@@ -58,7 +58,7 @@ describe('the browsing widgets in Chromium, with the remote alone', () => {
 
     // Left out of the first column reaches the categories; choosing one scrolls the grid back to its top.
     await Remote.press(page, 'left', 'left', 'left');
-    expect(await focusedText(page)).toMatch(/^(All|Small|Odd)$/);
+    expect(await focusedText(page)).toMatch(/^(All|Small|Odd|Group \d+)$/);
     expect(await gridTop()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Odd' }).focus();
     await Remote.press(page, 'select');
@@ -88,5 +88,21 @@ describe('the browsing widgets in Chromium, with the remote alone', () => {
     await Remote.press(page, 'right');
     await Remote.hold(page, 'down', 20, 300);
     expect(await focusedText(page)).toBe('Tile 40');
+  });
+
+  it('draws only the categories in view of 800, and walks down them by the arrows to choose one', async () => {
+    await page.reload();
+    await page.getByRole('grid', { name: 'Tiles' }).waitFor();
+    expect(await focusedText(page)).toBe('All');
+    expect(await page.locator('.browse-categories-item').count()).toBeLessThan(40);
+    // 199 presses down: every item the focus reaches is drawn in time, and the panel follows it.
+    for (let press = 0; press < 199; press++) await Remote.press(page, 'down');
+    expect(await focusedText(page)).toBe('Group 200');
+    expect(await page.locator('.browse-categories-item').count()).toBeLessThan(40);
+    await Remote.press(page, 'select');
+    await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Group 200');
+    // Right goes to the tile beside the item, in the grid's first column.
+    await Remote.press(page, 'right');
+    expect(await focusedText(page)).toMatch(/^Tile (0|4)$/);
   });
 });

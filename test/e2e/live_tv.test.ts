@@ -143,7 +143,11 @@ describe('live TV in Chromium against the demo provider, with the remote alone',
     expect(start, `focused: ${await focused()}`).toBeGreaterThanOrEqual(0);
     // 30 rows of 4 down (two presses a row: the tile, then its heart): past the regular catalogue's
     // channels, the large account's "Kanal PACKAGE-NUMBER", 100 a package.
-    for (let row = 0; row < 30; row++) await Remote.press(page, 'down', 'down');
+    // Each row's channels come from the host's index: the drawn tiles hold theirs before the next press.
+    for (let row = 0; row < 30; row++) {
+      await expect.poll(() => page.locator('.live-tile-pending').count()).toBe(0);
+      await Remote.press(page, 'down', 'down');
+    }
     const generated = start + 30 * 4 - REGULAR_CHANNELS.length;
     expect(await focused()).toBe(`Kanal ${Math.floor(generated / 100) + 1}-${(generated % 100) + 1}`);
     await page.locator('[role="grid"][aria-busy="false"]').waitFor();

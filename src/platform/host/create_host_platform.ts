@@ -7,6 +7,7 @@ import { HostHttp } from './host_http.ts';
 import { HostLog } from './host_log.ts';
 import { HostMediaPlayer } from './host_media_player.ts';
 import { HostPictures } from './host_pictures.ts';
+import { HostPlaylistIndex } from './host_playlist_index.ts';
 import { HostPreferences } from './host_preferences.ts';
 import { HostSystem } from './host_system.ts';
 import { HostTmdb } from './host_tmdb.ts';
@@ -21,6 +22,7 @@ export function createHostPlatform(connection: HostConnection = hostConnection()
     http: new HostHttp(api),
     tmdb: new HostTmdb(api),
     pictures: new HostPictures(api),
+    playlistIndex: new HostPlaylistIndex(api),
     system: new HostSystem(api),
     log: new HostLog(api),
     createMediaPlayer: () => new HostMediaPlayer(connection),

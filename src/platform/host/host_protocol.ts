@@ -43,6 +43,10 @@ export const ApiPath = {
   systemOpen: '/api/system/open',
   systemQuit: '/api/system/quit',
   log: '/api/log',
+  /** POST, the playlist index: a page of a list, the categories of a kind, a series' episodes (see playlist_index_routes.ts). */
+  playlistIndexPage: '/api/playlist-index/page',
+  playlistIndexCategories: '/api/playlist-index/categories',
+  playlistIndexEpisodes: '/api/playlist-index/episodes',
   /** A WebSocket the page holds open; its closing means the host has stopped. */
   lifeline: '/api/lifeline',
 } as const;

@@ -1,6 +1,7 @@
 import { readBuildSettings, type TmdbAccess } from '../../../scripts/build_settings.ts';
 import { settings } from '../../settings.ts';
 import type { MediaPlayer } from '../media_player.ts';
+import type { PlaylistIndex } from '../playlist_index.ts';
 import { installPlatform, type Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preferences.ts';
 import { MemoryFiles } from './memory_files.ts';
@@ -27,6 +28,12 @@ export interface MemoryPlatformOptions {
   createMediaPlayer?: () => MediaPlayer;
   /** Where TMDB is asked, with which key: by default the app's settings (as a test may have changed them) and the build's key. */
   tmdb?: TmdbAccess;
+  /** The playlist index the screens ask; tests of them give the host's own, run in this process. */
+  playlistIndex?: PlaylistIndex;
+}
+
+function noPlaylistIndex(): never {
+  throw new Error('No playlist index in this test platform');
 }
 
 /** A whole platform in memory (HTTP goes to real local servers), installed as the app's platform. */
@@ -40,6 +47,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       () => options.tmdb ?? { tmdbApiBase: settings.tmdbApiBase, tmdbApiKey: readBuildSettings(process.env).tmdbApiKey },
     ),
     pictures: new MemoryPictures(),
+    playlistIndex: options.playlistIndex ?? { page: noPlaylistIndex, categories: noPlaylistIndex, episodes: noPlaylistIndex },
     system: new MemorySystem(options.deviceLanguage),
     log: new MemoryLog(),
     createMediaPlayer:

@@ -1,6 +1,6 @@
 // The page the movies and series screens share: the top bar, the category panel, the search and
 // the grid of tiles, or a progress indicator or a message where there are no tiles.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { errorText } from '../../errors/error_text.ts';
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
 import { CircularProgress } from '../../toolkit/index.ts';
@@ -9,7 +9,7 @@ import { CategoryPanel } from '../../widgets/browse/category_panel.tsx';
 import { TileGrid } from '../../widgets/browse/tile_grid.tsx';
 import type { BrowseScreenState } from './browse_screen_state.ts';
 import { BrowseSearch, BrowseTopBar } from './browse_tiles.tsx';
-import type { VodEntry } from './vod_parse_worker_protocol.ts';
+import type { VodEntry } from './vod_entry.ts';
 
 export function BrowsePage<E extends VodEntry>(props: {
   state: BrowseScreenState<E>;
@@ -24,24 +24,27 @@ export function BrowsePage<E extends VodEntry>(props: {
 }) {
   const { state, title } = props;
   const texts = useAppLocalizations();
+  // One function for the page's life: the grid tells it every change of the drawn tiles.
+  const showRange = useCallback((first: number, end: number) => state._showRange(first, end), [state]);
 
   const content = () => {
-    if (state.shown.length > 0) {
+    if (state.shownCount > 0) {
       return (
         <TileGrid
           label={title}
-          itemCount={state.shown.length}
+          itemCount={state.shownCount}
           columns={4}
           tileAspectRatio={0.6}
           // The grid's cells carry the gaps between tiles (browse.css).
           gap={0}
           scrollResetKey={state.listVersion}
           tileKey={(index) => {
-            const entry = state.shown[index];
+            const entry = state.entryAt(index);
             return entry === undefined ? index : props.tileKey(entry, index);
           }}
+          onDrawnRange={showRange}
           renderTile={(index) => {
-            const entry = state.shown[index];
+            const entry = state.entryAt(index);
             return entry === undefined ? null : props.renderTile(entry, index);
           }}
         />

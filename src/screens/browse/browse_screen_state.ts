@@ -1,41 +1,50 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
+import type { IndexedEntry } from '../../platform/playlist_index.ts';
 import { ParentalFilter } from '../../services/parental_filter.ts';
 import { ALL_GROUPS } from '../../services/playlist/index.ts';
+import { IndexedListWindow, type ListWindow, type ListWindowEvents } from '../../services/playlist_index/indexed_list_window.ts';
+import { playlistCategories } from '../../services/playlist_index/playlist_lists.ts';
 import type { PosterScheduler } from '../../services/tmdb_service.ts';
 import type { FavoriteItem, FavoritesScreen } from '../../stores/favorites_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { ScreenFavorites } from './screen_favorites.ts';
 import { ShownTiles } from './shown_tiles.ts';
-import type { VodLoader } from './vod_loader.ts';
-import { NarrowingSearch, TileLists } from './tile_lists.ts';
-import type { VodEntry } from './vod_parse_worker_protocol.ts';
+import type { VodEntry } from './vod_entry.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 
 export interface BrowseScreenOptions<E extends VodEntry> {
   host: ScreenHost;
   profile: () => IptvProfile | null;
   posters: PosterScheduler;
-  load: VodLoader<E>;
+  kind: 'movies' | 'series';
+  /** The screen's map of an entry of the index. */
+  entryOf: (entry: IndexedEntry) => E;
   favorites: FavoritesScreen;
-  /** Entries with the same key share one tile (the first of them in each list); none: one tile per entry. */
-  tileKey?: (entry: E) => string;
 }
 
+/** Tiles asked for around the drawn ones, so the remote moving on finds the next rows there. */
+const WINDOW_MARGIN = 96;
+/** Fewer tiles than this held beyond the drawn ones, and the next ones are asked for before the remote gets there. */
+const REFILL_MARGIN = 48;
+/** The tiles asked for before the grid says what it draws: the first screenfuls. */
+const FIRST_WINDOW = 96;
+
 /**
- * What the movies and series screens share: the playlist's entries arriving batch by batch as
- * tiles by category (the grid shows the first ones while the rest is still parsed), parental
- * control, the category and the search, the hearts, and the poster scheduler's lifetime.
+ * What the movies and series screens share: the tiles of the selected category under the search
+ * from the host's playlist index (only the window around the drawn ones is held), parental
+ * control (a blocked category's entries are in no list), the category and the search, the
+ * hearts, and the poster scheduler's lifetime.
  */
 export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState {
-  /** "All", then the playlist's groups not blocked by parental control, once the whole file is parsed. */
+  /** "All", then the playlist's groups not blocked by parental control. */
   groups: string[] = [ALL_GROUPS];
   selectedGroup = ALL_GROUPS;
   searchText = '';
-  /** The tiles shown: the selected category's under the search, in playlist order. */
-  shown: E[] = [];
-  /** Whether the whole playlist has been read (with or without entries), or its read failed. */
+  /** How many tiles the selected category holds under the search (a first guess until counted). */
+  shownCount = 0;
+  /** Whether the categories and a first page have been read (with or without entries), or their read failed. */
   isLoaded = false;
   /** The reason the playlist could not be read, for the empty area; null when it was read. */
   loadProblem: 'missing' | 'failed' | null = null;
@@ -48,73 +57,119 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
 
   protected readonly host: ScreenHost;
   protected readonly posters: PosterScheduler;
+  protected readonly kind: 'movies' | 'series';
+  protected parental = ParentalFilter.none;
   private readonly profile: () => IptvProfile | null;
-  private readonly load: VodLoader<E>;
+  private readonly entryOf: (entry: IndexedEntry) => E;
   private readonly favorites: ScreenFavorites;
-  private readonly lists: TileLists<E>;
-  private readonly searches = new NarrowingSearch<E>();
-  private parental = ParentalFilter.none;
+  private list: IndexedListWindow<E> | null = null;
+  private held: ListWindow<E> | null = null;
+  private categoriesRead = false;
+  private windowRead = false;
+  /** The tiles the grid draws, [first, end). */
+  private drawn: [number, number] = [0, 0];
 
   constructor(options: BrowseScreenOptions<E>) {
     super();
     this.host = options.host;
     this.profile = options.profile;
     this.posters = options.posters;
-    this.load = options.load;
+    this.kind = options.kind;
+    this.entryOf = options.entryOf;
     this.favorites = new ScreenFavorites(options.favorites);
-    this.lists = new TileLists<E>(options.tileKey);
   }
 
   protected override initState(): void {
     this.addRelease(() => this.posters.cancel());
-    void this._loadM3UFile();
+    this._loadM3UFile();
     void this.loadFavorites();
   }
 
-  /** Reads and parses the playlist off the UI thread; the grid fills as the entries arrive. */
-  async _loadM3UFile(): Promise<void> {
+  /** Opens the screen's lists in the playlist index: the categories, and the tiles around the drawn ones as the grid asks. */
+  _loadM3UFile(): void {
     this.parental = ParentalFilter.of(this.profile());
+    const events: ListWindowEvents<E> = {
+      onWindow: (window) => this.windowArrived(window),
+      onMissing: () => this.ended('missing'),
+      onFailed: (message) => this.failed(message),
+    };
+    this.list = new IndexedListWindow(this.kind, this.entryOf, events, this.signal);
+    this.askAround(0, 0);
+    void this.loadCategories();
+  }
+
+  private async loadCategories(): Promise<void> {
     try {
-      const outcome = await this.load((entries) => this.addEntries(entries), this.signal);
+      const outcome = await playlistCategories(this.kind, this.signal);
       if (!this.mounted) return;
+      if (outcome.kind === 'missing') this.ended('missing');
+      if (outcome.kind === 'failed') this.failed(outcome.message);
+      if (outcome.kind !== 'ready') return;
       this.setState(() => {
-        this.isLoaded = true;
-        if (outcome.kind === 'missing') this.loadProblem = 'missing';
-        else this.groups = this.parental.allowedCategories(outcome.groups);
+        this.groups = this.parental.allowedCategories(outcome.value);
+        this.categoriesRead = true;
+        this.isLoaded = this.windowRead;
       });
       this.playlistLoaded();
     } catch (error) {
-      if (!this.mounted) return;
-      log(`Playlist entries could not be read: ${safeErrorText(error)}`, 'error');
-      this.setState(() => {
-        this.isLoaded = true;
-        this.loadProblem = 'failed';
-      });
+      // The screen closed meanwhile, which ended the question: nothing to report.
+      if (this.mounted) this.failed(safeErrorText(error));
     }
   }
 
-  /** Each entry as it arrives, before it becomes a tile: the screen's own bookkeeping. */
-  protected abstract entryArrived(entry: E): void;
+  private failed(message: string): void {
+    log(`Playlist entries could not be read: ${message}`, 'error');
+    this.ended('failed');
+  }
 
-  /** Runs once every entry has arrived. */
+  private windowArrived(window: ListWindow<E>): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.held = window;
+      this.shownCount = window.count;
+      this.windowRead = true;
+      this.isLoaded = this.categoriesRead;
+    });
+    this.tilesShown(this.tiles.positions());
+  }
+
+  private ended(problem: 'missing' | 'failed'): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.isLoaded = true;
+      this.loadProblem = problem;
+    });
+  }
+
+  /** Runs once the categories have been read. */
   protected playlistLoaded(): void {}
 
   /** The drawn tiles changed: the screen asks for their posters. */
   protected abstract tilesShown(positions: number[]): void;
 
-  private addEntries(entries: readonly E[]): void {
-    if (!this.mounted) return;
-    for (const entry of entries) {
-      // A blocked group's entries are hidden everywhere, not only from the category list.
-      if (this.parental.isBlocked(entry.group)) continue;
-      this.entryArrived(entry);
-      this.lists.add(entry);
-    }
-    this.setState(() => (this.shown = this.searchResult()));
+  /** The tile at `index` of the shown list, while the window held has it. */
+  entryAt(index: number): E | undefined {
+    const held = this.held;
+    return held === null ? undefined : held.entries[index - held.from];
   }
 
-  private searchResult(): E[] {
-    return this.searches.resultFor(this.searchText.toLowerCase(), this.lists.listOf(this.selectedGroup));
+  /** The grid draws the tiles [first, end): their entries, and the next ones, are asked for unless held already. */
+  _showRange(first: number, end: number): void {
+    this.drawn = [first, end];
+    const held = this.held;
+    if (held !== null) {
+      const heldEnd = held.from + held.entries.length;
+      const heldBefore = held.from === 0 || first - held.from >= REFILL_MARGIN;
+      const heldAfter = heldEnd >= held.count || heldEnd - end >= REFILL_MARGIN;
+      if (first >= held.from && end <= heldEnd && heldBefore && heldAfter) return;
+    }
+    this.askAround(first, end);
+  }
+
+  private askAround(first: number, end: number): void {
+    const choice = { category: this.selectedGroup, search: this.searchText, blockedCategories: this.parental.blockedGroups };
+    if (end <= first) this.list?.show(choice, 0, FIRST_WINDOW);
+    else this.list?.show(choice, Math.max(0, first - WINDOW_MARGIN), end + WINDOW_MARGIN);
   }
 
   private async loadFavorites(): Promise<void> {
@@ -135,9 +190,10 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
   /** The selected category's tiles whose name holds the search text, in any letter case, from the grid's top. */
   protected filter(): void {
     this.setState(() => {
-      this.shown = this.searchResult();
       this.listVersion++;
+      this.drawn = [0, 0];
     });
+    this.askAround(0, 0);
   }
 
   _selectGroup(group: string): void {

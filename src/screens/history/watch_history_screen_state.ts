@@ -2,7 +2,6 @@ import { formatLocalDate } from '../../localization/date_format.ts';
 import { WatchHistory, type WatchMoment } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
 import { activeParentalFilter } from '../../services/parental_filter.ts';
-import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { cleanMovieName } from '../../services/tmdb/clean_name.ts';
 import { TMDBService } from '../../services/tmdb_service.ts';
 import { WatchHistoryService } from '../../services/watch_history_service.ts';
@@ -10,9 +9,8 @@ import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
-import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
 import type { PlayableEpisode } from '../player/episode_queue.ts';
-import { seriesEpisodesOf } from '../browse/series_episodes_of.ts';
+import { indexedSeriesEpisodes, seriesEpisodesOf, type SeriesEpisodesLoader } from '../browse/series_episodes_of.ts';
 
 export type HistoryKind = 'all' | 'movie' | 'series' | 'live';
 
@@ -44,7 +42,7 @@ export class _WatchHistoryScreenState extends ScreenState {
     readonly profileName: string,
     private readonly posters: (title: string, signal: AbortSignal) => Promise<string | null> = (title, signal) => TMDBService.getMoviePoster(title, signal),
     /** The playlist's series episodes, for the neighbours of an episode played again. */
-    private readonly loadEpisodes: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
+    private readonly loadEpisodes: SeriesEpisodesLoader = indexedSeriesEpisodes,
   ) {
     super();
   }
@@ -138,7 +136,7 @@ export class _WatchHistoryScreenState extends ScreenState {
   private async replayEpisode(record: WatchHistory): Promise<void> {
     let episodes: PlayableEpisode[] = [];
     try {
-      episodes = await seriesEpisodesOf(record.contentUrl, this.loadEpisodes, this.signal);
+      episodes = await seriesEpisodesOf(record.contentUrl, record.contentTitle, this.loadEpisodes, this.signal);
     } catch (error) {
       if (!this.mounted) return;
       log(`Series episodes could not be read: ${safeErrorText(error)}`, 'warning');

@@ -8,9 +8,7 @@ import { activeProfileName } from '../../stores/active_profile_store.ts';
 import { ScreenState } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
-import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
-import { seriesEpisodesOf } from '../browse/series_episodes_of.ts';
-import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import { indexedSeriesEpisodes, seriesEpisodesOf, type SeriesEpisodesLoader } from '../browse/series_episodes_of.ts';
 import type { PlayableEpisode } from '../player/episode_queue.ts';
 
 const DEFAULT_PROFILE = 'default';
@@ -31,7 +29,7 @@ export class _ContinueWatchingState extends ScreenState {
     private readonly isOnTop: () => boolean,
     private readonly book: ResumeBook = ResumeBook.shared,
     /** The playlist's series episodes, for the neighbours of an episode. */
-    private readonly loadEpisodes: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
+    private readonly loadEpisodes: SeriesEpisodesLoader = indexedSeriesEpisodes,
   ) {
     super();
   }
@@ -70,7 +68,7 @@ export class _ContinueWatchingState extends ScreenState {
   private async playEpisode(entry: ResumeEntry): Promise<void> {
     let episodes: PlayableEpisode[] = [];
     try {
-      episodes = await seriesEpisodesOf(entry.url, this.loadEpisodes, this.signal);
+      episodes = await seriesEpisodesOf(entry.url, entry.title, this.loadEpisodes, this.signal);
     } catch (error) {
       if (!this.mounted) return;
       log(`Series episodes could not be read: ${safeErrorText(error)}`, 'warning');

@@ -153,7 +153,7 @@ export function LiveTVScreen({ favoriteArguments }: { favoriteArguments?: LiveTV
             iconOf={groupIcon}
           />
         </div>
-        <main className="live-content">
+        <main className="live-content" aria-busy={state.answering ? true : undefined}>
           <div className="live-search">
             <TextField value={state.searchText} onChanged={(text) => state._onSearchChanged(text)} hint={texts.searchChannels} />
           </div>

@@ -4,8 +4,8 @@ import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import { activeParentalFilter, ParentalFilter } from '../../services/parental_filter.ts';
 import { ALL_GROUPS, type LiveChannelMap } from '../../services/playlist/index.ts';
-import type { ChannelView, ChannelViewAnswer } from '../../services/playlist/live_channel_index.ts';
-import { openLiveChannels, type LiveChannelList, type LiveChannelsEvent, type LiveChannelsOpener } from '../../services/playlist/load_live_channels.ts';
+import { openIndexedLiveChannels } from '../../services/playlist_index/indexed_live_channels.ts';
+import type { ChannelView, ChannelViewAnswer, LiveChannelList, LiveChannelsEvent, LiveChannelsOpener } from '../../services/playlist_index/live_channel_list.ts';
 import { FavoritesScreens, isFavorite, toggleFavorite, type FavoriteItem } from '../../stores/favorites_store.ts';
 import { ScreenState, type Listenable } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
@@ -28,7 +28,7 @@ interface CurrentProfileSource extends Listenable {
   readonly currentProfile: IptvProfile | null;
 }
 
-/** How far the playlist's parse has come. */
+/** How far the playlist's channels have come. */
 export type ChannelLoad = { kind: 'loading' } | { kind: 'loaded' } | { kind: 'noPlaylist' } | { kind: 'failed'; message: string };
 
 export interface LiveTVScreenOptions {
@@ -37,7 +37,9 @@ export interface LiveTVScreenOptions {
 }
 
 /** Channels asked for around the drawn tiles, so the remote moving on finds the next rows there. */
-const WINDOW_MARGIN = 48;
+const WINDOW_MARGIN = 96;
+/** Fewer channels than this held beyond the drawn tiles, and the next ones are asked for before the remote gets there. */
+const REFILL_MARGIN = 48;
 /** The channels asked for before the grid says what it draws: the first screenfuls. */
 const FIRST_WINDOW = 96;
 
@@ -85,7 +87,7 @@ export class _LiveTVScreenState extends ScreenState {
     private readonly options: LiveTVScreenOptions,
   ) {
     super();
-    this.openChannels = options.openChannels ?? openLiveChannels;
+    this.openChannels = options.openChannels ?? openIndexedLiveChannels;
   }
 
   protected override initState(): void {
@@ -99,7 +101,7 @@ export class _LiveTVScreenState extends ScreenState {
     });
   }
 
-  /** Starts the parse of the playlist off the UI thread; the grid fills as its channels arrive. */
+  /** Opens the playlist's channels from the index; the grid fills as its pages arrive. */
   _loadM3UFile(): void {
     this.channels = this.openChannels((answer) => this.onAnswer(answer), this.signal);
     this._filterChannels();
@@ -160,6 +162,11 @@ export class _LiveTVScreenState extends ScreenState {
     return profile === null ? this.storedParentalFilter : ParentalFilter.of(profile);
   }
 
+  /** Whether the grid still shows the channels of an earlier category, search or parental filter than the latest one. */
+  get answering(): boolean {
+    return this.shownSearch !== this.search;
+  }
+
   /** The channel at `index` of the grid, while the last answer holds it. */
   channelAt(index: number): LiveChannelMap | undefined {
     return this.shown[index - this.shownFrom];
@@ -183,7 +190,7 @@ export class _LiveTVScreenState extends ScreenState {
     return end <= first || this.shownSearch !== this.search || first < this.shownFrom || Math.min(end, this.channelCount) > heldEnd;
   }
 
-  /** The grid draws the tiles [first, end): their channels are asked for unless held already. */
+  /** The grid draws the tiles [first, end): their channels, and the next ones, are asked for unless held already. */
   _showRange(first: number, end: number): void {
     const wasPending = this._drawnTilesPending();
     this.drawn = [first, end];
@@ -191,7 +198,9 @@ export class _LiveTVScreenState extends ScreenState {
     // The grid's loaded mark follows; a redraw only when it changes.
     if (wasPending !== this._drawnTilesPending()) this.setState();
     const heldEnd = this.shownFrom + this.shown.length;
-    if (first >= this.shownFrom && (end <= heldEnd || heldEnd >= this.channelCount)) return;
+    const heldBefore = this.shownFrom === 0 || first - this.shownFrom >= REFILL_MARGIN;
+    const heldAfter = heldEnd >= this.channelCount || heldEnd - end >= REFILL_MARGIN;
+    if (first >= this.shownFrom && end <= heldEnd && heldBefore && heldAfter) return;
     this.ask({ ...this.view, ...this.windowAround(first, end) });
   }
 

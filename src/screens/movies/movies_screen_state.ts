@@ -6,7 +6,7 @@ import type { MovieMap } from '../../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.ts';
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
 import { nearbyPositions } from '../browse/shown_tiles.ts';
-import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import { movieOf } from '../../services/playlist_index/indexed_maps.ts';
 import { BrowseScreenState } from '../browse/browse_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 
@@ -15,28 +15,24 @@ import type { ScreenHost } from '../../screen_host.ts';
  * a picture get a TMDB poster, the tiles on screen first.
  */
 export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
-  /** Movies without a picture, by name: the tiles a TMDB poster fills. */
-  private readonly withoutPicture = new Map<string, MovieMap[]>();
+  /** The posters that arrived while the screen is open, by title: only titles of tiles drawn are ever asked for. */
+  private readonly arrived = new Map<string, string>();
   /** How much of each film the viewer watched, by address. */
   marks: WatchMarks = new Map();
 
-  constructor(
-    host: ScreenHost,
-    profile: () => IptvProfile | null,
-    posters: PosterScheduler = TMDBService.moviePosterScheduler(),
-    load: VodLoader<MovieMap> = vodLoader('movies'),
-  ) {
-    super({ host, profile, posters, load, favorites: FavoritesScreens.movies });
-  }
-
-  /** The movies shown, in playlist order. */
-  get filteredMovies(): MovieMap[] {
-    return this.shown;
+  constructor(host: ScreenHost, profile: () => IptvProfile | null, posters: PosterScheduler = TMDBService.moviePosterScheduler()) {
+    super({ host, profile, posters, kind: 'movies', entryOf: movieOf, favorites: FavoritesScreens.movies });
   }
 
   protected override initState(): void {
     super.initState();
-    this.addRelease(this.posters.onPoster((title, address) => this.posterArrived(title, address)));
+    // A poster arrived: the tiles of that name without a picture take it.
+    this.addRelease(
+      this.posters.onPoster((title, address) => {
+        if (address === null || !this.mounted) return;
+        this.setState(() => this.arrived.set(title, address));
+      }),
+    );
     void this.loadMarks();
   }
 
@@ -49,13 +45,6 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
     }
   }
 
-  protected override entryArrived(movie: MovieMap): void {
-    if (movie.logo !== '') return;
-    const same = this.withoutPicture.get(movie.name);
-    if (same === undefined) this.withoutPicture.set(movie.name, [movie]);
-    else same.push(movie);
-  }
-
   _filterChannels(): void {
     this.filter();
   }
@@ -63,13 +52,18 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
   /** The tile's picture: the playlist's, else a TMDB poster already known, else none (''). */
   _pictureOf(movie: MovieMap): string {
     if (movie.logo !== '') return movie.logo;
+    const arrived = this.arrived.get(movie.name);
+    if (arrived !== undefined) return arrived;
     const known = this.posters.known(movie.name);
     return typeof known === 'string' ? known : '';
   }
 
-  /** A tile: opens the movie's detail page with the movie map itself (its poster address included); back from it, the marks anew. */
+  /**
+   * A tile: opens the movie's detail page with the movie map, its poster address (the playlist's or
+   * TMDB's) as its picture; back from it, the marks anew.
+   */
   _openMovie(movie: MovieMap): void {
-    void this.host.navigator.pushNamed('/movie_detail', movie).then(() => {
+    void this.host.navigator.pushNamed('/movie_detail', { ...movie, logo: this._pictureOf(movie) }).then(() => {
       if (this.mounted) void this.loadMarks();
     });
   }
@@ -79,20 +73,9 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
     if (!this.mounted) return;
     const titlesAt = (positions: readonly number[]) =>
       positions.flatMap((index) => {
-        const movie = this.shown[index];
+        const movie = this.entryAt(index);
         return movie !== undefined && movie.logo === '' ? [movie.name] : [];
       });
-    this.posters.show(titlesAt(shown), titlesAt(nearbyPositions(shown, this.shown.length)));
-  }
-
-  /** A poster arrived: every movie of that name without a picture takes it, in its own map. */
-  private posterArrived(title: string, address: string | null): void {
-    if (address === null || !this.mounted) return;
-    const movies = this.withoutPicture.get(title);
-    if (movies === undefined) return;
-    this.withoutPicture.delete(title);
-    this.setState(() => {
-      for (const movie of movies) movie.logo = address;
-    });
+    this.posters.show(titlesAt(shown), titlesAt(nearbyPositions(shown, this.shownCount)));
   }
 }

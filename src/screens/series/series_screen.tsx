@@ -76,7 +76,7 @@ export function SeriesScreen({ args }: { args?: SeriesScreenArguments }) {
           picture={<HybridPoster state={state} series={series} />}
           favorite={state._isFavorite(series)}
           stripHeight={SERIES_STRIP_HEIGHT}
-          onOpen={() => state._navigateToSeriesDetailScreen(series)}
+          onOpen={() => void state._navigateToSeriesDetailScreen(series)}
           onToggleFavorite={() => void state._toggleFavorite(series)}
         />
       )}

@@ -6,7 +6,9 @@ import { FavoritesScreens } from '../../stores/favorites_store.ts';
 import type { TimerHandle } from '../../toolkit/index.ts';
 import { definedHeaders } from '../../services/playlist/entry_directives.ts';
 import { nearbyPositions } from '../browse/shown_tiles.ts';
-import { vodLoader, type VodLoader } from '../browse/vod_loader.ts';
+import { seriesEpisodeOf } from '../../services/playlist_index/indexed_maps.ts';
+import { seriesEpisodes } from '../../services/playlist_index/playlist_lists.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { BrowseScreenState } from '../browse/browse_screen_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 import type { SeriesEpisode } from './series_detail_screen_state.ts';
@@ -43,33 +45,20 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
   /** Whether a playlist picture is portrait, by address; missing while it is still being checked. */
   private readonly orientation = new Map<string, boolean>();
   private readonly orientationTimers = new Map<string, TimerHandle>();
-  private readonly episodesByName = new Map<string, SeriesEpisodeMap[]>();
 
   constructor(
     host: ScreenHost,
     profile: () => IptvProfile | null,
     private readonly args: SeriesScreenArguments | undefined,
     posters: PosterScheduler = TMDBService.seriesPosterScheduler(),
-    load: VodLoader<SeriesEpisodeMap> = vodLoader('series'),
   ) {
-    // One tile per series name: the first of its episodes in the category stands for it.
-    super({ host, profile, posters, load, favorites: FavoritesScreens.series, tileKey: (episode) => episode.name });
-  }
-
-  /** One representative episode per series shown: the first of its episodes that passes the filter. */
-  get filteredSeries(): SeriesEpisodeMap[] {
-    return this.shown;
+    // One tile per series name: the index gives the first of its episodes in the list.
+    super({ host, profile, posters, kind: 'series', entryOf: seriesEpisodeOf, favorites: FavoritesScreens.series });
   }
 
   protected override initState(): void {
     super.initState();
     this.addRelease(this.posters.onPoster(() => this.setState()));
-  }
-
-  protected override entryArrived(episode: SeriesEpisodeMap): void {
-    const same = this.episodesByName.get(episode.name);
-    if (same === undefined) this.episodesByName.set(episode.name, [episode]);
-    else same.push(episode);
   }
 
   protected override playlistLoaded(): void {
@@ -82,8 +71,23 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
    */
   private openFavorite(): void {
     if (this.args?.fromFavorites !== true) return;
-    const episodes = this.episodesByName.get(String(this.args.title ?? ''));
-    if (episodes !== undefined) void this.host.navigator.pushReplacementNamed('/season', { title: String(this.args.title), episodes });
+    const title = String(this.args.title ?? '');
+    void this.episodesOf(title).then((episodes) => {
+      if (episodes !== null && episodes.length > 0 && this.mounted) void this.host.navigator.pushReplacementNamed('/season', { title, episodes });
+    });
+  }
+
+  /** Every episode of the series of this name outside the blocked categories, in playlist order; null when they cannot be read. */
+  private async episodesOf(name: string): Promise<SeriesEpisodeMap[] | null> {
+    try {
+      const outcome = await seriesEpisodes(name, this.parental.blockedGroups, this.signal);
+      if (outcome.kind === 'failed') log(`Series episodes could not be read: ${outcome.message}`, 'error');
+      return outcome.kind === 'ready' ? outcome.value : null;
+    } catch (error) {
+      // The screen closed meanwhile, which ended the question: nothing to report.
+      if (this.mounted) log(`Series episodes could not be read: ${safeErrorText(error)}`, 'error');
+      return null;
+    }
   }
 
   /** One tile per series name among the episodes that pass the category and the search, in first-seen order. */
@@ -92,9 +96,9 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
   }
 
   /** A tile: the series detail page with all episodes of that name, in playlist order. */
-  _navigateToSeriesDetailScreen(series: SeriesEpisodeMap): void {
-    const episodes = this.episodesByName.get(series.name);
-    if (episodes === undefined) return;
+  async _navigateToSeriesDetailScreen(series: SeriesEpisodeMap): Promise<void> {
+    const episodes = await this.episodesOf(series.name);
+    if (episodes === null || !this.mounted) return;
     const detailEpisodes: SeriesEpisode[] = episodes.map((episode) => ({
       name: episode.name,
       url: episode.url,
@@ -159,7 +163,7 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
     if (!this.mounted) return;
     const shown = this.tiles.positions();
     for (const index of shown) {
-      const logo = this.shown[index]?.logo ?? '';
+      const logo = this.entryAt(index)?.logo ?? '';
       if (logo === '' || this.orientation.has(logo) || this.orientationTimers.has(logo)) continue;
       this.orientationTimers.set(
         logo,
@@ -168,10 +172,10 @@ export class _SeriesScreenState extends BrowseScreenState<SeriesEpisodeMap> {
     }
     const needingTmdb = (positions: readonly number[]) =>
       positions.flatMap((index) => {
-        const series = this.shown[index];
+        const series = this.entryAt(index);
         if (series === undefined) return [];
         return series.logo === '' || this.orientation.get(series.logo) === false ? [series.name] : [];
       });
-    this.posters.show(needingTmdb(shown), needingTmdb(nearbyPositions(shown, this.shown.length)));
+    this.posters.show(needingTmdb(shown), needingTmdb(nearbyPositions(shown, this.shownCount)));
   }
 }

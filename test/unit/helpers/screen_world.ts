@@ -1,5 +1,6 @@
 import type { PreferenceValue } from '../../../src/platform/preferences.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
+import { MemoryFilesPlaylistIndex } from './memory_playlist_index.ts';
 import type { AppNavigator, AppRouteArguments, AppRouteName } from '../../../src/route_arguments.ts';
 import { Routes } from '../../../src/routes.tsx';
 import { createScreenHost, type ScreenHost } from '../../../src/screen_host.ts';
@@ -30,7 +31,7 @@ export interface ScreenWorldOptions {
  * plain text (its name), so a state's navigation is seen on the navigator's stack.
  */
 export function createScreenWorld(options: ScreenWorldOptions = {}): ScreenWorld {
-  const memory = options.memory ?? installMemoryPlatform({ preferences: options.preferences ?? {} });
+  const memory = options.memory ?? withPlaylistIndex(installMemoryPlatform({ preferences: options.preferences ?? {} }));
   const navigator: AppNavigator = new NavigatorState({ routes: { ...namedPages(), ...options.routes }, home: options.startPage ?? 'screen under test' });
   const messenger = new Messenger();
   installNavigator(navigator);
@@ -45,6 +46,12 @@ export function createScreenWorld(options: ScreenWorldOptions = {}): ScreenWorld
       return name === '/' ? null : name;
     },
   };
+}
+
+/** The platform with the host's playlist index over its own files, as the app has it. */
+function withPlaylistIndex(memory: MemoryPlatform): MemoryPlatform {
+  memory.playlistIndex = new MemoryFilesPlaylistIndex(memory.files);
+  return memory;
 }
 
 function namedPages(): RouteTable<AppRouteArguments> {

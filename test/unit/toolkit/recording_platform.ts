@@ -28,6 +28,7 @@ export function installRecordingPlatform(): { logs: string[]; closeCount: () => 
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
     tmdb: untouched as Platform['tmdb'],
+    playlistIndex: untouched as Platform['playlistIndex'],
     pictures: untouched as Platform['pictures'],
     system,
     log: { write: (_level, message) => logs.push(message) },

@@ -1,5 +1,5 @@
-// A test-only page with the browsing widgets: a category panel and a tile grid of 20 000 tiles,
-// each tile a button and a small button beside it, as the browsing screens draw them.
+// A test-only page with the browsing widgets: a category panel of 800 categories and a tile grid
+// of 20 000 tiles, each tile a button and a small button beside it, as the browsing screens draw them.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { _createAppTheme, installThemeVariables } from '../../../../src/theme.ts';
@@ -7,7 +7,7 @@ import { Focusable, Messenger, NavigatorState, ToolkitApp } from '../../../../sr
 import { CategoryPanel } from '../../../../src/widgets/browse/category_panel.tsx';
 import { TileGrid } from '../../../../src/widgets/browse/tile_grid.tsx';
 
-const CATEGORIES = ['All', 'Small', 'Odd'];
+const CATEGORIES = ['All', 'Small', 'Odd', ...Array.from({ length: 797 }, (_, at) => `Group ${String(at + 4)}`)];
 const SIZES: Record<string, number> = { All: 20_000, Small: 6, Odd: 10_000 };
 
 declare global {
@@ -19,7 +19,7 @@ window.pressed = [];
 
 function BrowsePage() {
   const [category, setCategory] = useState('All');
-  const count = SIZES[category] ?? 0;
+  const count = SIZES[category] ?? 6;
   return (
     <div style={{ display: 'flex', height: '100vh' }}>
       <div style={{ width: '25%' }}>

@@ -67,6 +67,7 @@ function pagePlatform(): Platform {
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
     tmdb: untouched as Platform['tmdb'],
+    playlistIndex: untouched as Platform['playlistIndex'],
     pictures: {
       source: (url) => (/^https?:\/\//.test(url) ? url : null),
       clearCache: () => Promise.resolve(),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { WatchHistory } from '../../../../src/models/watch_history.ts';
 import { _formatDate, _WatchHistoryScreenState, type HistoryKind } from '../../../../src/screens/history/watch_history_screen_state.ts';
-import type { VodLoader } from '../../../../src/screens/browse/vod_loader.ts';
+import type { SeriesEpisodesLoader } from '../../../../src/screens/browse/series_episodes_of.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
 import type { SeriesEpisodeMap } from '../../../../src/services/playlist/index.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/playlist/read_playlist_file.ts';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function openScreen(
-  options: { answer?: boolean; preferences?: Record<string, string | string[] | boolean>; playlist?: string; episodes?: VodLoader<SeriesEpisodeMap> } = {},
+  options: { answer?: boolean; preferences?: Record<string, string | string[] | boolean>; playlist?: string; episodes?: SeriesEpisodesLoader } = {},
 ) {
   const world = createScreenWorld({ preferences: { [PreferenceKeys.watchHistory]: HISTORY.map(encodeHistoryRecord), ...options.preferences } });
   if (options.playlist !== undefined) await world.memory.files.writeText('documents', PLAYLIST_FILE, options.playlist);
@@ -112,10 +112,10 @@ describe('the watch history screen', () => {
   it('replays an episode with its series in playlist order, so next and previous step through it', async () => {
     const dark = (episode: string, url = `http://h/dark/${episode}`): SeriesEpisodeMap => ({ name: 'Dark', logo: '', group: 'Bilim Kurgu', season: '01', episode, url });
     const other: SeriesEpisodeMap = { name: 'Kuzey', logo: '', group: 'Yerli', season: '01', episode: '01', url: 'http://h/kuzey/01' };
-    const episodes: VodLoader<SeriesEpisodeMap> = (onEntries) => {
-      onEntries([dark('01', 'http://h/anna/Dark S01E01'), other]);
-      onEntries([dark('02')]);
-      return Promise.resolve({ kind: 'parsed', groups: [] });
+    const asked: string[] = [];
+    const episodes: SeriesEpisodesLoader = (seriesName) => {
+      asked.push(seriesName);
+      return Promise.resolve(seriesName === 'Dark' ? [dark('01', 'http://h/anna/Dark S01E01'), dark('02')] : [other]);
     };
     const { state, world } = await openScreen({ episodes });
     state.replay(state.shown.find((shown) => shown.contentType === 'series') as WatchHistory);
@@ -123,6 +123,7 @@ describe('the watch history screen', () => {
     const played = world.navigator.top.settings.arguments as VideoScreenArguments;
     expect(played).toMatchObject({ url: 'http://h/anna/Dark S01E01', title: 'Dark S01 E01', contentType: 'series', group: 'Bilim Kurgu' });
     expect(played.episodes?.map((episode) => episode.title)).toEqual(['Dark S01 E01', 'Dark S01 E02']);
+    expect(asked).toEqual(['Dark']);
   });
 
   it('keeps the records of a blocked group out while parental control is on', async () => {

@@ -3,7 +3,7 @@ import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { ResumeBook, type ResumeRecord } from '../../../../src/services/resume/resume_book.ts';
 import { _ContinueWatchingState } from '../../../../src/screens/home/continue_watching_state.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
-import type { VodLoader } from '../../../../src/screens/browse/vod_loader.ts';
+import type { SeriesEpisodesLoader } from '../../../../src/screens/browse/series_episodes_of.ts';
 import type { SeriesEpisodeMap } from '../../../../src/services/playlist/index.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
@@ -17,7 +17,7 @@ function item(url: string, group: string, positionMs: number, kind: 'movie' | 's
   return { profileName: 'Ev', url, title: url, kind, logo: '', group, positionMs, durationMs: 100_000, userAgent: 'Box/1' };
 }
 
-const NO_PLAYLIST: VodLoader<SeriesEpisodeMap> = () => Promise.resolve({ kind: 'missing' });
+const NO_PLAYLIST: SeriesEpisodesLoader = () => Promise.resolve([]);
 
 async function open(blocked: string[], records: ResumeRecord[], episodes = NO_PLAYLIST) {
   const world = createScreenWorld({ preferences: { [PreferenceKeys.currentProfile]: 'Ev', [PreferenceKeys.profiles]: [profile(blocked)] } });
@@ -60,11 +60,8 @@ describe('the continue-watching row', () => {
 
   it('opens an episode with its series\' episodes from the playlist, for next and previous', async () => {
     const dark = (episode: string): SeriesEpisodeMap => ({ name: 'Dark', logo: '', group: 'Dizi', season: '01', episode, url: `dark ${episode}` });
-    const playlist: VodLoader<SeriesEpisodeMap> = (onEntries) => {
-      onEntries([dark('01'), dark('02')]);
-      return Promise.resolve({ kind: 'parsed', groups: [] });
-    };
-    const { state, world } = await open([], [item('dark 02', 'Dizi', 30_000, 'series')], playlist);
+    const playlist: SeriesEpisodesLoader = (seriesName) => Promise.resolve(seriesName === 'Dark' ? [dark('01'), dark('02')] : []);
+    const { state, world } = await open([], [{ ...item('dark 02', 'Dizi', 30_000, 'series'), title: 'Dark S01 E02' }], playlist);
     await vi.waitFor(() => expect(state.entries).toHaveLength(1));
     state._play(state.entries[0]!);
     await vi.waitFor(() => expect(world.topRoute()).toBe('/video'));

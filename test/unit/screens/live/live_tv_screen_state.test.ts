@@ -53,29 +53,32 @@ describe('the live TV screen', () => {
   it('lists the live channels (no films) and their groups, and filters by category and name in any letter case', async () => {
     const { state } = await openLive();
     expect(state.load).toEqual({ kind: 'loaded' });
-    expect(state._visibleCategories()).toEqual(['All', 'News', 'Sports', 'Kids']);
-    expect(names(state)).toEqual(['BBC One', 'Sky Sports', 'bbc two', 'CBBC']);
+    await vi.waitFor(() => expect(state._visibleCategories()).toEqual(['All', 'News', 'Sports', 'Kids']));
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'Sky Sports', 'bbc two', 'CBBC']));
 
     state._onSearchChanged('BBC');
-    expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']);
+    // Until the index answers the new search, the grid shows the channels before it, marked as such.
+    expect(state.answering).toBe(true);
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']));
+    expect(state.answering).toBe(false);
     state._selectGroup('News');
-    expect(names(state)).toEqual(['BBC One', 'bbc two']);
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two']));
     expect(state.scrollResetCount).toBe(1);
     state._onSearchChanged('two');
-    expect(names(state)).toEqual(['bbc two']);
+    await vi.waitFor(() => expect(names(state)).toEqual(['bbc two']));
     state._onSearchChanged('zzz');
-    expect(names(state)).toEqual([]);
+    await vi.waitFor(() => expect(names(state)).toEqual([]));
     // Typing on narrows what was found; taking characters back and changing category widen it again.
     for (const [text, shown] of [['b', ['BBC One', 'bbc two']], ['bb', ['BBC One', 'bbc two']], ['bbc o', ['BBC One']], ['bbc', ['BBC One', 'bbc two']]] as const) {
       state._onSearchChanged(text);
-      expect(names(state), text).toEqual(shown);
+      await vi.waitFor(() => expect(names(state), text).toEqual(shown));
     }
     state._selectGroup('All');
-    expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']);
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']));
     state._selectGroup('News');
     state._onSearchChanged('');
-    expect(names(state)).toEqual(['BBC One', 'bbc two']);
-    expect(state.channelCount).toBe(2);
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two']));
+    await vi.waitFor(() => expect(state.channelCount).toBe(2));
     state.unmount();
   });
 
@@ -83,14 +86,14 @@ describe('the live TV screen', () => {
     const { state, profiles } = await openLive();
     const base = { name: 'Kid', type: 'xtream', url: 'http://127.0.0.1:1' };
     await profiles.setCurrentProfile(new IptvProfile({ ...base, parentalControlEnabled: true, blockedCategories: ['Sports', 'All'] }));
-    expect(state._visibleCategories()).toEqual(['News', 'Kids']);
+    await vi.waitFor(() => expect(state._visibleCategories()).toEqual(['News', 'Kids']));
     expect(state.selectedGroup).toBe('All');
-    expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']);
+    await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']));
     state._onSearchChanged('sky');
-    expect(names(state)).toEqual([]);
+    await vi.waitFor(() => expect(names(state)).toEqual([]));
     await profiles.setCurrentProfile(new IptvProfile({ ...base, parentalControlEnabled: false, blockedCategories: ['Sports'] }));
-    expect(state._visibleCategories()).toEqual(['All', 'News', 'Sports', 'Kids']);
-    expect(names(state)).toEqual(['Sky Sports']);
+    await vi.waitFor(() => expect(state._visibleCategories()).toEqual(['All', 'News', 'Sports', 'Kids']));
+    await vi.waitFor(() => expect(names(state)).toEqual(['Sky Sports']));
     state.unmount();
   });
 
@@ -98,12 +101,13 @@ describe('the live TV screen', () => {
     const kid = new IptvProfile({ name: 'Kid', type: 'xtream', url: 'http://127.0.0.1:1', parentalControlEnabled: true, parentalControlPin: '1234', blockedCategories: ['Sports'] });
     const { state } = await openLive({ preferences: { [PreferenceKeys.profiles]: [JSON.stringify(kid.toJson())], [PreferenceKeys.currentProfile]: 'Kid' } });
     await vi.waitFor(() => expect(names(state)).toEqual(['BBC One', 'bbc two', 'CBBC']));
-    expect(state._visibleCategories()).toEqual(['All', 'News', 'Kids']);
+    await vi.waitFor(() => expect(state._visibleCategories()).toEqual(['All', 'News', 'Kids']));
     state.unmount();
   });
 
   it('plays a channel through the video screen with its guide id and request headers', async () => {
     const { state, pushed } = await openLive();
+    await vi.waitFor(() => expect(state.channelAt(3)).toBeDefined());
     state._playChannel(state.channelAt(1)!);
     state._playChannel(state.channelAt(2)!);
     state._playChannel(state.channelAt(3)!);
@@ -125,6 +129,7 @@ describe('the live TV screen', () => {
 
   it('marks favourites in the current profile\'s list ("default" without one) and unmarks them', async () => {
     const { state, world } = await openLive();
+    await vi.waitFor(() => expect(state.channelAt(0)).toBeDefined());
     const channel = state.channelAt(0)!;
     expect(await state._isFavorite(channel)).toBe(false);
     await state._toggleFavorite(channel);
@@ -142,6 +147,7 @@ describe('the live TV screen', () => {
   it('a damaged favourites list shows every heart empty, and a toggle writes nothing and says so', async () => {
     const damaged = ['not json'];
     const { state, world } = await openLive({ preferences: { current_profile: 'Anna', favorites_Anna: damaged } });
+    await vi.waitFor(() => expect(state.channelAt(0)).toBeDefined());
     expect(await state._isFavorite(state.channelAt(0)!)).toBe(false);
     await state._toggleFavorite(state.channelAt(0)!);
     expect(world.memory.preferences.snapshot().favorites_Anna).toEqual(damaged);
@@ -153,30 +159,30 @@ describe('the live TV screen', () => {
   it('holds the channels around the drawn tiles and asks for more as the grid scrolls', async () => {
     const many = ['#EXTM3U', ...Array.from({ length: 500 }, (_, at) => `#EXTINF:-1 group-title="Paket",Kanal ${at}\nhttp://127.0.0.1:1/live/u/p/${at}.ts`), ''].join('\n');
     const { state } = await openLive({ playlist: many });
-    expect(state.channelCount).toBe(500);
+    await vi.waitFor(() => expect(state.channelCount).toBe(500));
     const first = state.channelAt(0);
     expect(first?.name).toBe('Kanal 0');
     expect(state.channelAt(300)).toBeUndefined();
     // Until the grid has drawn tiles, and while a drawn one waits for its channel, the grid is busy.
     expect(state._drawnTilesPending()).toBe(true);
     state._showRange(300, 316);
-    expect(state.channelAt(300)?.name).toBe('Kanal 300');
-    expect(state.channelAt(315)?.name).toBe('Kanal 315');
+    await vi.waitFor(() => expect(state.channelAt(300)?.name).toBe('Kanal 300'));
+    await vi.waitFor(() => expect(state.channelAt(315)?.name).toBe('Kanal 315'));
     expect(state._drawnTilesPending()).toBe(false);
     // The last row's cells past the list's end wait for nothing.
     state._showRange(496, 504);
-    expect(state._drawnTilesPending()).toBe(false);
-    // A category chosen while the grid is at its top: the grid tells no new range, its tiles are held.
+    await vi.waitFor(() => expect(state._drawnTilesPending()).toBe(false));
+    // A category chosen while the grid is at its top: its tiles are held once the index answers.
     state._showRange(0, 16);
     state._selectGroup('Paket');
-    expect(state._drawnTilesPending()).toBe(false);
+    await vi.waitFor(() => expect(state._drawnTilesPending()).toBe(false));
     state._showRange(0, 16);
-    expect(state.channelAt(0)).toEqual(first);
+    await vi.waitFor(() => expect(state.channelAt(0)).toEqual(first));
     // A search shows its matches from the drawn tiles on; an empty one again the whole list.
     state._onSearchChanged('kanal 49');
-    expect(state.channelCount).toBe(11);
+    await vi.waitFor(() => expect(state.channelCount).toBe(11));
     state._onSearchChanged('');
-    expect(state.channelCount).toBe(500);
+    await vi.waitFor(() => expect(state.channelCount).toBe(500));
     state.unmount();
   });
 

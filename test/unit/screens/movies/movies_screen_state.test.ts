@@ -47,22 +47,28 @@ async function open(playlist: string, options: { world?: ScreenWorld; profile?: 
   const state = new _MoviesScreenState(world.host, () => options.profile ?? null, posters);
   state.mount();
   await until(() => state.isLoaded, 'the playlist');
+  await until(() => state.shownCount === 0 || state.entryAt(0) !== undefined, 'the first tiles');
   return { state, world, source };
 }
 
-/** The grid drawing the tiles at these positions, as it does for what is in view. */
+/** The grid drawing the tiles at these positions, as it does for what is in view: it tells the range, then each tile drawn. */
 async function drawTiles(state: _MoviesScreenState, positions: number[]): Promise<void> {
+  state._showRange(positions[0] ?? 0, (positions.at(-1) ?? -1) + 1);
+  await until(() => positions.every((position) => state.entryAt(position) !== undefined), 'the drawn tiles');
   for (const position of state.tiles.positions()) if (!positions.includes(position)) state.tiles.remove(position);
   for (const position of positions) state.tiles.add(position);
   await new Promise((resolve) => setTimeout(resolve, 5));
 }
+
+/** The names of the tiles shown, as far as the window held reaches. */
+const shownNames = (state: _MoviesScreenState) => Array.from({ length: state.shownCount }, (_, index) => state.entryAt(index)?.name);
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, index) => from + index);
 
 describe('movies screen posters', () => {
   it('with 10 000 films asks only for the drawn tiles and the next few, at most three at once', async () => {
     const { state, source } = await open(movieLines(10_000));
-    expect(state.filteredMovies).toHaveLength(10_000);
+    await until(() => state.shownCount === 10_000, 'the count');
     await drawTiles(state, range(0, 12));
     expect(source.asked).toHaveLength(3);
     for (let round = 0; round < 10; round++) {
@@ -71,7 +77,7 @@ describe('movies screen posters', () => {
     }
     expect(source.mostAtOnce).toBe(3);
     expect(source.asked).toEqual(range(0, 20).map((index) => `Film ${index}`));
-    expect(state.filteredMovies[0]?.logo).toBe('http://posters.test/Film%200.jpg');
+    expect(state._pictureOf(state.entryAt(0)!)).toBe('http://posters.test/Film%200.jpg');
 
     // Scrolled far down: the tiles left behind are not asked for any more.
     await drawTiles(state, range(4000, 4012));
@@ -96,11 +102,10 @@ describe('movies screen posters', () => {
     const { state, world, source } = await open(movieLines(1));
     await drawTiles(state, [0]);
     source.answerAll();
-    await until(() => state.filteredMovies[0]?.logo !== '', 'the poster');
-    state._openMovie(state.filteredMovies[0]!);
+    await until(() => state._pictureOf(state.entryAt(0)!) !== '', 'the poster');
+    state._openMovie(state.entryAt(0)!);
     expect(world.topRoute()).toBe('/movie_detail');
-    expect(world.navigator.top.settings.arguments).toBe(state.filteredMovies[0]);
-    expect(state.filteredMovies[0]?.logo).toBe('http://posters.test/Film%200.jpg');
+    expect(world.navigator.top.settings.arguments).toEqual({ ...state.entryAt(0), logo: 'http://posters.test/Film%200.jpg' });
     state.unmount();
   });
 });
@@ -112,9 +117,9 @@ describe('movies screen lists', () => {
     const { state } = await open(twoGroups);
     expect(state.groups).toEqual(['All', 'Aksiyon', 'Dram']);
     state._selectGroup('Dram');
-    expect(state.filteredMovies.map((movie) => movie.name)).toEqual(['Film 1', 'Film 3', 'Film 5']);
+    await until(() => shownNames(state).join() === 'Film 1,Film 3,Film 5', 'the category');
     state.setSearchText('FILM 3');
-    expect(state.filteredMovies.map((movie) => movie.name)).toEqual(['Film 3']);
+    await until(() => shownNames(state).join() === 'Film 3', 'the search');
     state.unmount();
   });
 
@@ -122,8 +127,9 @@ describe('movies screen lists', () => {
     const profile = new IptvProfile({ name: 'Alice', type: 'xtream', url: '', username: '', password: '', parentalControlEnabled: true, blockedCategories: ['Dram'] });
     const { state } = await open(twoGroups, { profile });
     expect(state.groups).toEqual(['All', 'Aksiyon']);
+    expect(shownNames(state)).toEqual(['Film 0', 'Film 2', 'Film 4']);
     state.setSearchText('Film 1');
-    expect(state.filteredMovies).toEqual([]);
+    await until(() => state.shownCount === 0, 'the search');
     state.unmount();
   });
 
@@ -138,7 +144,7 @@ describe('movies screen lists', () => {
 
   it('marks a heart in the current profile list with the movie group', async () => {
     const { state, world } = await open(twoGroups);
-    const movie = state.filteredMovies[1]!;
+    const movie = state.entryAt(1)!;
     expect(state._isFavorite(movie)).toBe(false);
     await state._toggleFavorite(movie);
     expect(state._isFavorite(movie)).toBe(true);

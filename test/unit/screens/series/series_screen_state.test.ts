@@ -34,9 +34,12 @@ async function open(lines: string[], args?: SeriesScreenArguments) {
   const source = new SeriesPosters({ Dark: 'http://posters.test/dark.jpg' });
   const state = new _SeriesScreenState(world.host, () => null, args, new PosterScheduler(source));
   state.mount();
-  await until(() => state.isLoaded, 'the playlist');
+  await until(() => state.isLoaded && (state.shownCount === 0 || state.entryAt(0) !== undefined), 'the playlist');
   return { state, world, source };
 }
+
+/** The names of the tiles shown, as far as the window held reaches. */
+const shownNames = (state: _SeriesScreenState) => Array.from({ length: state.shownCount }, (_, index) => state.entryAt(index)?.name).join();
 
 async function drawTiles(state: _SeriesScreenState, count: number): Promise<void> {
   for (let index = 0; index < count; index++) state.tiles.add(index);
@@ -50,11 +53,11 @@ describe('series screen', () => {
 
   it('shows one tile per series and hands the detail page every episode with numbers', async () => {
     const { state, world } = await open([...dark, line('Kuzey', '01', '01', 'Yerli')]);
-    expect(state.filteredSeries.map((series) => series.name)).toEqual(['Dark', 'Kuzey']);
+    await until(() => shownNames(state) === 'Dark,Kuzey', 'a tile per series');
     state.setSearchText('dar');
-    expect(state.filteredSeries.map((series) => series.name)).toEqual(['Dark']);
+    await until(() => shownNames(state) === 'Dark', 'the search');
 
-    state._navigateToSeriesDetailScreen(state.filteredSeries[0]!);
+    await state._navigateToSeriesDetailScreen(state.entryAt(0)!);
     expect(world.topRoute()).toBe('/series_detail');
     const { series, episodes } = world.navigator.top.settings.arguments as { series: { name: string }; episodes: { season: number; episode: number }[] };
     expect(series.name).toBe('Dark');
@@ -70,11 +73,11 @@ describe('series screen', () => {
     const { state, source } = await open([line('Dark', '01', '01', 'Bilim Kurgu', logo)]);
     await drawTiles(state, 1);
     if (size !== null) {
-      expect(state._buildHybridPoster(state.filteredSeries[0]!)).toEqual({ kind: 'checking', url: logo });
+      expect(state._buildHybridPoster(state.entryAt(0)!)).toEqual({ kind: 'checking', url: logo });
       state._pictureMeasured(logo, size[0], size[1]);
     }
-    await until(() => state._buildHybridPoster(state.filteredSeries[0]!).kind !== 'loading', 'the poster');
-    expect(state._buildHybridPoster(state.filteredSeries[0]!)).toMatchObject(poster);
+    await until(() => state._buildHybridPoster(state.entryAt(0)!).kind !== 'loading', 'the poster');
+    expect(state._buildHybridPoster(state.entryAt(0)!)).toMatchObject(poster);
     expect(source.asked).toEqual(asked);
     state.unmount();
   });
@@ -82,7 +85,7 @@ describe('series screen', () => {
   it('shows the default poster for a series TMDB has none of, asked once however often it is drawn', async () => {
     const { state, source } = await open([line('Kuzey', '01', '01')]);
     await drawTiles(state, 1);
-    await until(() => state._buildHybridPoster(state.filteredSeries[0]!).kind === 'default', 'the default poster');
+    await until(() => state._buildHybridPoster(state.entryAt(0)!).kind === 'default', 'the default poster');
     state.tiles.remove(0);
     await drawTiles(state, 1);
     expect(source.asked).toEqual(['Kuzey']);
@@ -96,13 +99,14 @@ describe('series screen', () => {
     vi.advanceTimersByTime(1);
     vi.advanceTimersByTime(ORIENTATION_CHECK_MS);
     vi.useRealTimers();
-    await until(() => state._buildHybridPoster(state.filteredSeries[0]!).kind === 'picture', 'the TMDB poster');
-    expect(state._buildHybridPoster(state.filteredSeries[0]!)).toMatchObject({ source: 'tmdb' });
+    await until(() => state._buildHybridPoster(state.entryAt(0)!).kind === 'picture', 'the TMDB poster');
+    expect(state._buildHybridPoster(state.entryAt(0)!)).toMatchObject({ source: 'tmdb' });
     state.unmount();
   });
 
   it('opened from a favourite, opens the season page of that series in its own place', async () => {
     const { world } = await open([...dark, line('Kuzey', '01', '01')], { fromFavorites: true, title: 'Dark' });
+    await until(() => world.topRoute() === '/season', 'the season page');
     expect(world.navigator.entries.map((route) => route.settings.name)).toEqual(['/season']);
     const { title, episodes } = world.navigator.top.settings.arguments as { title: string; episodes: { season: string }[] };
     expect(title).toBe('Dark');
@@ -110,14 +114,16 @@ describe('series screen', () => {
   });
 
   it('stays on its list when the favourite title matches no episode', async () => {
-    const { world } = await open(dark, { fromFavorites: true, title: 'Gone' });
-    expect(world.topRoute()).toBeNull();
+    const { state, world } = await open(dark, { fromFavorites: true, title: 'Gone' });
+    // The series screen's own answer for "Dark" comes after the favourite's (none): both questions are answered by then.
+    await state._navigateToSeriesDetailScreen(state.entryAt(0)!);
+    expect(world.navigator.entries.map((entry) => entry.settings.name)).not.toContain('/season');
   });
 
   it('marks a series in the list of the profile in current_profile, without a group', async () => {
     const { state, world } = await open(dark);
-    await state._toggleFavorite(state.filteredSeries[0]!);
-    expect(state._isFavorite(state.filteredSeries[0]!)).toBe(true);
+    await state._toggleFavorite(state.entryAt(0)!);
+    expect(state._isFavorite(state.entryAt(0)!)).toBe(true);
     expect(world.memory.preferences.getStringList(favoritesKey('Alice'))).toEqual([
       JSON.stringify({ title: 'Dark', url: 'http://streams.test/series/Dark/0101.mp4', type: 'Series', logo: '' }),
     ]);
