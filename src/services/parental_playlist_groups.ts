@@ -1,11 +1,11 @@
 // The group titles a playlist's text holds, as parental control reads them.
 
+import { GROUP_TITLE, quotedAttribute } from './playlist/header_attributes.ts';
+
 export type CategoryKind = 'live' | 'movie' | 'series';
 
 /** The group titles of the playlist by kind, each once, in order of first appearance. */
 export type PlaylistCategories = Record<CategoryKind, string[]>;
-
-const GROUP_OPENING = 'group-title="';
 
 export function emptyCategories(): PlaylistCategories {
   return { live: [], movie: [], series: [] };
@@ -25,11 +25,9 @@ export function categoriesOfPlaylist(text: string): PlaylistCategories {
   const seen: Record<CategoryKind, Set<string>> = { live: new Set(), movie: new Set(), series: new Set() };
   for (const line of text.split(/\r?\n/)) {
     if (!line.startsWith('#EXTINF')) continue;
-    const opening = line.indexOf(GROUP_OPENING);
-    if (opening < 0) continue;
-    const start = opening + GROUP_OPENING.length;
-    const end = line.indexOf('"', start);
-    const title = line.slice(start, end < 0 ? line.length : end);
+    // Read as the browsing screens read it, so every group they show can be blocked.
+    const title = quotedAttribute(line, GROUP_TITLE);
+    if (title === null) continue;
     const kind = kindOfLine(line);
     if (seen[kind].has(title)) continue;
     seen[kind].add(title);
@@ -45,10 +43,7 @@ export function groupsByAddressOfPlaylist(text: string): Map<string, string> {
   for (const rawLine of text.split(/\r?\n/)) {
     const line = rawLine.trim();
     if (line.startsWith('#EXTINF')) {
-      const opening = line.indexOf(GROUP_OPENING);
-      const start = opening + GROUP_OPENING.length;
-      const end = line.indexOf('"', start);
-      pendingGroup = opening < 0 ? null : line.slice(start, end < 0 ? line.length : end);
+      pendingGroup = quotedAttribute(line, GROUP_TITLE);
     } else if (line !== '' && !line.startsWith('#')) {
       if (pendingGroup !== null && !groups.has(line)) groups.set(line, pendingGroup);
       pendingGroup = null;

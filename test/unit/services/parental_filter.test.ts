@@ -14,8 +14,11 @@ describe('the playlist groups of the parental-control dialog', () => {
   it.each([
     ['a title with Film puts its group under movies', '#EXTINF:-1 group-title="Family",Big Film Night', { live: [], movie: ['Family'], series: [] }],
     ['dizi or series in the line makes it a series', '#EXTINF:-1 group-title="Yerli Dizi",Bölüm 1', { live: [], movie: [], series: ['Yerli Dizi'] }],
+    ['a capitalised attribute name is read, as the screens read it', '#EXTINF:-1 Group-Title="Haber",Kanal', { live: ['Haber'], movie: [], series: [] }],
+    ['a single-quoted value is read', "#EXTINF:-1 group-title='Spor',Kanal", { live: ['Spor'], movie: [], series: [] }],
+    ['a group-title written inside another value is not the group', '#EXTINF:-1 note=\' group-title="Fake"\' group-title="Real",Kanal', { live: ['Real'], movie: [], series: [] }],
     ['anything else is live', '#EXTINF:-1 tvg-id="x" group-title="News",BBC One', { live: ['News'], movie: [], series: [] }],
-    ['an empty group title is listed', '#EXTINF:-1 group-title="",Nameless', { live: [''], movie: [], series: [] }],
+    ['an empty group title is skipped like a missing one', '#EXTINF:-1 group-title="",Nameless', { live: [], movie: [], series: [] }],
     ['a line without a group is skipped', '#EXTINF:-1,No group', { live: [], movie: [], series: [] }],
   ])('%s', (_case, line, expected) => {
     expect(categoriesOfPlaylist(`#EXTM3U\n${line}\nhttp://host/1\n`)).toEqual(expected);
