@@ -114,8 +114,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly play = 'تشغيل';
   readonly playerAudioOnly = 'صوت فقط';
+  readonly playerBuffering = 'جارٍ التخزين المؤقت…';
   readonly playerConnectionLost = 'انقطع الاتصال بالبث';
   readonly playerReconnecting = 'جارٍ إعادة الاتصال…';
+  playerRefusalStatus(statusCode: string): string {
+    return `رد الخادم: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `رد الخادم: صفحة ويب (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'رفض المزوّد هذا البث';
+  readonly playerTooSlow = 'الاتصال أبطأ من أن يعرض هذه القناة';
   readonly playerUnsupportedAddress = 'عنوان البث هذا غير مدعوم';
   readonly pleaseFillAllFields = 'يرجى ملء جميع الحقول';
   profileDeleted(_profileName: string): string {

@@ -114,8 +114,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly play = 'Abspielen';
   readonly playerAudioOnly = 'Nur Ton';
+  readonly playerBuffering = 'Puffern…';
   readonly playerConnectionLost = 'Die Verbindung zum Stream ist abgebrochen';
   readonly playerReconnecting = 'Verbindung wird wiederhergestellt…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Antwort des Servers: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Antwort des Servers: eine Webseite (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Der Anbieter hat diesen Stream abgelehnt';
+  readonly playerTooSlow = 'Die Verbindung ist zu langsam für diesen Sender';
   readonly playerUnsupportedAddress = 'Diese Streamadresse wird nicht unterstützt';
   readonly pleaseFillAllFields = 'Bitte füllen Sie alle Felder aus';
   profileDeleted(_profileName: string): string {

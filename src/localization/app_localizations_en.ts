@@ -114,8 +114,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly play = 'Play';
   readonly playerAudioOnly = 'Audio only';
+  readonly playerBuffering = 'Buffering…';
   readonly playerConnectionLost = 'The connection to the stream was lost';
   readonly playerReconnecting = 'Reconnecting…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Server answer: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Server answer: a web page (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'The provider refused this stream';
+  readonly playerTooSlow = 'The connection is too slow for this channel';
   readonly playerUnsupportedAddress = 'This stream address is not supported';
   readonly pleaseFillAllFields = 'Please fill all fields';
   profileDeleted(profileName: string): string {

@@ -114,8 +114,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly play = 'Riproduci';
   readonly playerAudioOnly = 'Solo audio';
+  readonly playerBuffering = 'Buffering…';
   readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
   readonly playerReconnecting = 'Riconnessione…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Risposta del server: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Risposta del server: una pagina web (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Il fornitore ha rifiutato questo stream';
+  readonly playerTooSlow = 'La connessione è troppo lenta per questo canale';
   readonly playerUnsupportedAddress = 'Questo indirizzo dello stream non è supportato';
   readonly pleaseFillAllFields = 'Compila tutti i campi';
   profileDeleted(): string {

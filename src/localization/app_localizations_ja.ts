@@ -114,8 +114,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly play = '再生';
   readonly playerAudioOnly = '音声のみ';
+  readonly playerBuffering = 'バッファリング中…';
   readonly playerConnectionLost = 'ストリームとの接続が切れました';
   readonly playerReconnecting = '再接続しています…';
+  playerRefusalStatus(statusCode: string): string {
+    return `サーバーの応答: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `サーバーの応答: ウェブページ (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'プロバイダーがこのストリームを拒否しました';
+  readonly playerTooSlow = 'このチャンネルには接続が遅すぎます';
   readonly playerUnsupportedAddress = 'このストリームのアドレスには対応していません';
   readonly pleaseFillAllFields = 'すべての項目を入力してください';
   profileDeleted(profileName: string): string {

@@ -114,8 +114,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly play = 'Odtwórz';
   readonly playerAudioOnly = 'Tylko dźwięk';
+  readonly playerBuffering = 'Buforowanie…';
   readonly playerConnectionLost = 'Utracono połączenie ze strumieniem';
   readonly playerReconnecting = 'Ponowne łączenie…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Odpowiedź serwera: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Odpowiedź serwera: strona internetowa (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Dostawca odrzucił ten strumień';
+  readonly playerTooSlow = 'Połączenie jest zbyt wolne dla tego kanału';
   readonly playerUnsupportedAddress = 'Ten adres strumienia nie jest obsługiwany';
   readonly pleaseFillAllFields = 'Wypełnij wszystkie pola';
   profileDeleted(): string {

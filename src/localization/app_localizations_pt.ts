@@ -114,8 +114,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly play = 'Reproduzir';
   readonly playerAudioOnly = 'Apenas áudio';
+  readonly playerBuffering = 'A carregar…';
   readonly playerConnectionLost = 'A ligação à transmissão foi perdida';
   readonly playerReconnecting = 'A restabelecer a ligação…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Resposta do servidor: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Resposta do servidor: uma página web (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'O fornecedor recusou esta transmissão';
+  readonly playerTooSlow = 'A ligação é demasiado lenta para este canal';
   readonly playerUnsupportedAddress = 'Este endereço de transmissão não é suportado';
   readonly pleaseFillAllFields = 'Preencha todos os campos';
   profileDeleted(_profileName: string): string {

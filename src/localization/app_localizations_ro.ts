@@ -114,8 +114,17 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
   readonly play = 'Redă';
   readonly playerAudioOnly = 'Doar audio';
+  readonly playerBuffering = 'Se încarcă în memoria tampon…';
   readonly playerConnectionLost = 'Conexiunea cu fluxul s-a pierdut';
   readonly playerReconnecting = 'Se reconectează…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Răspunsul serverului: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Răspunsul serverului: o pagină web (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Furnizorul a refuzat acest flux';
+  readonly playerTooSlow = 'Conexiunea este prea lentă pentru acest canal';
   readonly playerUnsupportedAddress = 'Această adresă de flux nu este acceptată';
   readonly pleaseFillAllFields = 'Completează toate câmpurile';
   profileDeleted(): string {

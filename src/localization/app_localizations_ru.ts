@@ -114,8 +114,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly play = 'Смотреть';
   readonly playerAudioOnly = 'Только звук';
+  readonly playerBuffering = 'Буферизация…';
   readonly playerConnectionLost = 'Соединение с трансляцией потеряно';
   readonly playerReconnecting = 'Переподключение…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Ответ сервера: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Ответ сервера: веб-страница (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Провайдер отклонил эту трансляцию';
+  readonly playerTooSlow = 'Соединение слишком медленное для этого канала';
   readonly playerUnsupportedAddress = 'Этот адрес трансляции не поддерживается';
   readonly pleaseFillAllFields = 'Заполните все поля';
   profileDeleted(): string {

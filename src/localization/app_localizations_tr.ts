@@ -114,8 +114,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly play = 'Oynat';
   readonly playerAudioOnly = 'Yalnızca ses';
+  readonly playerBuffering = 'Arabelleğe alınıyor…';
   readonly playerConnectionLost = 'Yayın bağlantısı koptu';
   readonly playerReconnecting = 'Yeniden bağlanılıyor…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Sunucu yanıtı: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Sunucu yanıtı: bir web sayfası (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Sağlayıcı bu yayını reddetti';
+  readonly playerTooSlow = 'Bağlantı bu kanal için çok yavaş';
   readonly playerUnsupportedAddress = 'Bu yayın adresi desteklenmiyor';
   readonly pleaseFillAllFields = 'Lütfen tüm alanları doldurun';
   profileDeleted(profileName: string): string {

@@ -114,8 +114,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly play = 'Дивитися';
   readonly playerAudioOnly = 'Лише звук';
+  readonly playerBuffering = 'Буферизація…';
   readonly playerConnectionLost = "З'єднання з трансляцією втрачено";
   readonly playerReconnecting = 'Повторне підключення…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Відповідь сервера: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Відповідь сервера: вебсторінка (HTTP ${statusCode})`;
+  }
+  readonly playerStreamRefused = 'Провайдер відхилив цю трансляцію';
+  readonly playerTooSlow = "З'єднання надто повільне для цього каналу";
   readonly playerUnsupportedAddress = 'Ця адреса трансляції не підтримується';
   readonly pleaseFillAllFields = 'Заповніть усі поля';
   profileDeleted(): string {

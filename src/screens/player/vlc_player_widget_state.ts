@@ -1,4 +1,4 @@
-import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../platform/media_player.ts';
+import { PlayerError, type LiveEdge, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../platform/media_player.ts';
 import { log } from '../../platform/platform.ts';
 import { PlayerService } from '../../services/player_service.ts';
 import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
@@ -6,10 +6,17 @@ import { ScreenState, type SnackBarOptions, type TimerHandle } from '../../toolk
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import {
+  BUFFERING_AFTER_MS,
+  EDGE_RECHECK_MS,
+  edgeStandsStill,
   mayReconnect,
+  mayWaitForEdge,
   OPEN_TIME_LIMIT_MS,
   reconnectDelayMs,
+  retriesFailure,
+  SMOOTH_AFTER_MS,
   STALL_LIMIT_MS,
+  TOO_SLOW_AFTER_MS,
   WATCH_INTERVAL_MS,
 } from './vlc_player_reconnect.ts';
 
@@ -104,6 +111,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
   _isReconnecting = false;
   /** Set while the stream plays sound and no picture. */
   _isAudioOnly = false;
+  /** With the error `refused`: the provider's HTTP status, and whether it sent a web page. */
+  _refusal: { status: number; webPage: boolean } | null = null;
+  /** Set while a live picture that played stands still for more than a second. */
+  _isBuffering = false;
+  /** Set while a live channel has kept standing still for half a minute: the connection cannot keep up. */
+  _isTooSlow = false;
 
   _audioTracks = new Map<number, string>();
   _subtitleTracks = new Map<number, string>();
@@ -123,9 +136,20 @@ export class _VlcPlayerWidgetState extends ScreenState {
   private openedAt = 0;
   private progressAt = 0;
   private lastProgress = { framesShown: 0, positionMs: 0 };
+  /** Set from a failure until the stream is opened again (the wait, and the reading of a live playlist). */
+  private reopening = false;
   private reconnectTimer: TimerHandle | null = null;
   private reconnects = 0;
   private firstReconnectAt = 0;
+  /** Refusals by the provider since the stream last played. */
+  private refusals = 0;
+  /** Whether the stream ever showed a picture or sound since the view opened it. */
+  private hasPlayed = false;
+  /** Where the live HLS playlist ended when the stream stalled (null: not HLS, or not read). */
+  private edgeAtStall: Promise<LiveEdge | null> = Promise.resolve(null);
+  /** The first stop of the current run of stops, and the last one; 0 when the stream plays smoothly. */
+  private stopsSince = 0;
+  private lastStopAt = 0;
 
   constructor(
     props: VlcPlayerWidgetProps,
@@ -158,13 +182,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   _initPlayer(): void {
     try {
-      const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
       const controller = PlayerService.createMediaPlayer();
       this._controller = controller;
       log('VLC Player controller oluşturuldu', 'debug');
       this.lastUpdateMs = Date.now();
       this.addRelease(controller.onChange(() => this.onPlayerChange()));
-      this.openStream(controller, options);
+      this.openStream(controller);
       this.setInterval(() => this.watchProgress(), WATCH_INTERVAL_MS);
       this.setState(() => (this._isPlaying = true));
     } catch (error) {
@@ -173,7 +196,9 @@ export class _VlcPlayerWidgetState extends ScreenState {
     }
   }
 
-  private openStream(controller: MediaPlayer, options: string[]): void {
+  /** Every open (the first, a reopening, a retry) sends the playlist's request headers with the player options. */
+  private openStream(controller: MediaPlayer): void {
+    const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
     this.openedAt = Date.now();
     this.progressAt = 0;
     this.lastProgress = { framesShown: 0, positionMs: 0 };
@@ -190,50 +215,114 @@ export class _VlcPlayerWidgetState extends ScreenState {
     const first = this.progressAt === 0;
     this.lastProgress = { framesShown, positionMs };
     if (!first || framesShown > 0 || positionMs > 0) this.progressAt = Date.now();
-    if (this._isReconnecting && this.progressAt !== 0) {
+    if (this.progressAt !== 0) this.hasPlayed = true;
+    if ((this._isReconnecting || this._isBuffering) && this.progressAt !== 0) {
       this.reconnects = 0;
-      this.setState(() => (this._isReconnecting = false));
+      this.refusals = 0;
+      this.setState(() => {
+        this._isReconnecting = false;
+        this._isBuffering = false;
+      });
     }
     const audioOnly = state.playing && framesShown === 0 && state.videoWidth === 0 && positionMs >= AUDIO_ONLY_AFTER_MS;
     if (audioOnly !== this._isAudioOnly && (audioOnly || framesShown > 0)) this.setState(() => (this._isAudioOnly = audioOnly));
   }
 
-  /** Opening without a first picture or sound, and a live stream that stops moving, end in `streamFailed`. */
+  /**
+   * Opening without a first picture or sound, and a live stream that stops moving, end in
+   * `streamFailed`; a live picture standing still shows the buffering sign first.
+   */
   private watchProgress(): void {
     const controller = this._controller;
-    if (!this.mounted || controller === null || this._error !== null || this.reconnectTimer !== null) return;
+    if (!this.mounted || controller === null || this._error !== null) return;
     const now = Date.now();
+    this.watchStops(now);
+    if (this.reopening) return;
     if (this.progressAt === 0) {
       if (now - this.openedAt >= OPEN_TIME_LIMIT_MS) this.streamFailed('timeout');
       return;
     }
-    const stalled = this.widget.isLive && this._isPlaying && now - this.progressAt >= STALL_LIMIT_MS;
-    if (stalled) this.streamFailed('connection-lost');
+    const still = this.widget.isLive && this._isPlaying ? now - this.progressAt : 0;
+    if (still >= STALL_LIMIT_MS) this.streamFailed('connection-lost');
+    else if (still > BUFFERING_AFTER_MS && !this._isBuffering) this.setState(() => (this._isBuffering = true));
   }
 
-  /** A live stream is opened again with growing pauses; a film, or a live stream past the limits, shows why it stopped. */
+  /**
+   * A run of stops (buffering or reopening) that lasts half a minute, with no quarter minute of
+   * smooth play in it, says the connection is too slow for the channel; smooth play ends the run.
+   */
+  private watchStops(now: number): void {
+    if (this._isBuffering || this._isReconnecting) {
+      if (this.stopsSince === 0) this.stopsSince = now;
+      this.lastStopAt = now;
+    } else if (this.stopsSince !== 0 && now - this.lastStopAt >= SMOOTH_AFTER_MS) {
+      this.stopsSince = 0;
+    }
+    const tooSlow = this.stopsSince !== 0 && now - this.stopsSince >= TOO_SLOW_AFTER_MS;
+    if (tooSlow !== this._isTooSlow) this.setState(() => (this._isTooSlow = tooSlow));
+  }
+
+  /**
+   * A live stream that has played is opened again with growing pauses; a film, a stream that never
+   * played, a refusal (after one more try), or a live stream past the limits shows why it stopped.
+   */
   private streamFailed(code: PlayerErrorCode): void {
-    if (this._error !== null || this.reconnectTimer !== null || this._isDisposed) return;
+    const controller = this._controller;
+    if (this._error !== null || this.reopening || this._isDisposed || controller === null) return;
     const now = Date.now();
     if (this.reconnects === 0) this.firstReconnectAt = now;
-    const retry = this.widget.isLive && code !== 'unsupported-address' && code !== 'refused-input';
+    if (code === 'refused') this.refusals++;
+    const retry = retriesFailure(code, this.widget.isLive, this.hasPlayed, this.refusals);
     if (!retry || !mayReconnect(this.reconnects, now - this.firstReconnectAt)) {
-      log(`VLC Player: stream stopped (${code})`, 'warning');
-      this.setState(() => {
-        this._error = code;
-        this._isReconnecting = false;
-      });
+      this.giveUp(code);
       return;
     }
+    // Where a live HLS playlist ends as the stream stops: a reopening waits until it has moved on.
+    if (this.reconnects === 0) this.edgeAtStall = controller.liveEdge().catch(() => null);
     this.reconnects++;
     const delayMs = reconnectDelayMs(this.reconnects);
     log(`VLC Player: reconnecting in ${delayMs} ms, attempt ${this.reconnects} (${code})`, 'warning');
-    this.setState(() => (this._isReconnecting = true));
-    this.reconnectTimer = this.setTimeout(() => {
-      this.reconnectTimer = null;
-      const controller = this._controller;
-      if (this.mounted && controller !== null) this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
-    }, delayMs);
+    this.reopening = true;
+    this.setState(() => {
+      this._isReconnecting = true;
+      this._isBuffering = false;
+    });
+    this.reconnectTimer = this.setTimeout(() => void this.reopenWhenMoved(controller), delayMs);
+  }
+
+  private giveUp(code: PlayerErrorCode): void {
+    log(`VLC Player: stream stopped (${code})`, 'warning');
+    const { refusedStatus, refusedWithWebPage } = this._controller?.state ?? { refusedStatus: null, refusedWithWebPage: false };
+    this.reopening = false;
+    this.setState(() => {
+      this._error = code;
+      this._refusal = code === 'refused' && refusedStatus !== null ? { status: refusedStatus, webPage: refusedWithWebPage } : null;
+      this._isReconnecting = false;
+      this._isBuffering = false;
+    });
+  }
+
+  /**
+   * Opens the stream again, unless it is live HLS whose playlist still ends where it did when the
+   * stream stopped: that holds only pictures already shown, so the playlist is read again until a
+   * new segment comes (or the reconnecting time runs out).
+   */
+  private async reopenWhenMoved(controller: MediaPlayer): Promise<void> {
+    this.reconnectTimer = null;
+    const atStall = await this.edgeAtStall;
+    const now = atStall === null ? null : await controller.liveEdge().catch(() => null);
+    if (!this.mounted || !this.reopening || controller !== this._controller) return;
+    if (edgeStandsStill(atStall, now)) {
+      if (!mayWaitForEdge(Date.now() - this.firstReconnectAt, EDGE_RECHECK_MS)) {
+        this.giveUp('connection-lost');
+        return;
+      }
+      log('VLC Player: the live playlist has not moved, waiting for a new segment', 'warning');
+      this.reconnectTimer = this.setTimeout(() => void this.reopenWhenMoved(controller), EDGE_RECHECK_MS);
+      return;
+    }
+    this.reopening = false;
+    this.openStream(controller);
   }
 
   /** The retry of the error message: the stream is opened again from the start of the limits. */
@@ -242,12 +331,15 @@ export class _VlcPlayerWidgetState extends ScreenState {
     if (controller === null || this._isDisposed) return;
     this.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+    this.reopening = false;
     this.reconnects = 0;
+    this.refusals = 0;
     this.setState(() => {
       this._error = null;
+      this._refusal = null;
       this._isReconnecting = false;
     });
-    this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
+    this.openStream(controller);
   }
 
   private onPlayerChange(): void {
