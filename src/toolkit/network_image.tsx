@@ -1,7 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform/platform.ts';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadState = 'waiting' | 'loaded' | 'failed';
+
+/** Pictures start loading this far before they scroll into view. */
+const LOAD_AHEAD = '200px';
 
 /**
  * A network picture through the platform's picture cache: `placeholder` while it loads, `fallback`
@@ -22,6 +25,10 @@ export function NetworkImage(props: {
   return <LoadingImage key={props.url} {...props} />;
 }
 
+/**
+ * The picture loads once its place comes near the screen, and the load ends (waiting or under
+ * way) when the picture leaves the page, as a tile scrolled out of a grid does.
+ */
 function LoadingImage({
   url,
   alt = '',
@@ -32,26 +39,58 @@ function LoadingImage({
   fallback = null,
   onSize,
 }: Parameters<typeof NetworkImage>[0]) {
-  const source = platform().pictures.source(url);
-  const [state, setState] = useState<LoadState>(source === null ? 'failed' : 'loading');
-  if (state === 'failed' || source === null) return <>{fallback}</>;
-  // The picture keeps its place while it loads (so lazy loading sees it come into view);
-  // the placeholder lies over it until then.
+  const pictures = platform().pictures;
+  const place = useRef<HTMLSpanElement>(null);
+  const refused = pictures.source(url) === null;
+  const [state, setState] = useState<LoadState>(refused ? 'failed' : 'waiting');
+  const [source, setSource] = useState<string | null>(null);
+
+  useEffect(() => {
+    const element = place.current;
+    if (element === null || refused) return;
+    const loading = new AbortController();
+    const start = () => {
+      pictures.load(url, loading.signal).then(setSource, () => {
+        if (!loading.signal.aborted) setState('failed');
+      });
+    };
+    if (typeof IntersectionObserver === 'undefined') {
+      start();
+      return () => loading.abort();
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        start();
+      },
+      { rootMargin: LOAD_AHEAD },
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      loading.abort();
+    };
+  }, [pictures, url, refused]);
+
+  if (state === 'failed') return <>{fallback}</>;
+  // The picture keeps its place while it loads; the placeholder lies over it until then.
   return (
-    <span className="velmo-image" style={{ width, height }}>
-      <img
-        src={source}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-        onLoad={(event) => {
-          setState('loaded');
-          onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
-        }}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' && <span className="velmo-image-placeholder">{placeholder}</span>}
+    <span ref={place} className="velmo-image" style={{ width, height }}>
+      {source !== null && (
+        <img
+          src={source}
+          alt={alt}
+          decoding="async"
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={(event) => {
+            setState('loaded');
+            onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
+          }}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state !== 'loaded' && <span className="velmo-image-placeholder">{placeholder}</span>}
     </span>
   );
 }

@@ -14,6 +14,16 @@ let files: HostFiles;
 let peer: http.Server;
 let peerAddress: string;
 const hits: string[] = [];
+/** A logo server that answers after 8 s. */
+const SLOW_SERVER_MS = 8000;
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -26,6 +36,7 @@ beforeAll(async () => {
     else if (request.url === '/page.html') response.writeHead(200, { 'content-type': 'text/html' }).end('<p>no</p>');
     else if (request.url === '/huge.jpg') response.writeHead(200, { 'content-type': 'image/jpeg' }).end(Buffer.alloc(11 * 1024 * 1024));
     else if (request.url?.startsWith('/endless/')) answerEndlessly(request.url, response);
+    else if (request.url?.startsWith('/slow/')) setTimeout(() => response.writeHead(200, { 'content-type': 'image/png' }).end(PNG), SLOW_SERVER_MS);
     else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
@@ -103,6 +114,37 @@ describe('host pictures', () => {
     }
     expect([...statuses].every((status) => status === 200 || status === 404)).toBe(true);
     expect((await fetch(pictures.source(address)!)).status).toBe(200);
+  });
+
+  it('gives up on a picture server that has not begun to answer after 5 s', async () => {
+    const started = Date.now();
+    expect((await load(pictures.source(`${peerAddress}/slow/first_byte.png`))).status).toBe(502);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    expect(Date.now() - started).toBeLessThan(SLOW_SERVER_MS - 1000);
+  }, 10_000);
+
+  it('loads three pictures at a time, lets a waiting one go without a request, and ends a load whose picture left', async () => {
+    const loads = [1, 2, 3, 4, 5].map(() => new AbortController());
+    const results = loads.map((loading, index) => pictures.load(`${peerAddress}/slow/${index}.png`, loading.signal).then(() => 'loaded', () => 'ended'));
+    await until(() => hits.filter((hit) => hit.startsWith('/slow/') && hit !== '/slow/first_byte.png').length === 3, 'three picture requests');
+    expect(pictures.loads).toEqual({ held: 3, waiting: 2 });
+    loads[4]!.abort(); // waiting: leaves the line
+    expect(pictures.loads).toEqual({ held: 3, waiting: 1 });
+    loads[0]!.abort(); // under way: its request ends and the next picture takes its place
+    await until(() => pictures.loads.waiting === 0, 'the waiting picture to start');
+    expect(await Promise.all([results[0], results[4]])).toEqual(['ended', 'ended']);
+    await until(() => hits.includes('/slow/3.png'), 'the fourth request');
+    expect(hits).not.toContain('/slow/4.png');
+    for (const loading of loads) loading.abort();
+    await Promise.all(results);
+    expect(pictures.loads).toEqual({ held: 0, waiting: 0 });
+  });
+
+  it('loads a picture as an object address with its bytes', async () => {
+    const address = await pictures.load(`${peerAddress}/poster.png?object`, new AbortController().signal);
+    expect(address).toMatch(/^blob:/);
+    expect(Buffer.from(await (await fetch(address)).arrayBuffer()).equals(PNG)).toBe(true);
+    await expect(pictures.load(`${peerAddress}/missing.png`, new AbortController().signal)).rejects.toThrow('502');
   });
 
   it('needs the token', async () => {
