@@ -22,7 +22,7 @@ export class PictureError extends Error {
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 /** A picture server that has not begun to answer by then is given up: the tile keeps its placeholder. */
-export const PICTURE_FIRST_BYTE_LIMIT_MS = 5_000;
+const PICTURE_FIRST_BYTE_LIMIT_MS = 5_000;
 const FETCH_TIME_LIMIT_MS = 20_000;
 const WRITE_ATTEMPTS = 3;
 
