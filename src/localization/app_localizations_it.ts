@@ -114,7 +114,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly play = 'Riproduci';
   readonly playerAudioOnly = 'Solo audio';
-  readonly playerBuffering = 'Buffering…';
+  readonly playerBuffering = 'Memorizzazione nel buffer…';
   readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
   readonly playerReconnecting = 'Riconnessione…';
   playerRefusalStatus(statusCode: string): string {
