@@ -211,7 +211,7 @@ describe('texts of every language', () => {
 describe('parameterised texts', () => {
   type OptionalArgumentKey = Exclude<
     ParameterisedKey,
-    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'pinLockedOut' | 'providerStatusCode'
+    'expirationDate' | 'failedToDownloadFile' | 'languageSelected' | 'pinLockedOut' | 'playerRefusalStatus' | 'playerRefusalWebPage' | 'providerStatusCode'
   >;
   // The languages whose sentence contains the argument; the others show one fixed sentence.
   const containing: Record<OptionalArgumentKey, readonly SupportedLanguageCode[]> = {
@@ -220,6 +220,11 @@ describe('parameterised texts', () => {
     removeFromFavoritesConfirm: ['en', 'it', 'ja', 'nl', 'pl', 'tr', 'uk'],
     removedFromFavorites: ['en', 'ja', 'tr'],
   };
+
+  it.each(supportedLanguageCodes)('the small print of a refused stream in %s names its HTTP status', (code) => {
+    const texts = lookupAppLocalizations(code);
+    expect([texts.playerRefusalStatus('403'), texts.playerRefusalWebPage('200')]).toEqual([expect.stringContaining('HTTP 403'), expect.stringContaining('HTTP 200')]);
+  });
 
   it.each(supportedLanguageCodes)('the PIN wait in %s names its seconds', (code) => {
     expect(lookupAppLocalizations(code).pinLockedOut('45')).toContain('45');
