@@ -51,9 +51,17 @@ async function fetchPlaylist(url: string, headers: Record<string, string>, signa
   return readPlaylist(text, response.url === '' ? url : response.url);
 }
 
+/**
+ * Only addresses of playlists are read: asking for a plain stream while libVLC may still hold its
+ * connection could take the one connection a provider allows an account.
+ */
+function namesPlaylist(url: string): boolean {
+  return /^https?:/i.test(url) && URL.canParse(url) && /\.m3u8?$/i.test(new URL(url).pathname);
+}
+
 /** The live edge of the HLS stream at `url` (through one master playlist), or null for anything else. */
 export async function liveEdge(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<LiveEdge | null> {
-  if (!/^https?:/i.test(url)) return null;
+  if (!namesPlaylist(url)) return null;
   try {
     const first = await fetchPlaylist(url, headers, signal);
     if (first === null) return null;

@@ -82,10 +82,12 @@ describe('what the server says of a stream libVLC could not open', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
   }, 10_000);
 
-  it('reads no more of a media stream than its first piece', async () => {
-    expect(await liveEdge(`${server.base}/stream.ts`, {}, new AbortController().signal)).toBeNull();
+  it('reads no more of a media stream than its first piece, and asks for no live edge of an address that names no playlist', async () => {
     expect(await streamRefusal(`${server.base}/stream.ts`, {}, new AbortController().signal)).toBeNull();
     expect(endlessBytesSent).toBeLessThan(8 * 1024 * 1024);
+    const before = server.requests.length;
+    expect(await liveEdge(`${server.base}/stream.ts`, {}, new AbortController().signal)).toBeNull();
+    expect(server.requests.length).toBe(before);
   });
 });
 
