@@ -135,10 +135,10 @@ describe('player view with streams that misbehave', () => {
   }, 60_000);
 
   it.each([
-    ['401', 'Sunucu yanıtı: HTTP 401'],
-    ['403', 'Sunucu yanıtı: HTTP 403'],
-    ['404', 'Sunucu yanıtı: HTTP 404'],
-    ['page', 'Sunucu yanıtı: bir web sayfası (HTTP 200)'],
+    ['401', 'Server answer: HTTP 401'],
+    ['403', 'Server answer: HTTP 403'],
+    ['404', 'Server answer: HTTP 404'],
+    ['page', 'Server answer: a web page (HTTP 200)'],
   ])('shows a live channel the provider refuses with %s as refused within 3 s, with the status and Retry', async (answer, smallPrint) => {
     requests.length = 0;
     const started = Date.now();
@@ -146,7 +146,7 @@ describe('player view with streams that misbehave', () => {
     const message = page.locator('[data-velmo-player-error="refused"]');
     await message.waitFor({ timeout: 10_000 });
     expect(Date.now() - started).toBeLessThan(3000);
-    await expect.poll(() => message.innerText()).toContain('Sağlayıcı bu yayını reddetti');
+    await expect.poll(() => message.innerText()).toContain('The provider refused this stream');
     expect(await message.innerText()).toContain(smallPrint);
     expect(await page.getByRole('button', { name: 'Tekrar Dene' }).count()).toBe(1);
     expect(await page.getByRole('status').count()).toBe(0);

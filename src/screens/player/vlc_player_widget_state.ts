@@ -208,10 +208,16 @@ export class _VlcPlayerWidgetState extends ScreenState {
     });
   }
 
-  /** A new picture or a new position: the stream flows. */
+  /**
+   * A new position (or, for a stream that names none, a new picture) is progress. libVLC shows its
+   * last picture again several times a second while it waits for data, so pictures counted with
+   * the position standing still are not.
+   */
   private noteProgress(state: MediaPlayerState): void {
     const { framesShown, positionMs } = state;
-    if (framesShown === this.lastProgress.framesShown && positionMs === this.lastProgress.positionMs) return;
+    const last = this.lastProgress;
+    const moved = positionMs !== last.positionMs || (positionMs === 0 && framesShown !== last.framesShown);
+    if (!moved) return;
     const first = this.progressAt === 0;
     this.lastProgress = { framesShown, positionMs };
     if (!first || framesShown > 0 || positionMs > 0) this.progressAt = Date.now();

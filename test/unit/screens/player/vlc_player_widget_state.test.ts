@@ -264,6 +264,23 @@ describe('player view with streams that drop, stall, are refused or never start'
     expect([state._isReconnecting, state._isBuffering, opens()]).toEqual([false, false, 2]);
   });
 
+  it('takes the last picture shown again with the position standing still as no progress: buffering after 1 s, reopening at 6 s', async () => {
+    const state = openView({ isLive: true });
+    flowing(3);
+    let frames = 75;
+    const redisplay = async (ms: number) => {
+      for (let step = 0; step < ms / 250; step++) {
+        frames += 3;
+        player.emit({ framesShown: frames });
+        await vi.advanceTimersByTimeAsync(250);
+      }
+    };
+    await redisplay(1250);
+    expect([state._isBuffering, state._isReconnecting]).toEqual([true, false]);
+    await redisplay(4750);
+    expect([state._isBuffering, state._isReconnecting]).toEqual([false, true]);
+  });
+
   it('does not replay a live HLS playlist that stopped moving: it waits with the notice until a new segment comes', async () => {
     const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.m3u8' });
     player.edge = { nextSequence: 40, ended: false };
