@@ -17,7 +17,7 @@ export function readPlaylist(text: string, base: string): PlaylistReading {
   let sequence = 0;
   let segments = 0;
   let ended = false;
-  let media = false;
+  let targetSeconds = 0;
   for (let index = 0; index < lines.length; index++) {
     const line = lines[index]!;
     if (line.startsWith('#EXT-X-STREAM-INF')) {
@@ -25,12 +25,13 @@ export function readPlaylist(text: string, base: string): PlaylistReading {
       return uri === undefined || !URL.canParse(uri, base) ? null : { variant: new URL(uri, base).href };
     }
     if (line.startsWith('#EXT-X-MEDIA-SEQUENCE:')) sequence = Number.parseInt(line.slice('#EXT-X-MEDIA-SEQUENCE:'.length), 10) || 0;
-    else if (line.startsWith('#EXT-X-TARGETDURATION:')) media = true;
+    else if (line.startsWith('#EXT-X-TARGETDURATION:')) targetSeconds = Number.parseFloat(line.slice('#EXT-X-TARGETDURATION:'.length)) || 0;
     else if (line.startsWith('#EXTINF:')) segments++;
     else if (line === '#EXT-X-ENDLIST') ended = true;
   }
   // Every HLS media playlist names its target duration; a list of channels does not.
-  return !media || (segments === 0 && !ended) ? null : { edge: { nextSequence: sequence + segments, ended } };
+  if (targetSeconds <= 0 || (segments === 0 && !ended)) return null;
+  return { edge: { nextSequence: sequence + segments, targetDurationMs: targetSeconds * 1000, ended } };
 }
 
 const PLAYLIST_TAG = '#EXTM3U';

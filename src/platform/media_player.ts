@@ -70,6 +70,8 @@ export interface MediaPlayerState {
 export interface LiveEdge {
   /** The media sequence number after the playlist's last segment. */
   nextSequence: number;
+  /** The playlist's longest segment (its target duration), in milliseconds. */
+  targetDurationMs: number;
   /** The playlist has its end tag: nothing more will come. */
   ended: boolean;
 }

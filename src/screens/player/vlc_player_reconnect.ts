@@ -49,7 +49,14 @@ export function retriesFailure(code: PlayerErrorCode, live: boolean, hasPlayed: 
   return code !== 'refused' || refusals <= REFUSALS_TRIED_AGAIN;
 }
 
-/** A live playlist that ends where it ended when the stream stalled holds only pictures already shown. */
-export function edgeStandsStill(atStall: LiveEdge | null, now: LiveEdge | null): boolean {
-  return atStall !== null && now !== null && !now.ended && now.nextSequence <= atStall.nextSequence;
+/**
+ * Whether opening a live playlist now would show pictures already shown: libVLC starts at the
+ * segment `liveDelayMs` before its end, one more where the delay ends inside a segment (measured:
+ * with 1 s segments and a 3 s delay it starts four back), so that many segments must have come
+ * since the stream stalled. An ended playlist plays what it has.
+ */
+export function reopeningWouldReplay(atStall: LiveEdge | null, now: LiveEdge | null, liveDelayMs: number): boolean {
+  if (atStall === null || now === null || now.ended) return false;
+  const segmentsNeeded = Math.ceil(liveDelayMs / Math.max(1, now.targetDurationMs)) + 1;
+  return now.nextSequence - atStall.nextSequence < segmentsNeeded;
 }

@@ -4,15 +4,15 @@ import { PlayerService } from '../../services/player_service.ts';
 import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { ScreenState, type SnackBarOptions, type TimerHandle } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
-import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
+import { itemIdOf, LIVE_HLS_DELAY_MS, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import {
   BUFFERING_AFTER_MS,
   EDGE_RECHECK_MS,
-  edgeStandsStill,
   mayReconnect,
   mayWaitForEdge,
   OPEN_TIME_LIMIT_MS,
   reconnectDelayMs,
+  reopeningWouldReplay,
   retriesFailure,
   SMOOTH_AFTER_MS,
   STALL_LIMIT_MS,
@@ -309,16 +309,16 @@ export class _VlcPlayerWidgetState extends ScreenState {
   }
 
   /**
-   * Opens the stream again, unless it is live HLS whose playlist still ends where it did when the
-   * stream stopped: that holds only pictures already shown, so the playlist is read again until a
-   * new segment comes (or the reconnecting time runs out).
+   * Opens the stream again, unless it is live HLS whose playlist has not moved on far enough since
+   * the stream stopped: libVLC would start among pictures already shown, so the playlist is read
+   * again until enough new segments came (or the reconnecting time runs out).
    */
   private async reopenWhenMoved(controller: MediaPlayer): Promise<void> {
     this.reconnectTimer = null;
     const atStall = await this.edgeAtStall;
     const now = atStall === null ? null : await controller.liveEdge().catch(() => null);
     if (!this.mounted || !this.reopening || controller !== this._controller) return;
-    if (edgeStandsStill(atStall, now)) {
+    if (reopeningWouldReplay(atStall, now, LIVE_HLS_DELAY_MS)) {
       if (!mayWaitForEdge(Date.now() - this.firstReconnectAt, EDGE_RECHECK_MS)) {
         this.giveUp('connection-lost');
         return;

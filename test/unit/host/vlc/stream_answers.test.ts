@@ -93,10 +93,10 @@ describe('what the server says of a stream libVLC could not open', () => {
 
 describe('the live edge of an HLS playlist', () => {
   it.each([
-    ['a sliding window', media(7, 3), { edge: { nextSequence: 10, ended: false } }],
-    ['no media sequence tag: it starts at 0', '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\na.ts\n#EXTINF:2,\nb.ts', { edge: { nextSequence: 2, ended: false } }],
-    ['an ended playlist', media(3, 2, true), { edge: { nextSequence: 5, ended: true } }],
-    ['a byte order mark and CRLF', `\uFEFF${media(1, 1)}`.replace(/\n/g, '\r\n'), { edge: { nextSequence: 2, ended: false } }],
+    ['a sliding window', media(7, 3), { edge: { nextSequence: 10, targetDurationMs: 2000, ended: false } }],
+    ['no media sequence tag: it starts at 0', '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\na.ts\n#EXTINF:2,\nb.ts', { edge: { nextSequence: 2, targetDurationMs: 2000, ended: false } }],
+    ['an ended playlist', media(3, 2, true), { edge: { nextSequence: 5, targetDurationMs: 2000, ended: true } }],
+    ['a byte order mark and CRLF', `\uFEFF${media(1, 1)}`.replace(/\n/g, '\r\n'), { edge: { nextSequence: 2, targetDurationMs: 2000, ended: false } }],
     ['a master playlist: its first variant', '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1\n\nv/a.m3u8', { variant: 'http://h/live/v/a.m3u8' }],
     ['a playlist of channels', '#EXTM3U\n#EXTINF:-1 tvg-id="x",News\nhttp://h/1.ts', null],
     ['no playlist at all', 'G@\u0000', null],
@@ -107,8 +107,8 @@ describe('the live edge of an HLS playlist', () => {
 
   it('follows a master playlist to its first variant, and answers null for what is not HLS', async () => {
     const signal = new AbortController().signal;
-    expect(await liveEdge(`${server.base}/media.m3u8`, {}, signal)).toEqual({ nextSequence: 10, ended: false });
-    expect(await liveEdge(`${server.base}/master.m3u8`, {}, signal)).toEqual({ nextSequence: 105, ended: false });
+    expect(await liveEdge(`${server.base}/media.m3u8`, {}, signal)).toEqual({ nextSequence: 10, targetDurationMs: 2000, ended: false });
+    expect(await liveEdge(`${server.base}/master.m3u8`, {}, signal)).toEqual({ nextSequence: 105, targetDurationMs: 2000, ended: false });
     expect(await liveEdge(`${server.base}/status/404`, {}, signal)).toBeNull();
     expect(await liveEdge('rtsp://127.0.0.1:1/x', {}, signal)).toBeNull();
   });

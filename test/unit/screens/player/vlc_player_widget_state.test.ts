@@ -283,7 +283,7 @@ describe('player view with streams that drop, stall, are refused or never start'
 
   it('does not replay a live HLS playlist that stopped moving: it waits with the notice until a new segment comes', async () => {
     const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.m3u8' });
-    player.edge = { nextSequence: 40, ended: false };
+    player.edge = { nextSequence: 40, targetDurationMs: 2000, ended: false };
     flowing(3);
     await vi.advanceTimersByTimeAsync(6000);
     expect(state._isReconnecting).toBe(true);
@@ -291,7 +291,11 @@ describe('player view with streams that drop, stall, are refused or never start'
     expect([opens(), state._isReconnecting, state._error]).toEqual([1, true, null]);
     expect(player.callsOf('liveEdge').length).toBeGreaterThan(20);
 
-    player.edge = { nextSequence: 41, ended: false };
+    // libVLC starts 3 s before the end, and one segment more: with 2 s segments, three new ones hold only new pictures.
+    player.edge = { nextSequence: 42, targetDurationMs: 2000, ended: false };
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(opens()).toBe(1);
+    player.edge = { nextSequence: 43, targetDurationMs: 2000, ended: false };
     await vi.advanceTimersByTimeAsync(2000);
     expect(opens()).toBe(2);
     flowing(1);
@@ -300,7 +304,7 @@ describe('player view with streams that drop, stall, are refused or never start'
 
   it('gives up on a live HLS playlist that never moves again after the reconnecting time, with the dropped message', async () => {
     const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.m3u8' });
-    player.edge = { nextSequence: 40, ended: false };
+    player.edge = { nextSequence: 40, targetDurationMs: 2000, ended: false };
     flowing(3);
     await vi.advanceTimersByTimeAsync(6000);
     await vi.advanceTimersByTimeAsync(118_000);
@@ -310,7 +314,7 @@ describe('player view with streams that drop, stall, are refused or never start'
   });
 
   it('reopens a stalled stream that is not HLS, and an HLS playlist that ended, at once', async () => {
-    for (const edge of [null, { nextSequence: 40, ended: true }]) {
+    for (const edge of [null, { nextSequence: 40, targetDurationMs: 2000, ended: true }]) {
       const state = openView({ isLive: true });
       player.edge = edge;
       flowing(3);
