@@ -4,7 +4,9 @@
 // longest main-thread task while on the screen, a search keystroke to the redrawn grid (p95),
 // 2 000 tiles scrolled down (frames dropped, tiles drawn, tiles drawn without their picture), and
 // what TMDB and the picture server were asked for it (a stand-in that knows every title). The
-// movies screen is opened once more at the end: titles seen before must not be looked up again.
+// movies screen is opened once more: titles seen before must not be looked up again. Both screens
+// are then measured again with the playlist's pictures on a server that answers after 8 s
+// (pictures still waiting must not hold up the screens' own requests).
 // Every phase has a time limit and fails with its name.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,7 +20,7 @@ import { startApp } from '../test/e2e/harness.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { PhaseProfiler } from './browse_profile.ts';
 import { Probes, type LongTasks, type ScrollFigures } from './browse_probes.ts';
-import { browsePlaylist, startBrowseTmdb } from './browse_tmdb.ts';
+import { browsePlaylist, SLOW_PICTURE_MS, startBrowseTmdb } from './browse_tmdb.ts';
 import { generatedPlaylist } from './playlist_generator.ts';
 
 /** Tiles scrolled past with the remote, from the first one. */
@@ -229,7 +231,8 @@ export async function run(args: string[]): Promise<void> {
   const json = args.includes('--json');
   const profiler = new PhaseProfiler(profileOption(args));
   const tmdb = await startBrowseTmdb();
-  const playlist = browsePlaylist(fs.readFileSync(await generatedPlaylist(entries), 'utf8'), tmdb.pictureRoot);
+  const generated = fs.readFileSync(await generatedPlaylist(entries), 'utf8');
+  const playlist = browsePlaylist(generated, tmdb.pictureRoot);
 
   const provider = await startDemoProvider();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-browse-'));
@@ -259,10 +262,18 @@ export async function run(args: string[]): Promise<void> {
     await revisitMovies(page);
     const counts = tmdb.counts();
     const tilesSeen = movies.scroll.tilesDrawn + series.scroll.tilesDrawn;
+    // Both screens again with the playlist's pictures on a server that answers late: pictures still
+    // waiting must not hold up the screens' own requests.
+    fs.writeFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'), browsePlaylist(generated, tmdb.slowPictureRoot));
+    const slowMovies = await visitScreen(page, MOVIES, profiler);
+    const slowSeries = await visitScreen(page, SERIES, profiler);
 
     console.log(`   ${entries} entries   (targets at 300 000: first tiles ≤ 1000 ms, longest task ≤ 100 ms, keystroke p95 ≤ 50 ms)`);
     console.log(screenLine('movies', movies));
     console.log(screenLine('series', series));
+    console.log(`   with the playlist's pictures answered after ${SLOW_PICTURE_MS / 1000} s:`);
+    console.log(screenLine('movies', slowMovies));
+    console.log(screenLine('series', slowSeries));
     console.log(
       `   TMDB: ${firstVisits.apiRequests} requests for ${firstVisits.titlesSearched} titles searched, ${tilesSeen} tiles drawn; ` +
         `${firstVisits.pictureChecks} poster checks, ${firstVisits.pictureDownloads} pictures downloaded; ` +
@@ -282,6 +293,7 @@ export async function run(args: string[]): Promise<void> {
           entries,
           movies: screen(movies),
           series: screen(series),
+          slowPictures: { movies: screen(slowMovies), series: screen(slowSeries) },
           tmdbRequests: firstVisits.apiRequests,
           tilesSeen,
           tmdbTitles: firstVisits.titlesSearched,
