@@ -254,14 +254,14 @@ export class _VlcPlayerWidgetState extends ScreenState {
   }
 
   /**
-   * A run of stops (buffering or reopening) that lasts half a minute, with no quarter minute of
-   * smooth play in it, says the connection is too slow for the channel; smooth play ends the run.
+   * A run of buffering stops that lasts half a minute, with no quarter minute of smooth play in
+   * it, says the connection is too slow for the channel; a reopening neither ends nor adds to it.
    */
   private watchStops(now: number): void {
-    if (this._isBuffering || this._isReconnecting) {
+    if (this._isBuffering) {
       if (this.stopsSince === 0) this.stopsSince = now;
       this.lastStopAt = now;
-    } else if (this.stopsSince !== 0 && now - this.lastStopAt >= SMOOTH_AFTER_MS) {
+    } else if (this.stopsSince !== 0 && !this._isReconnecting && now - this.lastStopAt >= SMOOTH_AFTER_MS) {
       this.stopsSince = 0;
     }
     const tooSlow = this.stopsSince !== 0 && now - this.stopsSince >= TOO_SLOW_AFTER_MS;
@@ -300,7 +300,9 @@ export class _VlcPlayerWidgetState extends ScreenState {
     log(`VLC Player: stream stopped (${code})`, 'warning');
     const { refusedStatus, refusedWithWebPage } = this._controller?.state ?? { refusedStatus: null, refusedWithWebPage: false };
     this.reopening = false;
+    this.stopsSince = 0;
     this.setState(() => {
+      this._isTooSlow = false;
       this._error = code;
       this._refusal = code === 'refused' && refusedStatus !== null ? { status: refusedStatus, webPage: refusedWithWebPage } : null;
       this._isReconnecting = false;

@@ -224,7 +224,7 @@ describe('player view with streams that drop, stall, are refused or never start'
   ] as const)('%s (live %s, played first %s): shows %s with %o after %d s, %d opens', async (fault, isLive, playedFirst, message, smallPrint, seconds, openCount) => {
     const state = openView({ isLive, url: 'http://127.0.0.1:1/live/u/p/1.ts' });
     expect(await secondsToMessage(state, fault, playedFirst)).toBe(seconds);
-    expect([state._error, state._refusal, state._isReconnecting, opens()]).toEqual([message, smallPrint, false, openCount]);
+    expect([state._error, state._refusal, state._isReconnecting, state._isTooSlow, opens()]).toEqual([message, smallPrint, false, false, openCount]);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(opens()).toBe(openCount);
     state._retry();
