@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform/platform.ts';
 
 type LoadState = 'waiting' | 'loaded' | 'failed';
-
-/** Pictures start loading this far before they scroll into view. */
-const LOAD_AHEAD = '200px';
 
 /**
  * A network picture through the platform's picture cache: `placeholder` while it loads, `fallback`
@@ -26,8 +23,9 @@ export function NetworkImage(props: {
 }
 
 /**
- * The picture loads once its place comes near the screen, and the load ends (waiting or under
- * way) when the picture leaves the page, as a tile scrolled out of a grid does.
+ * The picture loads as soon as it is drawn (the grids draw only the tiles on screen and a few rows
+ * around them), and the load ends, waiting or under way, when the picture leaves the page, as a
+ * tile scrolled out of a grid does.
  */
 function LoadingImage({
   url,
@@ -40,43 +38,23 @@ function LoadingImage({
   onSize,
 }: Parameters<typeof NetworkImage>[0]) {
   const pictures = platform().pictures;
-  const place = useRef<HTMLSpanElement>(null);
   const refused = pictures.source(url) === null;
   const [state, setState] = useState<LoadState>(refused ? 'failed' : 'waiting');
   const [source, setSource] = useState<string | null>(null);
 
   useEffect(() => {
-    const element = place.current;
-    if (element === null || refused) return;
+    if (refused) return;
     const loading = new AbortController();
-    const start = () => {
-      pictures.load(url, loading.signal).then(setSource, () => {
-        if (!loading.signal.aborted) setState('failed');
-      });
-    };
-    if (typeof IntersectionObserver === 'undefined') {
-      start();
-      return () => loading.abort();
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        start();
-      },
-      { rootMargin: LOAD_AHEAD },
-    );
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      loading.abort();
-    };
+    pictures.load(url, loading.signal).then(setSource, () => {
+      if (!loading.signal.aborted) setState('failed');
+    });
+    return () => loading.abort();
   }, [pictures, url, refused]);
 
   if (state === 'failed') return <>{fallback}</>;
   // The picture keeps its place while it loads; the placeholder lies over it until then.
   return (
-    <span ref={place} className="velmo-image" style={{ width, height }}>
+    <span className="velmo-image" style={{ width, height }}>
       {source !== null && (
         <img
           src={source}

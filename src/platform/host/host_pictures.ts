@@ -6,9 +6,9 @@ import { RequestSlots } from './request_slots.ts';
 /**
  * Pictures the page loads from the host at once. Chromium opens at most six connections to one
  * host over HTTP/1.1, and the page's own requests (a playlist page, a search) share them: pictures
- * waiting on a slow server must leave room for those, so three load at a time and the others wait.
+ * waiting on a slow server must leave room for those, so four load at a time and the others wait.
  */
-const PICTURES_IN_FLIGHT = 3;
+const PICTURES_IN_FLIGHT = 4;
 
 /** Network pictures through the host's disk cache; the token rides in the query, since <img> cannot send headers. */
 export class HostPictures implements Pictures {

@@ -123,18 +123,18 @@ describe('host pictures', () => {
     expect(Date.now() - started).toBeLessThan(SLOW_SERVER_MS - 1000);
   }, 10_000);
 
-  it('loads three pictures at a time, lets a waiting one go without a request, and ends a load whose picture left', async () => {
-    const loads = [1, 2, 3, 4, 5].map(() => new AbortController());
+  it('loads four pictures at a time, lets a waiting one go without a request, and ends a load whose picture left', async () => {
+    const loads = [1, 2, 3, 4, 5, 6].map(() => new AbortController());
     const results = loads.map((loading, index) => pictures.load(`${peerAddress}/slow/${index}.png`, loading.signal).then(() => 'loaded', () => 'ended'));
-    await until(() => hits.filter((hit) => hit.startsWith('/slow/') && hit !== '/slow/first_byte.png').length === 3, 'three picture requests');
-    expect(pictures.loads).toEqual({ held: 3, waiting: 2 });
-    loads[4]!.abort(); // waiting: leaves the line
-    expect(pictures.loads).toEqual({ held: 3, waiting: 1 });
+    await until(() => hits.filter((hit) => hit.startsWith('/slow/') && hit !== '/slow/first_byte.png').length === 4, 'four picture requests');
+    expect(pictures.loads).toEqual({ held: 4, waiting: 2 });
+    loads[5]!.abort(); // waiting: leaves the line
+    expect(pictures.loads).toEqual({ held: 4, waiting: 1 });
     loads[0]!.abort(); // under way: its request ends and the next picture takes its place
     await until(() => pictures.loads.waiting === 0, 'the waiting picture to start');
-    expect(await Promise.all([results[0], results[4]])).toEqual(['ended', 'ended']);
-    await until(() => hits.includes('/slow/3.png'), 'the fourth request');
-    expect(hits).not.toContain('/slow/4.png');
+    expect(await Promise.all([results[0], results[5]])).toEqual(['ended', 'ended']);
+    await until(() => hits.includes('/slow/4.png'), 'the fifth request');
+    expect(hits).not.toContain('/slow/5.png');
     for (const loading of loads) loading.abort();
     await Promise.all(results);
     expect(pictures.loads).toEqual({ held: 0, waiting: 0 });
