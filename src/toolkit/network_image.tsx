@@ -52,23 +52,25 @@ function LoadingImage({
   }, [pictures, url, refused]);
 
   if (state === 'failed') return <>{fallback}</>;
-  // The picture keeps its place while it loads; the placeholder lies over it until then.
+  // The picture keeps its place while it loads; the placeholder lies over it until then. Both stay
+  // in the page throughout and only their attributes change: a route that comes back on top hands
+  // the focus to a late control when elements are added to it.
   return (
     <span className="velmo-image" style={{ width, height }}>
-      {source !== null && (
-        <img
-          src={source}
-          alt={alt}
-          decoding="async"
-          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={(event) => {
-            setState('loaded');
-            onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
-          }}
-          onError={() => setState('failed')}
-        />
-      )}
-      {state !== 'loaded' && <span className="velmo-image-placeholder">{placeholder}</span>}
+      <img
+        src={source ?? undefined}
+        alt={alt}
+        decoding="async"
+        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+        onLoad={(event) => {
+          setState('loaded');
+          onSize?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
+        }}
+        onError={() => setState('failed')}
+      />
+      <span className="velmo-image-placeholder" hidden={state === 'loaded'}>
+        {placeholder}
+      </span>
     </span>
   );
 }
