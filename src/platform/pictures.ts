@@ -5,12 +5,6 @@ export interface Pictures {
    * null for any other address. Loading errors surface as the image's error event.
    */
   source(url: string): string | null;
-  /**
-   * Loads the picture for an <img>: an address it shows at once, valid until `signal` aborts.
-   * Rejects when the picture cannot be loaded, or when `signal` aborts first (which ends the load,
-   * waiting or under way). Only a few load at a time, so pictures never hold up the app's requests.
-   */
-  load(url: string, signal: AbortSignal): Promise<string>;
   /** Empties the picture cache. */
   clearCache(): Promise<void>;
 }

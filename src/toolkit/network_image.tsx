@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../platform/platform.ts';
 
-type LoadState = 'waiting' | 'loaded' | 'failed';
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network picture through the platform's picture cache: `placeholder` while it loads, `fallback`
@@ -22,11 +22,6 @@ export function NetworkImage(props: {
   return <LoadingImage key={props.url} {...props} />;
 }
 
-/**
- * The picture loads as soon as it is drawn (the grids draw only the tiles on screen and a few rows
- * around them), and the load ends, waiting or under way, when the picture leaves the page, as a
- * tile scrolled out of a grid does.
- */
 function LoadingImage({
   url,
   alt = '',
@@ -37,29 +32,17 @@ function LoadingImage({
   fallback = null,
   onSize,
 }: Parameters<typeof NetworkImage>[0]) {
-  const pictures = platform().pictures;
-  const refused = pictures.source(url) === null;
-  const [state, setState] = useState<LoadState>(refused ? 'failed' : 'waiting');
-  const [source, setSource] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (refused) return;
-    const loading = new AbortController();
-    pictures.load(url, loading.signal).then(setSource, () => {
-      if (!loading.signal.aborted) setState('failed');
-    });
-    return () => loading.abort();
-  }, [pictures, url, refused]);
-
-  if (state === 'failed') return <>{fallback}</>;
-  // The picture keeps its place while it loads; the placeholder lies over it until then. Both stay
-  // in the page throughout and only their attributes change: a route that comes back on top hands
-  // the focus to a late control when elements are added to it.
+  const source = platform().pictures.source(url);
+  const [state, setState] = useState<LoadState>(source === null ? 'failed' : 'loading');
+  if (state === 'failed' || source === null) return <>{fallback}</>;
+  // The picture keeps its place while it loads (so lazy loading sees it come into view);
+  // the placeholder lies over it until then.
   return (
     <span className="velmo-image" style={{ width, height }}>
       <img
-        src={source ?? undefined}
+        src={source}
         alt={alt}
+        loading="lazy"
         decoding="async"
         style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
         onLoad={(event) => {
@@ -68,9 +51,7 @@ function LoadingImage({
         }}
         onError={() => setState('failed')}
       />
-      <span className="velmo-image-placeholder" hidden={state === 'loaded'}>
-        {placeholder}
-      </span>
+      {state === 'loading' && <span className="velmo-image-placeholder">{placeholder}</span>}
     </span>
   );
 }

@@ -8,12 +8,6 @@ export class MemoryPictures implements Pictures {
     return /^https?:\/\//i.test(url) ? url : null;
   }
 
-  load(url: string, signal: AbortSignal): Promise<string> {
-    signal.throwIfAborted();
-    const source = this.source(url);
-    return source === null ? Promise.reject(new Error('Only http and https pictures')) : Promise.resolve(source);
-  }
-
   clearCache(): Promise<void> {
     this.cleared += 1;
     return Promise.resolve();

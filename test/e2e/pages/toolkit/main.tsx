@@ -2,7 +2,6 @@
 // controls, dialogs, a sheet and brief messages, and a detail page that can veto the back key.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryPictures } from '../../../../src/platform/memory/memory_pictures.ts';
 import { installPlatform, type Platform } from '../../../../src/platform/platform.ts';
 import { _createAppTheme, installThemeVariables } from '../../../../src/theme.ts';
 import {
@@ -67,7 +66,10 @@ function pagePlatform(): Platform {
     preferences: untouched as Platform['preferences'],
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
-    pictures: new MemoryPictures(),
+    pictures: {
+      source: (url) => (/^https?:\/\//.test(url) ? url : null),
+      clearCache: () => Promise.resolve(),
+    },
     system: {
       deviceLanguage: () => Promise.resolve('en-US'),
       canOpen: () => Promise.resolve(false),

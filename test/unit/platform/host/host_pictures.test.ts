@@ -17,13 +17,6 @@ const hits: string[] = [];
 /** A logo server that answers after 8 s. */
 const SLOW_SERVER_MS = 8000;
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -122,30 +115,6 @@ describe('host pictures', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
     expect(Date.now() - started).toBeLessThan(SLOW_SERVER_MS - 1000);
   }, 10_000);
-
-  it('loads four pictures at a time, lets a waiting one go without a request, and ends a load whose picture left', async () => {
-    const loads = [1, 2, 3, 4, 5, 6].map(() => new AbortController());
-    const results = loads.map((loading, index) => pictures.load(`${peerAddress}/slow/${index}.png`, loading.signal).then(() => 'loaded', () => 'ended'));
-    await until(() => hits.filter((hit) => hit.startsWith('/slow/') && hit !== '/slow/first_byte.png').length === 4, 'four picture requests');
-    expect(pictures.loads).toEqual({ held: 4, waiting: 2 });
-    loads[5]!.abort(); // waiting: leaves the line
-    expect(pictures.loads).toEqual({ held: 4, waiting: 1 });
-    loads[0]!.abort(); // under way: its request ends and the next picture takes its place
-    await until(() => pictures.loads.waiting === 0, 'the waiting picture to start');
-    expect(await Promise.all([results[0], results[5]])).toEqual(['ended', 'ended']);
-    await until(() => hits.includes('/slow/4.png'), 'the fifth request');
-    expect(hits).not.toContain('/slow/5.png');
-    for (const loading of loads) loading.abort();
-    await Promise.all(results);
-    expect(pictures.loads).toEqual({ held: 0, waiting: 0 });
-  });
-
-  it('loads a picture as an object address with its bytes', async () => {
-    const address = await pictures.load(`${peerAddress}/poster.png?object`, new AbortController().signal);
-    expect(address).toMatch(/^blob:/);
-    expect(Buffer.from(await (await fetch(address)).arrayBuffer()).equals(PNG)).toBe(true);
-    await expect(pictures.load(`${peerAddress}/missing.png`, new AbortController().signal)).rejects.toThrow('502');
-  });
 
   it('needs the token', async () => {
     const source = pictures.source(`${peerAddress}/poster.png?w=300`)!.replace(/token=[^&]+/, 'token=wrong');
