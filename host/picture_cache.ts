@@ -21,8 +21,6 @@ export class PictureError extends Error {
 }
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-/** A picture server that has not begun to answer by then is given up: the tile keeps its placeholder. */
-const PICTURE_FIRST_BYTE_LIMIT_MS = 5_000;
 const FETCH_TIME_LIMIT_MS = 20_000;
 const WRITE_ATTEMPTS = 3;
 
@@ -77,16 +75,11 @@ export class PictureCache {
 
   private async download(url: URL, name: string): Promise<CachedPicture> {
     let response: Response;
-    const firstByte = new AbortController();
-    const firstByteTimer = setTimeout(() => firstByte.abort(), PICTURE_FIRST_BYTE_LIMIT_MS);
     try {
-      const signal = AbortSignal.any([firstByte.signal, AbortSignal.timeout(FETCH_TIME_LIMIT_MS)]);
-      response = await fetch(url, { redirect: 'follow', signal });
+      response = await fetch(url, { redirect: 'follow', signal: AbortSignal.timeout(FETCH_TIME_LIMIT_MS) });
     } catch {
-      this.log.warning(`Picture ${addressForLog(url.href)}: no answer${firstByte.signal.aborted ? ` within ${PICTURE_FIRST_BYTE_LIMIT_MS / 1000} s` : ''}`);
+      this.log.warning(`Picture ${addressForLog(url.href)}: no answer`);
       throw new PictureError('No answer for the picture', 502);
-    } finally {
-      clearTimeout(firstByteTimer);
     }
     const contentType = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     const refusal = refusalOf(response, contentType);

@@ -14,9 +14,6 @@ let files: HostFiles;
 let peer: http.Server;
 let peerAddress: string;
 const hits: string[] = [];
-/** A logo server that answers after 8 s. */
-const SLOW_SERVER_MS = 8000;
-
 
 beforeAll(async () => {
   host = await startTestHost();
@@ -29,7 +26,6 @@ beforeAll(async () => {
     else if (request.url === '/page.html') response.writeHead(200, { 'content-type': 'text/html' }).end('<p>no</p>');
     else if (request.url === '/huge.jpg') response.writeHead(200, { 'content-type': 'image/jpeg' }).end(Buffer.alloc(11 * 1024 * 1024));
     else if (request.url?.startsWith('/endless/')) answerEndlessly(request.url, response);
-    else if (request.url?.startsWith('/slow/')) setTimeout(() => response.writeHead(200, { 'content-type': 'image/png' }).end(PNG), SLOW_SERVER_MS);
     else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => peer.listen(0, '127.0.0.1', resolve));
@@ -108,13 +104,6 @@ describe('host pictures', () => {
     expect([...statuses].every((status) => status === 200 || status === 404)).toBe(true);
     expect((await fetch(pictures.source(address)!)).status).toBe(200);
   });
-
-  it('gives up on a picture server that has not begun to answer after 5 s', async () => {
-    const started = Date.now();
-    expect((await load(pictures.source(`${peerAddress}/slow/first_byte.png`))).status).toBe(502);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-    expect(Date.now() - started).toBeLessThan(SLOW_SERVER_MS - 1000);
-  }, 10_000);
 
   it('needs the token', async () => {
     const source = pictures.source(`${peerAddress}/poster.png?w=300`)!.replace(/token=[^&]+/, 'token=wrong');
