@@ -214,6 +214,19 @@ async function revisitMovies(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A visit with the pictures on the slow server; a phase that runs out of time is the figure (the
+ * pictures held up the screen), told instead of ending the benchmark. The visit leaves the app on
+ * the screen where it stopped, so nothing is measured after it.
+ */
+async function slowVisit(page: Page, screen: Screen, profiler: PhaseProfiler): Promise<ScreenFigures | Error> {
+  try {
+    return await visitScreen(page, screen, profiler);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
 function screenLine(name: string, screen: ScreenFigures): string {
   const { tasks, scroll } = screen;
   const taskText = (label: string, figures: LongTasks) => `${label} ${figures.longestMs.toFixed(0)} ms (${figures.over50} over 50, ${figures.over100} over 100)`;
@@ -265,15 +278,15 @@ export async function run(args: string[]): Promise<void> {
     // Both screens again with the playlist's pictures on a server that answers late: pictures still
     // waiting must not hold up the screens' own requests.
     fs.writeFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'), browsePlaylist(generated, tmdb.slowPictureRoot));
-    const slowMovies = await visitScreen(page, MOVIES, profiler);
-    const slowSeries = await visitScreen(page, SERIES, profiler);
+    const slowMovies = await slowVisit(page, MOVIES, profiler);
+    const slowSeries = slowMovies instanceof Error ? slowMovies : await slowVisit(page, SERIES, profiler);
 
     console.log(`   ${entries} entries   (targets at 300 000: first tiles ≤ 1000 ms, longest task ≤ 100 ms, keystroke p95 ≤ 50 ms)`);
     console.log(screenLine('movies', movies));
     console.log(screenLine('series', series));
     console.log(`   with the playlist's pictures answered after ${SLOW_PICTURE_MS / 1000} s:`);
-    console.log(screenLine('movies', slowMovies));
-    console.log(screenLine('series', slowSeries));
+    console.log(slowMovies instanceof Error ? `   movies: ${slowMovies.message}` : screenLine('movies', slowMovies));
+    console.log(slowSeries instanceof Error ? `   series: ${slowSeries.message}` : screenLine('series', slowSeries));
     console.log(
       `   TMDB: ${firstVisits.apiRequests} requests for ${firstVisits.titlesSearched} titles searched, ${tilesSeen} tiles drawn; ` +
         `${firstVisits.pictureChecks} poster checks, ${firstVisits.pictureDownloads} pictures downloaded; ` +
@@ -293,7 +306,10 @@ export async function run(args: string[]): Promise<void> {
           entries,
           movies: screen(movies),
           series: screen(series),
-          slowPictures: { movies: screen(slowMovies), series: screen(slowSeries) },
+          slowPictures: {
+            movies: slowMovies instanceof Error ? slowMovies.message : screen(slowMovies),
+            series: slowSeries instanceof Error ? slowSeries.message : screen(slowSeries),
+          },
           tmdbRequests: firstVisits.apiRequests,
           tilesSeen,
           tmdbTitles: firstVisits.titlesSearched,
