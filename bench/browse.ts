@@ -6,7 +6,9 @@
 // held Down key (200 presses at 20 a second, at full speed and with the CPU slowed 6 times: the
 // presses lost, which must be 0), and
 // what TMDB and the picture server were asked for it (a stand-in that knows every title). The
-// movies screen is opened once more at the end: titles seen before must not be looked up again.
+// movies screen is opened once more: titles seen before must not be looked up again. Both screens
+// are then measured again with the playlist's pictures on a server that answers after 8 s
+// (pictures still waiting must not hold up the screens' own requests).
 // Every phase has a time limit and fails with its name.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +24,7 @@ import { withCpuSlowed } from '../test/e2e/cpu_throttle.ts';
 import { Remote, signInWithRemote } from '../test/e2e/remote.ts';
 import { PhaseProfiler } from './browse_profile.ts';
 import { Probes, type LongTasks, type ScrollFigures } from './browse_probes.ts';
-import { browsePlaylist, startBrowseTmdb } from './browse_tmdb.ts';
+import { browsePlaylist, SLOW_PICTURE_MS, startBrowseTmdb } from './browse_tmdb.ts';
 import { generatedPlaylist } from './playlist_generator.ts';
 
 /** Tiles scrolled past with the remote, from the first one. */
@@ -260,6 +262,19 @@ async function revisitMovies(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A visit with the pictures on the slow server; a phase that runs out of time is the figure (the
+ * pictures held up the screen), told instead of ending the benchmark. The visit leaves the app on
+ * the screen where it stopped, so nothing is measured after it.
+ */
+async function slowVisit(page: Page, screen: Screen, profiler: PhaseProfiler): Promise<ScreenFigures | Error> {
+  try {
+    return await visitScreen(page, screen, profiler);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
 function screenLine(name: string, screen: ScreenFigures): string {
   const { tasks, scroll } = screen;
   const taskText = (label: string, figures: LongTasks) => `${label} ${figures.longestMs.toFixed(0)} ms (${figures.over50} over 50, ${figures.over100} over 100)`;
@@ -278,7 +293,8 @@ export async function run(args: string[]): Promise<void> {
   const json = args.includes('--json');
   const profiler = new PhaseProfiler(profileOption(args));
   const tmdb = await startBrowseTmdb();
-  const playlist = browsePlaylist(fs.readFileSync(await generatedPlaylist(entries), 'utf8'), tmdb.pictureRoot);
+  const generated = fs.readFileSync(await generatedPlaylist(entries), 'utf8');
+  const playlist = browsePlaylist(generated, tmdb.pictureRoot);
 
   const provider = await startDemoProvider();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-bench-browse-'));
@@ -308,10 +324,18 @@ export async function run(args: string[]): Promise<void> {
     await revisitMovies(page);
     const counts = tmdb.counts();
     const tilesSeen = movies.scroll.tilesDrawn + series.scroll.tilesDrawn;
+    // Both screens again with the playlist's pictures on a server that answers late: pictures still
+    // waiting must not hold up the screens' own requests.
+    fs.writeFileSync(path.join(app.dataDir, 'data', 'documents', 'playlist.m3u'), browsePlaylist(generated, tmdb.slowPictureRoot));
+    const slowMovies = await slowVisit(page, MOVIES, profiler);
+    const slowSeries = slowMovies instanceof Error ? slowMovies : await slowVisit(page, SERIES, profiler);
 
     console.log(`   ${entries} entries   (targets at 300 000: first tiles ≤ 1000 ms, longest task ≤ 100 ms, keystroke p95 ≤ 50 ms)`);
     console.log(screenLine('movies', movies));
     console.log(screenLine('series', series));
+    console.log(`   with the playlist's pictures answered after ${SLOW_PICTURE_MS / 1000} s:`);
+    console.log(slowMovies instanceof Error ? `   movies: ${slowMovies.message}` : screenLine('movies', slowMovies));
+    console.log(slowSeries instanceof Error ? `   series: ${slowSeries.message}` : screenLine('series', slowSeries));
     console.log(
       `   TMDB: ${firstVisits.apiRequests} requests for ${firstVisits.titlesSearched} titles searched, ${tilesSeen} tiles drawn; ` +
         `${firstVisits.pictureChecks} poster checks, ${firstVisits.pictureDownloads} pictures downloaded; ` +
@@ -332,6 +356,10 @@ export async function run(args: string[]): Promise<void> {
           entries,
           movies: screen(movies),
           series: screen(series),
+          slowPictures: {
+            movies: slowMovies instanceof Error ? slowMovies.message : screen(slowMovies),
+            series: slowSeries instanceof Error ? slowSeries.message : screen(slowSeries),
+          },
           tmdbRequests: firstVisits.apiRequests,
           tilesSeen,
           tmdbTitles: firstVisits.titlesSearched,

@@ -24,11 +24,16 @@ interface TmdbCounts {
   pictureDownloads: number;
 }
 
+/** The slow picture root answers each picture this late, as a real one far away or overloaded may. */
+export const SLOW_PICTURE_MS = 8000;
+
 export interface BrowseTmdb {
   /** The API base ("…/3"), the image base ("…/t/p") and the playlist picture root ("…/pictures"). */
   apiBase: string;
   imageBase: string;
   pictureRoot: string;
+  /** The same pictures, each answered after `SLOW_PICTURE_MS` ("…/slow_pictures"). */
+  slowPictureRoot: string;
   counts(): TmdbCounts;
   close(): Promise<void>;
 }
@@ -87,12 +92,15 @@ export async function startBrowseTmdb(): Promise<BrowseTmdb> {
       picture(response, PORTRAIT, head);
       return;
     }
-    const playlistPicture = /^\/pictures\/(movies|series)\/(\d+)\.jpg$/.exec(route);
+    const playlistPicture = /^\/(slow_)?pictures\/(movies|series)\/(\d+)\.jpg$/.exec(route);
     if (playlistPicture !== null) {
       if (!head) pictureDownloads++;
       // Every second series picture is landscape, so its tile asks TMDB for a poster instead.
-      const landscape = playlistPicture[1] === 'series' && Number(playlistPicture[2]) % 2 === 1;
-      picture(response, landscape ? LANDSCAPE : PORTRAIT, head);
+      const landscape = playlistPicture[2] === 'series' && Number(playlistPicture[3]) % 2 === 1;
+      const answer = () => picture(response, landscape ? LANDSCAPE : PORTRAIT, head);
+      if (playlistPicture[1] === undefined) return void answer();
+      const timer = setTimeout(answer, SLOW_PICTURE_MS);
+      response.on('close', () => clearTimeout(timer));
       return;
     }
     response.writeHead(404).end();
@@ -104,6 +112,7 @@ export async function startBrowseTmdb(): Promise<BrowseTmdb> {
     apiBase: `${origin}/3`,
     imageBase: `${origin}/t/p`,
     pictureRoot: `${origin}/pictures`,
+    slowPictureRoot: `${origin}/slow_pictures`,
     counts: () => ({
       apiRequests,
       titlesSearched: titles.size,

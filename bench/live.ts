@@ -3,11 +3,15 @@
 // screen, the time to the first tiles painted and the longest main-thread task until every channel
 // is listed, then the time from each search keystroke to the painted frame that shows the grid of
 // the new search (p95). For comparison it times the same parse on one thread in Node: the task the
-// page would block on without the worker. `--keys` prints every keystroke's time; `--trace FILE`
+// page would block on without the worker. Every figure is taken twice: with logos on a port that
+// refuses at once, and with logos on a server that answers after 8 s (pictures still waiting must
+// not hold up the later openings' playlist reads). `--keys` prints every keystroke's time; `--trace FILE`
 // writes a Chrome trace of the first opening and its keystrokes (for the browser's Performance
 // panel) to see what the remaining time is spent on.
 import { createWriteStream } from 'node:fs';
 import fs from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from 'playwright-core';
@@ -24,7 +28,9 @@ const WORDS = ['Haber', 'Spor', 'Sinema', 'Kids', 'Music', 'News', 'Family', 'Н
 /** Keystrokes typed into the search field, then taken back one by one. */
 const SEARCH = 'haber hd';
 /** Logos on a closed local port: each picture fails at once and the tile shows its icon. */
-const LOGO_SERVER = 'http://127.0.0.1:9';
+const REFUSING_LOGO_SERVER = 'http://127.0.0.1:9';
+/** The slow logo server answers each picture this late, as a real one far away or overloaded may. */
+const SLOW_LOGO_MS = 8000;
 
 interface Measurement {
   firstTilesMs: number;
@@ -37,7 +43,24 @@ function option(args: string[], name: string): string | undefined {
   return at === -1 ? undefined : args[at + 1];
 }
 
-async function writeLivePlaylist(file: string, entries: number): Promise<void> {
+/** A logo server that answers every picture after `SLOW_LOGO_MS`. */
+async function startSlowLogoServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const pixel = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489', 'hex');
+  const server = http.createServer((_request, response) => {
+    const timer = setTimeout(() => response.writeHead(200, { 'content-type': 'image/png' }).end(pixel), SLOW_LOGO_MS);
+    response.on('close', () => clearTimeout(timer));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+  };
+}
+
+async function writeLivePlaylist(file: string, entries: number, logoServer: string): Promise<void> {
   const random = new SeededRandom(7);
   const out = createWriteStream(file);
   const finished = new Promise<void>((resolve, reject) => {
@@ -48,7 +71,7 @@ async function writeLivePlaylist(file: string, entries: number): Promise<void> {
   let chunk = '';
   for (let id = 0; id < entries; id++) {
     const name = `${random.pick(WORDS)} ${random.pick(WORDS)} ${random.pick(['HD', 'FHD', 'SD', '4K'])} ${id}`;
-    chunk += `#EXTINF:-1 tvg-id="ch${id}.tr" tvg-logo="${LOGO_SERVER}/logo/${id}.png" group-title="${random.pick(GROUPS)}",${name}\r\nhttp://127.0.0.1:9/live/u/p/${id}.ts\r\n`;
+    chunk += `#EXTINF:-1 tvg-id="ch${id}.tr" tvg-logo="${logoServer}/logo/${id}.png" group-title="${random.pick(GROUPS)}",${name}\r\nhttp://127.0.0.1:9/live/u/p/${id}.ts\r\n`;
     if (chunk.length > 1 << 16) {
       if (!out.write(chunk)) await new Promise<void>((resolve) => out.once('drain', () => resolve()));
       chunk = '';
@@ -191,10 +214,44 @@ function median(values: number[]): number {
   return percentile(values, 0.5);
 }
 
+interface LogoCase {
+  name: string;
+  /** The opening that waits for the host to index the newly written file (not counted in the others). */
+  indexingFirstTilesMs: number;
+  firstTilesMs: number;
+  worstFirstTilesMs: number;
+  longestTaskMs: number;
+  keystrokeP95Ms: number;
+  keystrokes: number;
+  /** Each opening's keystroke times. */
+  keystrokesByOpening: number[][];
+}
+
+/** `runs` openings of Live TV over the playlist at `file`, written with logos on `logoServer`. */
+async function measureLogoCase(app: RunningApp, name: string, file: string, entries: number, logoServer: string, runs: number, traceFile: string | undefined): Promise<LogoCase> {
+  await writeLivePlaylist(file, entries, logoServer);
+  // The file was written outside the app: the first opening waits for the host to index it.
+  const indexing = await measureOnce(app, undefined);
+  const measurements: Measurement[] = [];
+  for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
+  const keystrokes = measurements.flatMap((m) => m.keystrokeMs);
+  return {
+    name,
+    indexingFirstTilesMs: indexing.firstTilesMs,
+    firstTilesMs: median(measurements.map((m) => m.firstTilesMs)),
+    worstFirstTilesMs: Math.max(...measurements.map((m) => m.firstTilesMs)),
+    longestTaskMs: Math.max(...measurements.map((m) => m.longestTaskMs)),
+    keystrokeP95Ms: percentile(keystrokes, 0.95),
+    keystrokes: keystrokes.length,
+    keystrokesByOpening: measurements.map((m) => m.keystrokeMs),
+  };
+}
+
 export async function run(args: string[]): Promise<void> {
   const entries = Number(option(args, '--entries') ?? DEFAULT_ENTRIES);
   const runs = Number(option(args, '--runs') ?? 3);
   const provider = await startDemoProvider();
+  const slowLogos = await startSlowLogoServer();
   const app = await startApp({ env: { VELMO_XTREAM_SERVER: provider.url, ...ENGLISH_DEVICE } });
   try {
     await app.page.setViewportSize({ width: 1280, height: 720 });
@@ -203,35 +260,40 @@ export async function run(args: string[]): Promise<void> {
     if (throttle !== 1) await (await app.page.context().newCDPSession(app.page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await signInWithRemote(app.page);
     const file = path.join(app.dataDir, 'data', 'documents', 'playlist.m3u');
-    await writeLivePlaylist(file, entries);
+    const traceFile = option(args, '--trace');
+    const refusing = await measureLogoCase(app, 'logos refused at once', file, entries, REFUSING_LOGO_SERVER, runs, traceFile);
+    // The later openings are the ones pictures still waiting on the slow server could hold up.
+    const slow = await measureLogoCase(app, `logos answered after ${SLOW_LOGO_MS / 1000} s`, file, entries, slowLogos.url, runs, undefined);
     const bytes = new Uint8Array(await fs.readFile(file));
     const parseStart = performance.now();
     const parsed = parseLiveChannels(bytes).entries.length;
     const mainThreadParseMs = performance.now() - parseStart;
 
-    // The file was written outside the app: the first opening waits for the host to index it.
-    const indexing = await measureOnce(app, undefined);
-    console.log(`  the opening that waits for the index of the new file: first tiles after ${indexing.firstTilesMs.toFixed(0)} ms`);
-    const measurements: Measurement[] = [];
-    const traceFile = option(args, '--trace');
-    for (let index = 0; index < runs; index++) measurements.push(await measureOnce(app, index === 0 ? traceFile : undefined));
     // Chromium's own figure for the page's JavaScript heap (the renderer's memory besides it is not counted here).
     const heapMb = (await app.page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) / 1e6;
-    const firstTilesMs = median(measurements.map((m) => m.firstTilesMs));
-    const longestTaskMs = Math.max(...measurements.map((m) => m.longestTaskMs));
-    const keystrokeP95Ms = percentile(measurements.flatMap((m) => m.keystrokeMs), 0.95);
-    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings, Chromium's CPU ${String(throttle)} × slowed`);
-    console.log(`  first tiles      ${firstTilesMs.toFixed(0)} ms median (target ≤ 1000); openings ${measurements.map((m) => m.firstTilesMs.toFixed(0)).join(', ')} ms`);
-    console.log(`  longest task     ${longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
+    console.log(`live: ${parsed} channels (${(bytes.length / 1e6).toFixed(1)} MB), ${runs} openings per logo server, Chromium's CPU ${String(throttle)} × slowed`);
+    for (const figures of [refusing, slow]) {
+      console.log(`  ${figures.name}:`);
+      console.log(`    waiting for the index of the new file: first tiles after ${figures.indexingFirstTilesMs.toFixed(0)} ms`);
+      console.log(`    first tiles      ${figures.firstTilesMs.toFixed(0)} ms median, ${figures.worstFirstTilesMs.toFixed(0)} ms worst opening (target ≤ 1000)`);
+      console.log(`    longest task     ${figures.longestTaskMs.toFixed(0)} ms worst while opening (target ≤ 100)`);
+      console.log(`    keystroke p95    ${figures.keystrokeP95Ms.toFixed(1)} ms over ${figures.keystrokes} keys (target ≤ 50)`);
+      if (args.includes('--keys')) console.log(`    keystrokes       ${figures.keystrokesByOpening.map((keys) => keys.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
+    }
     console.log(`  page's JS heap   ${heapMb.toFixed(0)} MB after the openings`);
-    console.log(`  keystroke p95    ${keystrokeP95Ms.toFixed(1)} ms over ${measurements.flatMap((m) => m.keystrokeMs).length} keys (target ≤ 50)`);
-    if (args.includes('--keys')) console.log(`  keystrokes       ${measurements.map((m) => m.keystrokeMs.map((ms) => ms.toFixed(0)).join(' ')).join(' | ')} ms, opening by opening`);
-    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on if it parsed the file itself (${(mainThreadParseMs / Math.max(1, longestTaskMs)).toFixed(1)} × our longest task)`);
+    console.log(`  one-thread parse ${mainThreadParseMs.toFixed(0)} ms in Node: the task the page would block on if it parsed the file itself (${(mainThreadParseMs / Math.max(1, refusing.longestTaskMs)).toFixed(1)} × our longest task)`);
     if (args.includes('--json')) {
-      console.log(JSON.stringify({ entries: parsed, firstTilesMs: Math.round(firstTilesMs), longestTaskMs: Math.round(longestTaskMs), keystrokeP95Ms: Math.round(keystrokeP95Ms * 10) / 10 }));
+      const figures = (logo: LogoCase) => ({
+        firstTilesMs: Math.round(logo.firstTilesMs),
+        worstFirstTilesMs: Math.round(logo.worstFirstTilesMs),
+        longestTaskMs: Math.round(logo.longestTaskMs),
+        keystrokeP95Ms: Math.round(logo.keystrokeP95Ms * 10) / 10,
+      });
+      console.log(JSON.stringify({ entries: parsed, ...figures(refusing), slowLogos: figures(slow) }));
     }
   } finally {
     await app.close();
+    await slowLogos.close();
     await provider.close();
   }
 }

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { RawData, WebSocket } from 'ws';
-import type { MediaTrack, PlayerErrorCode } from '../../src/platform/media_player.ts';
+import type { MediaPlayerState, MediaTrack, PlayerErrorCode } from '../../src/platform/media_player.ts';
 import {
   FRAME_HEADER_BYTES,
   FRAME_KIND_I420,
@@ -17,9 +17,12 @@ import {
   type PageMessage,
   type PlayerCall,
 } from '../../src/platform/host/player_protocol.ts';
+import { liveEdge } from './hls_live_edge.ts';
 import { loadSubtitleText, parseSrt, slaveBreaksStream } from './page_subtitles.ts';
 import { sixteenBitRatio } from './ratio.ts';
 import { checkNumber, checkPlayerOptions, checkStreamAddress, checkSubtitleAddress, PlayerInputError } from './player_input.ts';
+import { streamRefusal, type StreamRefusal } from './stream_refusal.ts';
+import { streamRequestHeaders } from './stream_request.ts';
 import { VlcPlayer, type VlcFrame } from './vlc_player.ts';
 
 export const MAX_FRAMES_IN_FLIGHT = 2;
@@ -90,6 +93,13 @@ class PlayerSession {
   private sent = 0;
   private droppedInSocket = 0;
   private openedUrl = '';
+  private openedOptions: readonly string[] = [];
+  /**
+   * Once libVLC failed to open the stream, the server is asked why (once per open): until it has
+   * answered the page sees no error, then the refusal or libVLC's failure.
+   */
+  private failureCheck: { refusal: StreamRefusal | null; answered: boolean } | null = null;
+  private readonly requests = new AbortController();
   /** Sniffed when the first subtitle file comes, not at open: a second connection would slow the start. */
   private slaveBreaks: Promise<boolean> | null = null;
   private readonly pageTracks: MediaTrack[] = [];
@@ -100,7 +110,7 @@ class PlayerSession {
     private readonly log: PlayerSocketLog,
   ) {
     this.player = new VlcPlayer({
-      onState: (state) => this.send({ type: 'state', state }),
+      onState: (state) => this.onPlayerState(state),
       onFrame: (frame) => this.onFrame(frame),
     });
     socket.on('message', (data, isBinary) => {
@@ -159,6 +169,8 @@ class PlayerSession {
         const url = checkStreamAddress(call.url);
         const options = checkPlayerOptions(call.options);
         this.openedUrl = url;
+        this.openedOptions = options;
+        this.failureCheck = null;
         this.slaveBreaks = null;
         this.pageTracks.length = 0;
         this.activePageTrack = -1;
@@ -193,11 +205,40 @@ class PlayerSession {
         return null;
       case 'addSubtitle':
         return this.addSubtitle(call.url);
+      case 'liveEdge':
+        return liveEdge(this.openedUrl, streamRequestHeaders(this.openedOptions), this.requests.signal);
+      case 'setMaxVideoSize': {
+        const size = checkVideoSize(call.maxVideoSize);
+        if (size !== undefined) player.setMaxVideoSize(size);
+        return null;
+      }
       case 'frameStats':
         return this.frameStats();
       default:
         throw new PlayerInputError('The player has no such call');
     }
+  }
+
+  /** A failed open is held back until the server said whether it refused the stream. */
+  private onPlayerState(state: MediaPlayerState): void {
+    if (state.error !== 'stream-cannot-open') {
+      this.send({ type: 'state', state });
+      return;
+    }
+    if (this.failureCheck === null) {
+      const check: { refusal: StreamRefusal | null; answered: boolean } = { refusal: null, answered: false };
+      this.failureCheck = check;
+      void streamRefusal(this.openedUrl, streamRequestHeaders(this.openedOptions), this.requests.signal).then((refusal) => {
+        check.refusal = refusal;
+        check.answered = true;
+        if (refusal !== null) this.log('warning', `Player socket: the server refused the stream (HTTP ${refusal.status}${refusal.webPage ? ', a web page' : ''})`);
+        if (this.failureCheck === check && this.player.state.error === 'stream-cannot-open') this.onPlayerState(this.player.state);
+      });
+    }
+    const check = this.failureCheck;
+    if (!check.answered) this.send({ type: 'state', state: { ...state, error: null } });
+    else if (check.refusal === null) this.send({ type: 'state', state });
+    else this.send({ type: 'state', state: { ...state, error: 'refused', refusedStatus: check.refusal.status, refusedWithWebPage: check.refusal.webPage } });
   }
 
   private selectSubtitleTrack(trackId: number): void {
@@ -274,6 +315,7 @@ class PlayerSession {
   private async close(): Promise<void> {
     if (this.player.closed) return;
     sessions.delete(this.id);
+    this.requests.abort();
     this.frameSink?.end();
     this.frameSink = null;
     if (this.waiting !== null) this.player.releaseFrame(this.waiting);

@@ -15,10 +15,13 @@ import {
   type LibvlcInstance,
   type LibvlcPlayer,
 } from './libvlc.ts';
+import { fittedHeight, type SourceShape } from './picture_fit.ts';
 import { sixteenBitRatio } from './ratio.ts';
 import { splitVlcOptions } from './vlc_options.ts';
 
 const STATE_POLL_MS = 200;
+/** A new video area changes the pictures' height by more than this share before the stream is opened again for it. */
+const RESIZE_SHARE = 0.1;
 
 /** A finished picture lent to the listener; give it back with `VlcPlayer.releaseFrame(frame)`. */
 export interface VlcFrame extends AddonFrame {
@@ -134,6 +137,8 @@ export class VlcPlayer {
   private lastOpen: OpenRequest | null = null;
   /** The sample aspect of pictures whose source the addon guessed, once the track names it. */
   private guessedAspect: { generation: number; sarNum: number; sarDen: number } | null = null;
+  /** The source of the newest picture, and the height libVLC made it at. */
+  private lastPicture: { source: SourceShape; height: number } | null = null;
 
   constructor(private readonly listener: VlcPlayerListener = {}) {
     this.pollTimer = setInterval(() => this.pollState(), STATE_POLL_MS);
@@ -199,11 +204,38 @@ export class VlcPlayer {
     this.visible = null;
     this.framesBeforeOpen = framesAddon.stats(this.attachment.frames).displayed;
     this.guessedAspect = null;
+    this.lastPicture = null;
     this.shapeChecked = false;
     this.lastOpen = request;
     this.publish(initialPlayerState());
     if (autoplay) this.play();
     if (request.resumeAtMs > 0) libvlc.libvlc_media_player_set_time(this.attachment.player, request.resumeAtMs);
+  }
+
+  /**
+   * The page's video area changed size. libVLC keeps the picture size of a video output it made,
+   * so where the pictures for the new area would be more than a tenth taller or shorter, the stream
+   * is opened again on a new libVLC player for it (a film goes on from where it was), as for a
+   * wrongly guessed picture size. A picture smaller than both areas stays as it is.
+   */
+  setMaxVideoSize(size: VideoSize): void {
+    this.assertOpen();
+    const request = this.lastOpen;
+    if (request === null || this.attachment === null) return;
+    this.lastOpen = { ...request, maxVideoSize: size };
+    framesAddon.setMaxSize(this.attachment.frames, size.width, size.height);
+    const last = this.lastPicture;
+    if (last === null) return;
+    const height = fittedHeight(last.source, size.width, size.height);
+    if (Math.abs(height - last.height) <= last.height * RESIZE_SHARE) return;
+    this.reopenFresh(this.attachment, this.lastOpen);
+  }
+
+  /** Opens the last request again on a new libVLC player; a film goes on from where it was. */
+  private reopenFresh(attachment: Attachment, request: OpenRequest): void {
+    const durationMs = libvlc.libvlc_media_player_get_length(attachment.player);
+    const resumeAtMs = durationMs > 0 ? Math.max(0, libvlc.libvlc_media_player_get_time(attachment.player)) : 0;
+    this.queueOpen({ ...request, autoplay: true, freshPlayer: true, resumeAtMs }).catch(() => undefined);
   }
 
   play(): void {
@@ -317,6 +349,10 @@ export class VlcPlayer {
     const frame = framesAddon.take(attachment.frames);
     if (frame === null) return;
     if (frame.sourceGuessed && !this.shapeChecked) this.checkGuessedSize(attachment, frame);
+    this.lastPicture = {
+      source: { width: frame.sourceWidth, height: frame.sourceHeight, sarNum: frame.sourceSarNum, sarDen: frame.sourceSarDen },
+      height: frame.height,
+    };
     const size = this.visibleSize(frame);
     const lent: VlcFrame = { ...frame, ...this.sampleAspect(attachment, frame), visibleWidth: size.width, visibleHeight: size.height };
     attachment.lent.set(frame.slot, lent);
@@ -339,9 +375,7 @@ export class VlcPlayer {
     this.shapeChecked = true;
     rememberShape(request.url, track);
     if (track.width === frame.sourceWidth && track.height === frame.sourceHeight) return;
-    const durationMs = libvlc.libvlc_media_player_get_length(attachment.player);
-    const resumeAtMs = durationMs > 0 ? Math.max(0, libvlc.libvlc_media_player_get_time(attachment.player)) : 0;
-    this.queueOpen({ ...request, autoplay: true, freshPlayer: true, resumeAtMs }).catch(() => undefined);
+    this.reopenFresh(attachment, request);
   }
 
   /**
@@ -396,6 +430,8 @@ export class VlcPlayer {
       videoWidth: this.visible?.width ?? 0,
       videoHeight: this.visible?.height ?? 0,
       framesShown: framesAddon.stats(this.attachment.frames).displayed - this.framesBeforeOpen,
+      refusedStatus: null,
+      refusedWithWebPage: false,
     };
     this.publish(next);
   }

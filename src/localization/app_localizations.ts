@@ -194,12 +194,21 @@ export interface AppLocalizations {
   readonly playbackPosition: string;
   /** The player's sign over a stream that has sound and no picture (radio). */
   readonly playerAudioOnly: string;
+  /** Over a live picture that has stood still for more than a second. */
+  readonly playerBuffering: string;
   /** The player's message for a stream that could not be opened. */
   readonly playerCannotOpen: string;
   readonly playerConnectionLost: string;
   /** The small notice over the picture while a dropped live stream is opened again. */
   readonly playerReconnecting: string;
+  /** The small print under `playerStreamRefused`: the provider's HTTP status. */
+  playerRefusalStatus(statusCode: string): string;
+  /** The small print under `playerStreamRefused` when a web page came instead of the stream. */
+  playerRefusalWebPage(statusCode: string): string;
   readonly playerSpeed: string;
+  readonly playerStreamRefused: string;
+  /** A live channel that kept stopping for want of data for half a minute. */
+  readonly playerTooSlow: string;
   readonly playerUnsupportedAddress: string;
   readonly playNow: string;
   readonly pleaseFillAllFields: string;

@@ -192,10 +192,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly play = 'تشغيل';
   readonly playbackPosition = 'التقدّم';
   readonly playerAudioOnly = 'صوت فقط';
+  readonly playerBuffering = 'جارٍ التخزين المؤقت…';
   readonly playerCannotOpen = 'تعذّر فتح البث';
   readonly playerConnectionLost = 'انقطع الاتصال بالبث';
   readonly playerReconnecting = 'جارٍ إعادة الاتصال…';
+  playerRefusalStatus(statusCode: string): string {
+    return `رد الخادم: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `رد الخادم: صفحة ويب (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'السرعة';
+  readonly playerStreamRefused = 'رفض المزوّد هذا البث';
+  readonly playerTooSlow = 'الاتصال أبطأ من أن يعرض هذه القناة';
   readonly playerUnsupportedAddress = 'عنوان البث هذا غير مدعوم';
   readonly playNow = 'شغّل الآن';
   readonly pleaseFillAllFields = 'يرجى ملء جميع الحقول';

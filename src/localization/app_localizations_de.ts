@@ -192,10 +192,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly play = 'Abspielen';
   readonly playbackPosition = 'Fortschritt';
   readonly playerAudioOnly = 'Nur Ton';
+  readonly playerBuffering = 'Puffern…';
   readonly playerCannotOpen = 'Der Stream konnte nicht geöffnet werden';
   readonly playerConnectionLost = 'Die Verbindung zum Stream ist abgebrochen';
   readonly playerReconnecting = 'Verbindung wird wiederhergestellt…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Antwort des Servers: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Antwort des Servers: eine Webseite (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Geschwindigkeit';
+  readonly playerStreamRefused = 'Der Anbieter hat diesen Stream abgelehnt';
+  readonly playerTooSlow = 'Die Verbindung ist zu langsam für diesen Sender';
   readonly playerUnsupportedAddress = 'Diese Streamadresse wird nicht unterstützt';
   readonly playNow = 'Jetzt abspielen';
   readonly pleaseFillAllFields = 'Bitte füllen Sie alle Felder aus';

@@ -192,10 +192,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly play = 'Play';
   readonly playbackPosition = 'Progress';
   readonly playerAudioOnly = 'Audio only';
+  readonly playerBuffering = 'Buffering…';
   readonly playerCannotOpen = 'The stream could not be opened';
   readonly playerConnectionLost = 'The connection to the stream was lost';
   readonly playerReconnecting = 'Reconnecting…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Server answer: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Server answer: a web page (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Speed';
+  readonly playerStreamRefused = 'The provider refused this stream';
+  readonly playerTooSlow = 'The connection is too slow for this channel';
   readonly playerUnsupportedAddress = 'This stream address is not supported';
   readonly playNow = 'Play now';
   readonly pleaseFillAllFields = 'Please fill all fields';

@@ -192,10 +192,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly play = 'Reproducir';
   readonly playbackPosition = 'Progreso';
   readonly playerAudioOnly = 'Solo audio';
+  readonly playerBuffering = 'Cargando en búfer…';
   readonly playerCannotOpen = 'No se pudo abrir la emisión';
   readonly playerConnectionLost = 'Se perdió la conexión con la emisión';
   readonly playerReconnecting = 'Reconectando…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Respuesta del servidor: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Respuesta del servidor: una página web (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Velocidad';
+  readonly playerStreamRefused = 'El proveedor rechazó esta emisión';
+  readonly playerTooSlow = 'La conexión es demasiado lenta para este canal';
   readonly playerUnsupportedAddress = 'Esta dirección de emisión no es compatible';
   readonly playNow = 'Reproducir ahora';
   readonly pleaseFillAllFields = 'Rellena todos los campos';

@@ -192,10 +192,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly play = 'Lire';
   readonly playbackPosition = 'Progression';
   readonly playerAudioOnly = 'Audio uniquement';
+  readonly playerBuffering = 'Mise en mémoire tampon…';
   readonly playerCannotOpen = 'Impossible d’ouvrir le flux';
   readonly playerConnectionLost = 'La connexion au flux a été perdue';
   readonly playerReconnecting = 'Reconnexion…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Réponse du serveur : HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Réponse du serveur : une page web (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Vitesse';
+  readonly playerStreamRefused = 'Le fournisseur a refusé ce flux';
+  readonly playerTooSlow = 'La connexion est trop lente pour cette chaîne';
   readonly playerUnsupportedAddress = "Cette adresse de flux n'est pas prise en charge";
   readonly playNow = 'Lire maintenant';
   readonly pleaseFillAllFields = 'Veuillez remplir tous les champs';

@@ -192,10 +192,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly play = 'Riproduci';
   readonly playbackPosition = 'Avanzamento';
   readonly playerAudioOnly = 'Solo audio';
+  readonly playerBuffering = 'Memorizzazione nel buffer…';
   readonly playerCannotOpen = 'Impossibile aprire lo stream';
   readonly playerConnectionLost = 'La connessione allo stream si è interrotta';
   readonly playerReconnecting = 'Riconnessione…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Risposta del server: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Risposta del server: una pagina web (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Velocità';
+  readonly playerStreamRefused = 'Il fornitore ha rifiutato questo stream';
+  readonly playerTooSlow = 'La connessione è troppo lenta per questo canale';
   readonly playerUnsupportedAddress = 'Questo indirizzo dello stream non è supportato';
   readonly playNow = 'Riproduci ora';
   readonly pleaseFillAllFields = 'Compila tutti i campi';

@@ -192,10 +192,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly play = '再生';
   readonly playbackPosition = '再生位置';
   readonly playerAudioOnly = '音声のみ';
+  readonly playerBuffering = 'バッファリング中…';
   readonly playerCannotOpen = 'ストリームを開けませんでした';
   readonly playerConnectionLost = 'ストリームとの接続が切れました';
   readonly playerReconnecting = '再接続しています…';
+  playerRefusalStatus(statusCode: string): string {
+    return `サーバーの応答: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `サーバーの応答: ウェブページ (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = '再生速度';
+  readonly playerStreamRefused = 'プロバイダーがこのストリームを拒否しました';
+  readonly playerTooSlow = 'このチャンネルには接続が遅すぎます';
   readonly playerUnsupportedAddress = 'このストリームのアドレスには対応していません';
   readonly playNow = '今すぐ再生';
   readonly pleaseFillAllFields = 'すべての項目を入力してください';

@@ -192,10 +192,19 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly play = 'Afspelen';
   readonly playbackPosition = 'Voortgang';
   readonly playerAudioOnly = 'Alleen geluid';
+  readonly playerBuffering = 'Bufferen…';
   readonly playerCannotOpen = 'De stream kon niet worden geopend';
   readonly playerConnectionLost = 'De verbinding met de stream is verbroken';
   readonly playerReconnecting = 'Opnieuw verbinden…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Antwoord van de server: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Antwoord van de server: een webpagina (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Snelheid';
+  readonly playerStreamRefused = 'De aanbieder heeft deze stream geweigerd';
+  readonly playerTooSlow = 'De verbinding is te traag voor deze zender';
   readonly playerUnsupportedAddress = 'Dit streamadres wordt niet ondersteund';
   readonly playNow = 'Nu afspelen';
   readonly pleaseFillAllFields = 'Vul alle velden in';

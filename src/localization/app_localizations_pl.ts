@@ -192,10 +192,19 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly play = 'Odtwórz';
   readonly playbackPosition = 'Postęp';
   readonly playerAudioOnly = 'Tylko dźwięk';
+  readonly playerBuffering = 'Buforowanie…';
   readonly playerCannotOpen = 'Nie udało się otworzyć transmisji';
   readonly playerConnectionLost = 'Utracono połączenie ze strumieniem';
   readonly playerReconnecting = 'Ponowne łączenie…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Odpowiedź serwera: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Odpowiedź serwera: strona internetowa (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Prędkość';
+  readonly playerStreamRefused = 'Dostawca odrzucił ten strumień';
+  readonly playerTooSlow = 'Połączenie jest zbyt wolne dla tego kanału';
   readonly playerUnsupportedAddress = 'Ten adres strumienia nie jest obsługiwany';
   readonly playNow = 'Odtwórz teraz';
   readonly pleaseFillAllFields = 'Wypełnij wszystkie pola';

@@ -192,10 +192,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly play = 'Reproduzir';
   readonly playbackPosition = 'Progresso';
   readonly playerAudioOnly = 'Apenas áudio';
+  readonly playerBuffering = 'A carregar…';
   readonly playerCannotOpen = 'Não foi possível abrir a emissão';
   readonly playerConnectionLost = 'A ligação à transmissão foi perdida';
   readonly playerReconnecting = 'A restabelecer a ligação…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Resposta do servidor: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Resposta do servidor: uma página web (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Velocidade';
+  readonly playerStreamRefused = 'O fornecedor recusou esta transmissão';
+  readonly playerTooSlow = 'A ligação é demasiado lenta para este canal';
   readonly playerUnsupportedAddress = 'Este endereço de transmissão não é suportado';
   readonly playNow = 'Reproduzir agora';
   readonly pleaseFillAllFields = 'Preencha todos os campos';

@@ -192,10 +192,19 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly play = 'Redă';
   readonly playbackPosition = 'Progres';
   readonly playerAudioOnly = 'Doar audio';
+  readonly playerBuffering = 'Se încarcă în memoria tampon…';
   readonly playerCannotOpen = 'Fluxul nu a putut fi deschis';
   readonly playerConnectionLost = 'Conexiunea cu fluxul s-a pierdut';
   readonly playerReconnecting = 'Se reconectează…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Răspunsul serverului: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Răspunsul serverului: o pagină web (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Viteză';
+  readonly playerStreamRefused = 'Furnizorul a refuzat acest flux';
+  readonly playerTooSlow = 'Conexiunea este prea lentă pentru acest canal';
   readonly playerUnsupportedAddress = 'Această adresă de flux nu este acceptată';
   readonly playNow = 'Redă acum';
   readonly pleaseFillAllFields = 'Completează toate câmpurile';

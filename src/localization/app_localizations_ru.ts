@@ -192,10 +192,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly play = 'Смотреть';
   readonly playbackPosition = 'Позиция';
   readonly playerAudioOnly = 'Только звук';
+  readonly playerBuffering = 'Буферизация…';
   readonly playerCannotOpen = 'Не удалось открыть трансляцию';
   readonly playerConnectionLost = 'Соединение с трансляцией потеряно';
   readonly playerReconnecting = 'Переподключение…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Ответ сервера: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Ответ сервера: веб-страница (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Скорость';
+  readonly playerStreamRefused = 'Провайдер отклонил эту трансляцию';
+  readonly playerTooSlow = 'Соединение слишком медленное для этого канала';
   readonly playerUnsupportedAddress = 'Этот адрес трансляции не поддерживается';
   readonly playNow = 'Смотреть сейчас';
   readonly pleaseFillAllFields = 'Заполните все поля';

@@ -193,10 +193,19 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly play = 'Oynat';
   readonly playbackPosition = 'İlerleme';
   readonly playerAudioOnly = 'Yalnızca ses';
+  readonly playerBuffering = 'Arabelleğe alınıyor…';
   readonly playerCannotOpen = 'Yayın açılamadı';
   readonly playerConnectionLost = 'Yayın bağlantısı koptu';
   readonly playerReconnecting = 'Yeniden bağlanılıyor…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Sunucu yanıtı: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Sunucu yanıtı: bir web sayfası (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Hız';
+  readonly playerStreamRefused = 'Sağlayıcı bu yayını reddetti';
+  readonly playerTooSlow = 'Bağlantı bu kanal için çok yavaş';
   readonly playerUnsupportedAddress = 'Bu yayın adresi desteklenmiyor';
   readonly playNow = 'Şimdi oynat';
   readonly pleaseFillAllFields = 'Lütfen tüm alanları doldurun';

@@ -192,10 +192,19 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly play = 'Дивитися';
   readonly playbackPosition = 'Позиція';
   readonly playerAudioOnly = 'Лише звук';
+  readonly playerBuffering = 'Буферизація…';
   readonly playerCannotOpen = 'Не вдалося відкрити трансляцію';
   readonly playerConnectionLost = "З'єднання з трансляцією втрачено";
   readonly playerReconnecting = 'Повторне підключення…';
+  playerRefusalStatus(statusCode: string): string {
+    return `Відповідь сервера: HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `Відповідь сервера: вебсторінка (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = 'Швидкість';
+  readonly playerStreamRefused = 'Провайдер відхилив цю трансляцію';
+  readonly playerTooSlow = "З'єднання надто повільне для цього каналу";
   readonly playerUnsupportedAddress = 'Ця адреса трансляції не підтримується';
   readonly playNow = 'Дивитися зараз';
   readonly pleaseFillAllFields = 'Заповніть усі поля';

@@ -192,10 +192,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly play = '播放';
   readonly playbackPosition = '进度';
   readonly playerAudioOnly = '仅音频';
+  readonly playerBuffering = '正在缓冲…';
   readonly playerCannotOpen = '无法打开直播流';
   readonly playerConnectionLost = '与直播流的连接已断开';
   readonly playerReconnecting = '正在重新连接…';
+  playerRefusalStatus(statusCode: string): string {
+    return `服务器响应：HTTP ${statusCode}`;
+  }
+  playerRefusalWebPage(statusCode: string): string {
+    return `服务器响应：网页 (HTTP ${statusCode})`;
+  }
   readonly playerSpeed = '速度';
+  readonly playerStreamRefused = '提供商拒绝了此直播流';
+  readonly playerTooSlow = '连接速度太慢，无法播放此频道';
   readonly playerUnsupportedAddress = '不支持此直播流地址';
   readonly playNow = '立即播放';
   readonly pleaseFillAllFields = '请填写所有字段';

@@ -15,6 +15,8 @@ export type PlayerErrorCode =
   | 'unsupported-address'
   /** An option or value the player does not take. */
   | 'refused-input'
+  /** The provider refused the stream: an HTTP status that refuses it, or a web page in place of media. */
+  | 'refused'
   /** Any other failed call. */
   | 'call-failed';
 
@@ -24,6 +26,7 @@ const PLAYER_ERROR_CODES: readonly PlayerErrorCode[] = [
   'timeout',
   'unsupported-address',
   'refused-input',
+  'refused',
   'call-failed',
 ];
 
@@ -58,6 +61,19 @@ export interface MediaPlayerState {
   videoHeight: number;
   /** Pictures shown since the stream was opened: a stream whose count stops moving has stalled. */
   framesShown: number;
+  /** With the error `refused`: the provider's HTTP status, and whether a web page came instead of media. */
+  refusedStatus: number | null;
+  refusedWithWebPage: boolean;
+}
+
+/** Where a live HLS playlist ends now. */
+export interface LiveEdge {
+  /** The media sequence number after the playlist's last segment. */
+  nextSequence: number;
+  /** The playlist's longest segment (its target duration), in milliseconds. */
+  targetDurationMs: number;
+  /** The playlist has its end tag: nothing more will come. */
+  ended: boolean;
 }
 
 /** The state of a player before anything was opened. */
@@ -74,6 +90,8 @@ export function initialPlayerState(): MediaPlayerState {
     videoWidth: 0,
     videoHeight: 0,
     framesShown: 0,
+    refusedStatus: null,
+    refusedWithWebPage: false,
   };
 }
 
@@ -100,6 +118,8 @@ export interface MediaPlayer {
   selectSubtitleTrack(id: number): Promise<void>;
   /** Adds a subtitle file from the network as a choosable track. */
   addSubtitle(url: string): Promise<boolean>;
+  /** Where the open stream's live HLS playlist ends now; null for a stream of another kind. */
+  liveEdge(): Promise<LiveEdge | null>;
   /** Draws the video into this canvas until the returned function is called. */
   attachSurface(canvas: HTMLCanvasElement): () => void;
   dispose(): Promise<void>;

@@ -62,9 +62,10 @@ describe('a stream that needs the request headers its playlist names', () => {
     const refusal = refusalsOf(WITHOUT_HEADERS)[0];
     expect(refusal?.userAgent).not.toBe(GUARDED_STREAM_HEADERS.userAgent);
     expect(refusal?.referrer).not.toBe(GUARDED_STREAM_HEADERS.referrer);
-    // The viewer is told, not left with a black screen: the player says it is trying again.
-    await page.locator('.velmo-player-reconnecting').waitFor({ timeout: 20_000 });
-    expect(await page.getByRole('status').innerText()).not.toBe('');
+    // The viewer is told at once, not left with a black screen: the provider refused the stream.
+    const refused = page.locator('[data-velmo-player-error="refused"]');
+    await refused.waitFor({ timeout: 5000 });
+    expect(await refused.innerText()).toContain('HTTP 403');
     await Remote.press(page, 'back');
     await page.locator('[data-velmo-player]').waitFor({ state: 'detached' });
   });

@@ -77,17 +77,21 @@ describe('player view in Chromium with libVLC', () => {
     expect(await page.locator('.velmo-player-time').count()).toBe(0);
   });
 
-  it('reopens a live channel that cannot be opened under a notice, and shows that the stream could not be opened, with a retry for a film', async () => {
+  it('shows a live channel and a film the provider refuses (a wrong password: 404) as refused at once, without reopening, with a retry', async () => {
+    const refused = page.locator('[data-velmo-player-error="refused"]');
     await openView(`${app.provider.url}/live/demo/wrong/1.ts`, true, true);
-    await page.getByRole('status').waitFor({ timeout: 10_000 });
+    await refused.waitFor({ timeout: 5000 });
+    expect(await refused.innerText()).toContain('HTTP 404');
+    expect(await page.getByRole('status').count()).toBe(0);
     await button('EPG').click();
     expect(await page.evaluate(() => window.__velmoPlayerView!.epgPresses())).toBe(1);
     await page.evaluate(() => window.__velmoPlayerView!.close());
 
     await openView(`${app.provider.url}/movie/demo/wrong/1001.mkv`, false);
-    await page.getByText(texts.playerCannotOpen).waitFor({ timeout: 10_000 });
+    await refused.waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: texts.retry }).click();
-    await page.getByText(texts.playerCannotOpen).waitFor({ timeout: 10_000 });
+    await refused.waitFor({ state: 'detached', timeout: 5000 });
+    await refused.waitFor({ timeout: 5000 });
   });
 
   it('pause keeps the controls, resume hides them after 5 s; ±10 s, the slider and "2.0x" act on libVLC', async () => {

@@ -2,6 +2,7 @@ import {
   initialPlayerState,
   isPlayerErrorCode,
   PlayerError,
+  type LiveEdge,
   type MediaPlayer,
   type MediaPlayerState,
   type MediaTrack,
@@ -24,6 +25,10 @@ import { FrameStreamParser } from './video_renderer/frame_stream.ts';
 import type { VideoRenderer } from './video_renderer/video_renderer.ts';
 
 const LATENCY_SAMPLES = 4000;
+/** The window's size settles this long before the host is told it (a drag resizes it many times). */
+const RESIZE_SETTLE_MS = 400;
+/** A change of the video area smaller than this share of either side keeps the pictures as they are. */
+const RESIZE_SHARE = 0.1;
 
 /** Counters of the page's side of the frame path. */
 export interface PageFrameStats {
@@ -49,6 +54,11 @@ function windowInDevicePixels(): { width: number; height: number } | undefined {
   };
 }
 
+/** Whether `next` differs from `previous` by more than a tenth on either side. */
+function changedEnough(previous: { width: number; height: number }, next: { width: number; height: number }): boolean {
+  return Math.abs(next.width - previous.width) > previous.width * RESIZE_SHARE || Math.abs(next.height - previous.height) > previous.height * RESIZE_SHARE;
+}
+
 /** The player of one player view, served by the host's libVLC over one WebSocket. */
 export class HostMediaPlayer implements MediaPlayer {
   private current: MediaPlayerState = initialPlayerState();
@@ -65,6 +75,13 @@ export class HostMediaPlayer implements MediaPlayer {
   private shownSubtitle = -1;
   private latest: I420Frame | null = null;
   private disposed = false;
+  /** The video area the host makes pictures for, once a stream was opened. */
+  private videoArea: { width: number; height: number } | undefined;
+  private resizeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly onResize = (): void => {
+    clearTimeout(this.resizeTimer);
+    this.resizeTimer = setTimeout(() => this.videoAreaChanged(), RESIZE_SETTLE_MS);
+  };
   private readonly stats: PageFrameStats = { received: 0, drawn: 0, renderer: null, firstDrawnAt: null, latenciesMs: [], drawingMs: 0 };
 
   constructor(private readonly connection: HostConnection = hostConnection()) {
@@ -78,6 +95,7 @@ export class HostMediaPlayer implements MediaPlayer {
     this.opened.catch(() => undefined);
     this.socket.addEventListener('message', (event: MessageEvent<string>) => this.onMessage(event.data));
     this.socket.addEventListener('close', () => this.onClose());
+    if (typeof window !== 'undefined') window.addEventListener('resize', this.onResize);
   }
 
   get state(): MediaPlayerState {
@@ -96,7 +114,20 @@ export class HostMediaPlayer implements MediaPlayer {
 
   /** Pictures larger than the window in device pixels (where the view draws them) are scaled down on the host. */
   async open(url: string, options: string[], autoplay: boolean): Promise<void> {
-    await this.call({ method: 'open', url, options, autoplay, maxVideoSize: windowInDevicePixels() });
+    this.videoArea = windowInDevicePixels();
+    await this.call({ method: 'open', url, options, autoplay, maxVideoSize: this.videoArea });
+  }
+
+  liveEdge(): Promise<LiveEdge | null> {
+    return this.call({ method: 'liveEdge' }) as Promise<LiveEdge | null>;
+  }
+
+  /** A window grown (or shrunk) by more than a tenth gets pictures of its new size. */
+  private videoAreaChanged(): void {
+    const area = windowInDevicePixels();
+    if (this.disposed || area === undefined || this.videoArea === undefined || !changedEnough(this.videoArea, area)) return;
+    this.videoArea = area;
+    this.call({ method: 'setMaxVideoSize', maxVideoSize: area }).catch(() => undefined);
   }
 
   async play(): Promise<void> {
@@ -167,6 +198,8 @@ export class HostMediaPlayer implements MediaPlayer {
   dispose(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.disposed = true;
+    clearTimeout(this.resizeTimer);
+    if (typeof window !== 'undefined') window.removeEventListener('resize', this.onResize);
     this.detachSurface();
     this.latest = null;
     this.frameStream.abort();

@@ -1,6 +1,6 @@
 // The player WebSocket between the page and the host: JSON control messages from the page, JSON
 // state events and binary frame messages from the host. Shared by both sides.
-import type { MediaPlayerState, MediaTrack, PlayerErrorCode } from '../media_player.ts';
+import type { LiveEdge, MediaPlayerState, MediaTrack, PlayerErrorCode } from '../media_player.ts';
 
 export const PLAYER_SOCKET_PATH = '/api/player';
 /**
@@ -26,6 +26,9 @@ export type PlayerCall =
   | { method: 'activeSubtitleTrack' }
   | { method: 'selectSubtitleTrack'; trackId: number }
   | { method: 'addSubtitle'; url: string }
+  | { method: 'liveEdge' }
+  /** The video area changed size: pictures are made for the new one (a stream is opened again where it must). */
+  | { method: 'setMaxVideoSize'; maxVideoSize: { width: number; height: number } }
   | { method: 'frameStats' };
 
 /** Counters of the frame path on the host side. */
@@ -61,7 +64,7 @@ export type HostMessage =
   /** Which page-drawn subtitle track to show; -1 shows none. */
   | { type: 'pageSubtitle'; trackId: number };
 
-export type CallResult = null | boolean | number | MediaTrack[] | HostFrameStats;
+export type CallResult = null | boolean | number | MediaTrack[] | HostFrameStats | LiveEdge;
 
 /** Frame message: a fixed little-endian header, then the Y, U and V planes. */
 export const FRAME_HEADER_BYTES = 64;

@@ -1,5 +1,5 @@
 import type { PlayerCall } from '../host/player_protocol.ts';
-import { initialPlayerState, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../media_player.ts';
+import { initialPlayerState, type LiveEdge, type MediaPlayer, type MediaPlayerState, type MediaTrack } from '../media_player.ts';
 
 /**
  * One call a test's code made on the player, in order: the calls the page sends the host (but the
@@ -19,6 +19,8 @@ export class ScriptedMediaPlayer implements MediaPlayer {
   readonly calls: ScriptedCall[] = [];
   /** What `addSubtitle` answers; an accepted file becomes a subtitle track named after it. */
   acceptSubtitles = true;
+  /** What `liveEdge` answers: the playlist's end as the test moves it, or null for a stream that is not HLS. */
+  edge: LiveEdge | null = null;
   private current: MediaPlayerState = initialPlayerState();
   private readonly listeners = new Set<(state: MediaPlayerState) => void>();
   private audio: MediaTrack[] = [];
@@ -124,6 +126,10 @@ export class ScriptedMediaPlayer implements MediaPlayer {
       this.subtitles.push({ id, name: url.slice(url.lastIndexOf('/') + 1) });
     }
     return accepted;
+  }
+
+  liveEdge(): Promise<LiveEdge | null> {
+    return this.record({ method: 'liveEdge' }, this.edge === null ? null : { ...this.edge });
   }
 
   attachSurface(_canvas: HTMLCanvasElement): () => void {

@@ -6,7 +6,7 @@ import type { RequestHeaders } from '../../services/playlist/entry_directives.ts
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
 /** How far behind the live edge a live HLS stream asks to start. */
-const LIVE_HLS_DELAY_MS = 3000;
+export const LIVE_HLS_DELAY_MS = 3000;
 
 /** The libVLC options of the player view, advanced options first, then the video options. */
 export function vlcPlayerOptions(isLive: boolean): string[] {

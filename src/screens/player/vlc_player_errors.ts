@@ -8,10 +8,18 @@ export function playerErrorText(code: PlayerErrorCode, texts: AppLocalizations):
       return texts.playerConnectionLost;
     case 'unsupported-address':
       return texts.playerUnsupportedAddress;
+    case 'refused':
+      return texts.playerStreamRefused;
     case 'stream-cannot-open':
     case 'timeout':
     case 'refused-input':
     case 'call-failed':
       return texts.playerCannotOpen;
   }
+}
+
+/** The small print under a refusal: the provider's status, and whether it sent a web page. */
+export function playerRefusalText(refusal: { status: number; webPage: boolean }, texts: AppLocalizations): string {
+  const status = String(refusal.status);
+  return refusal.webPage ? texts.playerRefusalWebPage(status) : texts.playerRefusalStatus(status);
 }

@@ -16,7 +16,7 @@ import {
   VIDEO_FIT_CLASS,
 } from '../../toolkit/index.ts';
 import { PlayerIcon } from './player_icons.tsx';
-import { playerErrorText } from './vlc_player_errors.ts';
+import { playerErrorText, playerRefusalText } from './vlc_player_errors.ts';
 import { TrackMenuSheet } from './vlc_player_track_menus.tsx';
 import { SPEEDS, _VlcPlayerWidgetState, type PlayerViewActions, type VlcPlayerWidgetProps } from './vlc_player_widget_state.ts';
 import type { ScreenHost } from '../../screen_host.ts';
@@ -72,6 +72,7 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
     overlay = (
       <div className="velmo-player-message velmo-player-failure" data-velmo-player-error={state._error}>
         <div>{playerErrorText(state._error, texts)}</div>
+        {state._refusal !== null && <div className="velmo-player-small-print">{playerRefusalText(state._refusal, texts)}</div>}
         <Button onPressed={() => state._retry()}>{texts.retry}</Button>
       </div>
     );
@@ -83,6 +84,12 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
         <CircularProgress />
       </div>
     );
+  } else if (state._isBuffering) {
+    overlay = (
+      <div className="velmo-player-message velmo-player-buffering" data-velmo-buffering="">
+        <CircularProgress label={texts.playerBuffering} />
+      </div>
+    );
   }
   return (
     <div className={`velmo-player-video velmo-player-area ${VIDEO_FIT_CLASS}`}>
@@ -92,6 +99,11 @@ function VideoSurface({ state }: { state: _VlcPlayerWidgetState }) {
         <div className="velmo-player-reconnecting" role="status">
           <CircularProgress size={16} />
           <span>{texts.playerReconnecting}</span>
+        </div>
+      )}
+      {state._isTooSlow && state._error === null && (
+        <div className="velmo-player-too-slow" role="status" data-velmo-too-slow="">
+          {texts.playerTooSlow}
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations, type AppLocalizations } from '../../localization/app_localizations.ts';
-import { PlayerError, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../platform/media_player.ts';
+import { PlayerError, type LiveEdge, type MediaPlayer, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../platform/media_player.ts';
 import { log } from '../../platform/platform.ts';
 import { PlayerService } from '../../services/player_service.ts';
 import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
@@ -10,12 +10,19 @@ import { ScreenState, type SnackBarOptions, type TimerHandle } from '../../toolk
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { EpisodeProgress } from './next_episode_rule.ts';
 import { playTimeText } from './play_time_text.ts';
-import { itemIdOf, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
+import { itemIdOf, LIVE_HLS_DELAY_MS, requestHeaderOptions, subtitleCandidates, vlcPlayerOptions, vodInfoAddress } from './vlc_player_addresses.ts';
 import {
+  BUFFERING_AFTER_MS,
+  EDGE_RECHECK_MS,
   mayReconnect,
+  mayWaitForEdge,
   OPEN_TIME_LIMIT_MS,
   reconnectDelayMs,
+  reopeningWouldReplay,
+  retriesFailure,
+  SMOOTH_AFTER_MS,
   STALL_LIMIT_MS,
+  TOO_SLOW_AFTER_MS,
   WATCH_INTERVAL_MS,
 } from './vlc_player_reconnect.ts';
 
@@ -128,6 +135,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
   _isReconnecting = false;
   /** Set while the stream plays sound and no picture. */
   _isAudioOnly = false;
+  /** With the error `refused`: the provider's HTTP status, and whether it sent a web page. */
+  _refusal: { status: number; webPage: boolean } | null = null;
+  /** Set while a live picture that played stands still for more than a second. */
+  _isBuffering = false;
+  /** Set while a live channel has kept standing still for half a minute: the connection cannot keep up. */
+  _isTooSlow = false;
 
   _audioTracks = new Map<number, string>();
   _subtitleTracks = new Map<number, string>();
@@ -147,6 +160,8 @@ export class _VlcPlayerWidgetState extends ScreenState {
   private openedAt = 0;
   private progressAt = 0;
   private lastProgress = { framesShown: 0, positionMs: 0 };
+  /** Set from a failure until the stream is opened again (the wait, and the reading of a live playlist). */
+  private reopening = false;
   private reconnectTimer: TimerHandle | null = null;
   private reconnects = 0;
   private firstReconnectAt = 0;
@@ -159,6 +174,15 @@ export class _VlcPlayerWidgetState extends ScreenState {
   /** Whether the audio or subtitle track is settled, by the viewer's earlier language or a choice now. */
   private audioSettled = false;
   private subtitleSettled = false;
+  /** Refusals by the provider since the stream last played. */
+  private refusals = 0;
+  /** Whether the stream ever showed a picture or sound since the view opened it. */
+  private hasPlayed = false;
+  /** Where the live HLS playlist ended when the stream stalled (null: not HLS, or not read). */
+  private edgeAtStall: Promise<LiveEdge | null> = Promise.resolve(null);
+  /** The first stop of the current run of stops, and the last one; 0 when the stream plays smoothly. */
+  private stopsSince = 0;
+  private lastStopAt = 0;
 
   constructor(
     props: VlcPlayerWidgetProps,
@@ -191,13 +215,12 @@ export class _VlcPlayerWidgetState extends ScreenState {
 
   _initPlayer(): void {
     try {
-      const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
       const controller = PlayerService.createMediaPlayer();
       this._controller = controller;
       log('VLC Player controller oluşturuldu', 'debug');
       this.lastUpdateMs = Date.now();
       this.addRelease(controller.onChange(() => this.onPlayerChange()));
-      this.openStream(controller, options);
+      this.openStream(controller);
       this.setInterval(() => this.watchProgress(), WATCH_INTERVAL_MS);
       this.setState(() => (this._isPlaying = true));
     } catch (error) {
@@ -206,7 +229,9 @@ export class _VlcPlayerWidgetState extends ScreenState {
     }
   }
 
-  private openStream(controller: MediaPlayer, options: string[]): void {
+  /** Every open (the first, a reopening, a retry) sends the playlist's request headers with the player options. */
+  private openStream(controller: MediaPlayer): void {
+    const options = [...vlcPlayerOptions(this.widget.isLive), ...requestHeaderOptions(this.widget.requestHeaders)];
     this.openedAt = Date.now();
     this.progressAt = 0;
     this.lastProgress = { framesShown: 0, positionMs: 0 };
@@ -216,57 +241,129 @@ export class _VlcPlayerWidgetState extends ScreenState {
     });
   }
 
-  /** A new picture or a new position: the stream flows. */
+  /**
+   * A new position (or, for a stream that names none, a new picture) is progress. libVLC shows its
+   * last picture again several times a second while it waits for data, so pictures counted with
+   * the position standing still are not.
+   */
   private noteProgress(state: MediaPlayerState): void {
     const { framesShown, positionMs } = state;
-    if (framesShown === this.lastProgress.framesShown && positionMs === this.lastProgress.positionMs) return;
+    const last = this.lastProgress;
+    const moved = positionMs !== last.positionMs || (positionMs === 0 && framesShown !== last.framesShown);
+    if (!moved) return;
     const first = this.progressAt === 0;
     this.lastProgress = { framesShown, positionMs };
     if (!first || framesShown > 0 || positionMs > 0) this.progressAt = Date.now();
-    if (this._isReconnecting && this.progressAt !== 0) {
+    if (this.progressAt !== 0) this.hasPlayed = true;
+    if ((this._isReconnecting || this._isBuffering) && this.progressAt !== 0) {
       this.reconnects = 0;
-      this.setState(() => (this._isReconnecting = false));
+      this.refusals = 0;
+      this.setState(() => {
+        this._isReconnecting = false;
+        this._isBuffering = false;
+      });
     }
     const audioOnly = state.playing && framesShown === 0 && state.videoWidth === 0 && positionMs >= AUDIO_ONLY_AFTER_MS;
     if (audioOnly !== this._isAudioOnly && (audioOnly || framesShown > 0)) this.setState(() => (this._isAudioOnly = audioOnly));
   }
 
-  /** Opening without a first picture or sound, and a live stream that stops moving, end in `streamFailed`. */
+  /**
+   * Opening without a first picture or sound, and a live stream that stops moving, end in
+   * `streamFailed`; a live picture standing still shows the buffering sign first.
+   */
   private watchProgress(): void {
     const controller = this._controller;
-    if (!this.mounted || controller === null || this._error !== null || this.reconnectTimer !== null) return;
+    if (!this.mounted || controller === null || this._error !== null) return;
     const now = Date.now();
+    this.watchStops(now);
+    if (this.reopening) return;
     if (this.progressAt === 0) {
       if (now - this.openedAt >= OPEN_TIME_LIMIT_MS) this.streamFailed('timeout');
       return;
     }
-    const stalled = this.widget.isLive && this._isPlaying && now - this.progressAt >= STALL_LIMIT_MS;
-    if (stalled) this.streamFailed('connection-lost');
+    const still = this.widget.isLive && this._isPlaying ? now - this.progressAt : 0;
+    if (still >= STALL_LIMIT_MS) this.streamFailed('connection-lost');
+    else if (still > BUFFERING_AFTER_MS && !this._isBuffering) this.setState(() => (this._isBuffering = true));
   }
 
-  /** A live stream is opened again with growing pauses; a film, or a live stream past the limits, shows why it stopped. */
+  /**
+   * A run of buffering stops that lasts half a minute, with no quarter minute of smooth play in
+   * it, says the connection is too slow for the channel; a reopening neither ends nor adds to it.
+   */
+  private watchStops(now: number): void {
+    if (this._isBuffering) {
+      if (this.stopsSince === 0) this.stopsSince = now;
+      this.lastStopAt = now;
+    } else if (this.stopsSince !== 0 && !this._isReconnecting && now - this.lastStopAt >= SMOOTH_AFTER_MS) {
+      this.stopsSince = 0;
+    }
+    const tooSlow = this.stopsSince !== 0 && now - this.stopsSince >= TOO_SLOW_AFTER_MS;
+    if (tooSlow !== this._isTooSlow) this.setState(() => (this._isTooSlow = tooSlow));
+  }
+
+  /**
+   * A live stream that has played is opened again with growing pauses; a film, a stream that never
+   * played, a refusal (after one more try), or a live stream past the limits shows why it stopped.
+   */
   private streamFailed(code: PlayerErrorCode): void {
-    if (this._error !== null || this.reconnectTimer !== null || this._isDisposed) return;
+    const controller = this._controller;
+    if (this._error !== null || this.reopening || this._isDisposed || controller === null) return;
     const now = Date.now();
     if (this.reconnects === 0) this.firstReconnectAt = now;
-    const retry = this.widget.isLive && code !== 'unsupported-address' && code !== 'refused-input';
+    if (code === 'refused') this.refusals++;
+    const retry = retriesFailure(code, this.widget.isLive, this.hasPlayed, this.refusals);
     if (!retry || !mayReconnect(this.reconnects, now - this.firstReconnectAt)) {
-      log(`VLC Player: stream stopped (${code})`, 'warning');
-      this.setState(() => {
-        this._error = code;
-        this._isReconnecting = false;
-      });
+      this.giveUp(code);
       return;
     }
+    // Where a live HLS playlist ends as the stream stops: a reopening waits until it has moved on.
+    if (this.reconnects === 0) this.edgeAtStall = controller.liveEdge().catch(() => null);
     this.reconnects++;
     const delayMs = reconnectDelayMs(this.reconnects);
     log(`VLC Player: reconnecting in ${delayMs} ms, attempt ${this.reconnects} (${code})`, 'warning');
-    this.setState(() => (this._isReconnecting = true));
-    this.reconnectTimer = this.setTimeout(() => {
-      this.reconnectTimer = null;
-      const controller = this._controller;
-      if (this.mounted && controller !== null) this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
-    }, delayMs);
+    this.reopening = true;
+    this.setState(() => {
+      this._isReconnecting = true;
+      this._isBuffering = false;
+    });
+    this.reconnectTimer = this.setTimeout(() => void this.reopenWhenMoved(controller), delayMs);
+  }
+
+  private giveUp(code: PlayerErrorCode): void {
+    log(`VLC Player: stream stopped (${code})`, 'warning');
+    const { refusedStatus, refusedWithWebPage } = this._controller?.state ?? { refusedStatus: null, refusedWithWebPage: false };
+    this.reopening = false;
+    this.stopsSince = 0;
+    this.setState(() => {
+      this._isTooSlow = false;
+      this._error = code;
+      this._refusal = code === 'refused' && refusedStatus !== null ? { status: refusedStatus, webPage: refusedWithWebPage } : null;
+      this._isReconnecting = false;
+      this._isBuffering = false;
+    });
+  }
+
+  /**
+   * Opens the stream again, unless it is live HLS whose playlist has not moved on far enough since
+   * the stream stopped: libVLC would start among pictures already shown, so the playlist is read
+   * again until enough new segments came (or the reconnecting time runs out).
+   */
+  private async reopenWhenMoved(controller: MediaPlayer): Promise<void> {
+    this.reconnectTimer = null;
+    const atStall = await this.edgeAtStall;
+    const now = atStall === null ? null : await controller.liveEdge().catch(() => null);
+    if (!this.mounted || !this.reopening || controller !== this._controller) return;
+    if (reopeningWouldReplay(atStall, now, LIVE_HLS_DELAY_MS)) {
+      if (!mayWaitForEdge(Date.now() - this.firstReconnectAt, EDGE_RECHECK_MS)) {
+        this.giveUp('connection-lost');
+        return;
+      }
+      log('VLC Player: the live playlist has not moved, waiting for a new segment', 'warning');
+      this.reconnectTimer = this.setTimeout(() => void this.reopenWhenMoved(controller), EDGE_RECHECK_MS);
+      return;
+    }
+    this.reopening = false;
+    this.openStream(controller);
   }
 
   /** The retry of the error message: the stream is opened again from the start of the limits. */
@@ -275,12 +372,15 @@ export class _VlcPlayerWidgetState extends ScreenState {
     if (controller === null || this._isDisposed) return;
     this.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
+    this.reopening = false;
     this.reconnects = 0;
+    this.refusals = 0;
     this.setState(() => {
       this._error = null;
+      this._refusal = null;
       this._isReconnecting = false;
     });
-    this.openStream(controller, vlcPlayerOptions(this.widget.isLive));
+    this.openStream(controller);
   }
 
   private onPlayerChange(): void {

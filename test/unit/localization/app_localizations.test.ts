@@ -54,6 +54,8 @@ const parameterisedKeys = [
   'membershipGreeting',
   'nextEpisodeIn',
   'pinLockedOut',
+  'playerRefusalStatus',
+  'playerRefusalWebPage',
   'profileDeleted',
   'providerStatusCode',
   'removeFromFavoritesConfirm',
@@ -94,7 +96,7 @@ const TURKISH_ONLY_LETTERS = /[ğĞşŞıİ]/;
 const english = allTexts(new AppLocalizationsEn(), 'Dune');
 
 /** How many texts every language has. */
-const TEXT_COUNT = 228;
+const TEXT_COUNT = 233;
 
 describe('lookupAppLocalizations', () => {
   it.each(supportedLanguageCodes)('gives the texts of %s', (code) => {
@@ -267,6 +269,8 @@ describe('parameterised texts', () => {
     | 'membershipGreeting'
     | 'nextEpisodeIn'
     | 'pinLockedOut'
+    | 'playerRefusalStatus'
+    | 'playerRefusalWebPage'
     | 'providerStatusCode'
     | 'resumeFrom'
     | 'seasonNumber'
@@ -296,6 +300,12 @@ describe('parameterised texts', () => {
   ])('Turkish resumes from %s with the ending it is read with', (time, text) => {
     expect(new AppLocalizationsTr().resumeFrom(time)).toBe(text);
   });
+
+  it.each(supportedLanguageCodes)('the small print of a refused stream in %s names its HTTP status', (code) => {
+    const texts = lookupAppLocalizations(code);
+    expect([texts.playerRefusalStatus('403'), texts.playerRefusalWebPage('200')]).toEqual([expect.stringContaining('HTTP 403'), expect.stringContaining('HTTP 200')]);
+  });
+
   const cases = Object.entries(containing).flatMap(([key, withArgument]) =>
     supportedLanguageCodes.map((code) => ({
       key: key as OptionalArgumentKey,

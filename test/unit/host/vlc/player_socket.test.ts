@@ -112,6 +112,13 @@ beforeAll(async () => {
       fs.createReadStream(file).pipe(response);
       return;
     }
+    const fault = /^\/fault\/(\d{3}|page)\.ts$/.exec(url.pathname);
+    if (fault !== null) {
+      // A provider that refuses (an error status, or a web page where the stream should be) or fails.
+      if (fault[1] === 'page') response.writeHead(200, { 'content-type': 'text/html' }).end('<!DOCTYPE html><html><body>Not here</body></html>');
+      else response.writeHead(Number(fault[1]), { 'content-type': 'text/plain' }).end('no');
+      return;
+    }
     if (url.pathname === '/subtitles/film.tr.srt') {
       response.writeHead(200, { 'content-type': 'application/x-subrip' }).end(SUBTITLE_TEXT);
       return;
@@ -152,6 +159,48 @@ async function closePage(page: TestPage): Promise<void> {
 }
 
 describe('player socket', () => {
+  it.each([
+    // answer, error the page sees, status, web page
+    ['401', 'refused', 401, false],
+    ['403', 'refused', 403, false],
+    ['404', 'refused', 404, false],
+    ['410', 'refused', 410, false],
+    ['page', 'refused', 200, true],
+    ['503', 'stream-cannot-open', null, false],
+    ['429', 'stream-cannot-open', null, false],
+  ] as const)('a server answering %s ends the open in %s (status %s, web page %s) within 3 s, with no error before the server was asked', async (answer, error, status, webPage) => {
+    const page = await openPage();
+    const started = Date.now();
+    await page.call({ method: 'open', url: `${httpAddress}/fault/${answer}.ts`, options: [':http-user-agent=Box/1.0'], autoplay: true });
+    const state = await waitFor(() => page.lastState()?.error != null && page.lastState(), 'the failure');
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect([state.error, state.refusedStatus, state.refusedWithWebPage]).toEqual([error, status, webPage]);
+    // The page never saw the failure before the answer that explains it.
+    const errors = page.messages.flatMap((message) => (message.type === 'state' && message.state.error !== null ? [message.state.error] : []));
+    expect(new Set(errors)).toEqual(new Set([error]));
+    await closePage(page);
+  });
+
+  it('gives the page pictures for a grown video area, opening the stream again only where the pictures change', async () => {
+    const page = await openPage();
+    await page.call({ method: 'open', url: served('clip.m2ts'), options: [], autoplay: true, maxVideoSize: { width: 160, height: 90 } });
+    await waitFor(() => page.frames.length >= 5, 'small frames');
+    expect(page.frames.at(-1)).toMatchObject({ width: 160, height: 90 });
+    await page.call({ method: 'setMaxVideoSize', maxVideoSize: { width: 640, height: 360 } });
+    await waitFor(() => page.frames.at(-1)?.height === 180 && page.frames.length, 'frames of the whole picture');
+    expect(page.frames.at(-1)).toMatchObject({ width: 320, height: 180 });
+    // Larger still: the 320×180 picture is whole already, so the stream plays on without a new open.
+    const framesBefore = page.lastState()?.framesShown ?? 0;
+    const messagesBefore = page.messages.length;
+    await page.call({ method: 'setMaxVideoSize', maxVideoSize: { width: 1920, height: 1080 } });
+    await waitFor(() => (page.lastState()?.framesShown ?? 0) > framesBefore + 10, 'more pictures');
+    const counts = page.messages.slice(messagesBefore).flatMap((message) => (message.type === 'state' ? [message.state.framesShown] : []));
+    // A new open would count its pictures from 0 again.
+    expect(Math.min(...counts)).toBeGreaterThanOrEqual(framesBefore);
+    expect(page.frames.at(-1)).toMatchObject({ width: 320, height: 180 });
+    await closePage(page);
+  });
+
   it('streams frames with a header describing the visible picture and its planes', async () => {
     const page = await openPage();
     await page.call({ method: 'open', url: served('clip.m2ts'), options: ['--live-caching=300'], autoplay: true });

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '../../../../src/localization/app_localizations.ts';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlayerError, type MediaTrack, type PlayerErrorCode } from '../../../../src/platform/media_player.ts';
+import { PlayerError, type MediaPlayerState, type MediaTrack, type PlayerErrorCode } from '../../../../src/platform/media_player.ts';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../../src/platform/memory/create_memory_platform.ts';
 import { ScriptedMediaPlayer, type ScriptedCall } from '../../../../src/platform/memory/scripted_media_player.ts';
 import { installMessenger, installNavigator, Messenger, NavigatorState, type SnackBarOptions } from '../../../../src/toolkit/index.ts';
@@ -177,7 +177,7 @@ describe('player view timing', () => {
   });
 });
 
-describe('player view with streams that drop, stall or never start', () => {
+describe('player view with streams that drop, stall, are refused or never start', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -186,75 +186,215 @@ describe('player view with streams that drop, stall or never start', () => {
   /** Pictures flowing: the frame count and the position move. */
   const flowing = (seconds: number) => player.emit({ initialized: true, playing: true, framesShown: seconds * 25, positionMs: seconds * 1000, videoWidth: 1280, videoHeight: 720 });
 
-  it('reopens a dropped live stream with growing pauses, shows the notice until pictures flow, then gives up after five tries', async () => {
-    const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.ts' });
+  type Fault = 'silent' | 'fails' | 'refuses 401' | 'refuses 403' | 'refuses 404' | 'web page';
+  /** What the host reports after an open that meets `fault`; nothing for a server that never answers. */
+  const answer = (fault: Fault): Partial<MediaPlayerState> | null => {
+    if (fault === 'silent') return null;
+    if (fault === 'fails') return { error: 'stream-cannot-open' };
+    if (fault === 'web page') return { error: 'refused', refusedStatus: 200, refusedWithWebPage: true };
+    return { error: 'refused', refusedStatus: Number(fault.slice(-3)), refusedWithWebPage: false };
+  };
+
+  /**
+   * Runs the view until it shows a message: every open meets `fault` (after the first, when the
+   * stream played and then dropped). Answers the seconds from the fault to the message.
+   */
+  async function secondsToMessage(state: _VlcPlayerWidgetState, fault: Fault, playedFirst: boolean): Promise<number> {
+    const meet = () => {
+      const change = answer(fault);
+      player.emit({ ended: false, error: null, playing: false, framesShown: 0, positionMs: 0 });
+      if (change !== null) player.emit(change);
+    };
+    if (playedFirst) {
+      flowing(3);
+      player.emit({ playing: false, ended: true });
+    } else {
+      meet();
+    }
+    let answered = 1;
+    let elapsed = 0;
+    while (state._error === null && elapsed < 300_000) {
+      await vi.advanceTimersByTimeAsync(250);
+      elapsed += 250;
+      if (opens() > answered) {
+        answered = opens();
+        meet();
+      }
+    }
+    return elapsed / 1000;
+  }
+
+  it.each([
+    // fault, live, played first, message, small print, seconds, opens
+    ['silent', true, false, 'timeout', null, 15, 1],
+    ['fails', true, false, 'stream-cannot-open', null, 0, 1],
+    ['refuses 401', true, false, 'refused', { status: 401, webPage: false }, 0, 1],
+    ['refuses 404', false, false, 'refused', { status: 404, webPage: false }, 0, 1],
+    ['web page', true, false, 'refused', { status: 200, webPage: true }, 0, 1],
+    ['refuses 403', true, true, 'refused', { status: 403, webPage: false }, 3, 3],
+    ['fails', true, true, 'stream-cannot-open', null, 31, 6],
+    ['silent', true, true, 'timeout', null, 106, 6],
+  ] as const)('%s (live %s, played first %s): shows %s with %o after %d s, %d opens', async (fault, isLive, playedFirst, message, smallPrint, seconds, openCount) => {
+    const state = openView({ isLive, url: 'http://127.0.0.1:1/live/u/p/1.ts' });
+    expect(await secondsToMessage(state, fault, playedFirst)).toBe(seconds);
+    expect([state._error, state._refusal, state._isReconnecting, state._isTooSlow, opens()]).toEqual([message, smallPrint, false, false, openCount]);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(opens()).toBe(openCount);
+    state._retry();
+    expect([state._error, state._refusal, opens()]).toEqual([null, null, openCount + 1]);
+  });
+
+  it('reopens a dropped live stream with growing pauses and shows the notice until pictures flow again', async () => {
+    const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.ts', requestHeaders: { userAgent: 'Box/1.0' } });
     flowing(1);
     player.emit({ playing: false, ended: true });
     expect(state._isReconnecting).toBe(true);
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(opens()).toBe(1);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(opens()).toBe(2);
+    // A reopening sends the playlist's request headers, as the first open did.
     expect(player.callsOf('open')[1]).toMatchObject({ url: 'http://127.0.0.1:1/live/u/p/1.ts', autoplay: true });
+    expect(player.callsOf('open')[1]?.options).toEqual(player.callsOf('open')[0]?.options);
+    expect(player.callsOf('open')[1]?.options).toContain(':http-user-agent=Box/1.0');
     player.emit({ ended: false, framesShown: 0, positionMs: 0 });
     flowing(2);
     expect(state._isReconnecting).toBe(false);
-
-    // Five drops in a row, without pictures in between: 1, 2, 4, 8, 16 s, then the message.
-    const waits: number[] = [];
-    for (let attempt = 0; attempt < 5; attempt++) {
-      player.emit({ ended: false, error: null, playing: false, framesShown: 0, positionMs: 0 });
-      player.emit({ error: 'stream-cannot-open' });
-      const before = opens();
-      let waited = 0;
-      while (opens() === before) {
-        vi.advanceTimersByTime(250);
-        waited += 250;
-      }
-      waits.push(waited);
-    }
-    expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000]);
-    player.emit({ error: null, framesShown: 0, positionMs: 0 });
-    player.emit({ error: 'stream-cannot-open' });
-    expect([state._error, state._isReconnecting]).toEqual(['stream-cannot-open', false]);
-    vi.advanceTimersByTime(120_000);
-    expect(opens()).toBe(7);
-
-    state._retry();
-    expect([state._error, opens()]).toEqual([null, 8]);
-    await Promise.resolve();
   });
 
   it('takes a live stream that stops moving for 6 s while playing as dropped, but not one the viewer paused', async () => {
     const state = openView({ isLive: true });
     flowing(3);
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(state._isReconnecting).toBe(false);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(state._isReconnecting).toBe(true);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(opens()).toBe(2);
     flowing(1);
     await state._togglePlay();
-    vi.advanceTimersByTime(30_000);
-    expect([state._isReconnecting, opens()]).toEqual([false, 2]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([state._isReconnecting, state._isBuffering, opens()]).toEqual([false, false, 2]);
   });
 
-  it('gives opening 15 s: a silent server ends a film in "Yayın açılamadı" and a live channel in a reopening', () => {
-    const film = openView();
-    player.emit({ buffering: true });
-    vi.advanceTimersByTime(14_000);
-    expect(film._error).toBeNull();
-    vi.advanceTimersByTime(1000);
-    expect(film._error).toBe('timeout');
-    expect(opens()).toBe(1);
+  it('takes the last picture shown again with the position standing still as no progress: buffering after 1 s, reopening at 6 s', async () => {
+    const state = openView({ isLive: true });
+    flowing(3);
+    let frames = 75;
+    const redisplay = async (ms: number) => {
+      for (let step = 0; step < ms / 250; step++) {
+        frames += 3;
+        player.emit({ framesShown: frames });
+        await vi.advanceTimersByTimeAsync(250);
+      }
+    };
+    await redisplay(1250);
+    expect([state._isBuffering, state._isReconnecting]).toEqual([true, false]);
+    await redisplay(4750);
+    expect([state._isBuffering, state._isReconnecting]).toEqual([false, true]);
+  });
 
-    const live = openView({ isLive: true });
-    player.emit({ buffering: true });
-    vi.advanceTimersByTime(15_000);
-    expect([live._error, live._isReconnecting]).toEqual([null, true]);
-    vi.advanceTimersByTime(1000);
+  it('does not replay a live HLS playlist that stopped moving: it waits with the notice until a new segment comes', async () => {
+    const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.m3u8' });
+    player.edge = { nextSequence: 40, targetDurationMs: 2000, ended: false };
+    flowing(3);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(state._isReconnecting).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([opens(), state._isReconnecting, state._error]).toEqual([1, true, null]);
+    expect(player.callsOf('liveEdge').length).toBeGreaterThan(20);
+
+    // libVLC starts 3 s before the end, and one segment more: with 2 s segments, three new ones hold only new pictures.
+    player.edge = { nextSequence: 42, targetDurationMs: 2000, ended: false };
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(opens()).toBe(1);
+    player.edge = { nextSequence: 43, targetDurationMs: 2000, ended: false };
+    await vi.advanceTimersByTimeAsync(2000);
     expect(opens()).toBe(2);
+    flowing(1);
+    expect(state._isReconnecting).toBe(false);
+  });
+
+  it('gives up on a live HLS playlist that never moves again after the reconnecting time, with the dropped message', async () => {
+    const state = openView({ isLive: true, url: 'http://127.0.0.1:1/live/u/p/1.m3u8' });
+    player.edge = { nextSequence: 40, targetDurationMs: 2000, ended: false };
+    flowing(3);
+    await vi.advanceTimersByTimeAsync(6000);
+    await vi.advanceTimersByTimeAsync(118_000);
+    expect(state._error).toBeNull();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([state._error, state._isReconnecting, opens()]).toEqual(['connection-lost', false, 1]);
+  });
+
+  it('reopens a stalled stream that is not HLS, and an HLS playlist that ended, at once', async () => {
+    for (const edge of [null, { nextSequence: 40, targetDurationMs: 2000, ended: true }]) {
+      const state = openView({ isLive: true });
+      player.edge = edge;
+      flowing(3);
+      await vi.advanceTimersByTimeAsync(7000);
+      expect([opens(), state._isReconnecting]).toEqual([2, true]);
+    }
+  });
+
+  it('shows the buffering sign over a live picture still for more than 1 s, and takes it away when pictures move', async () => {
+    const live = openView({ isLive: true });
+    flowing(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(live._isBuffering).toBe(false);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(live._isBuffering).toBe(true);
+    flowing(4);
+    expect(live._isBuffering).toBe(false);
+
+    const film = openView({ isLive: false });
+    flowing(3);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(film._isBuffering).toBe(false);
+  });
+
+  it('says the connection is too slow after 30 s of a channel that keeps stopping, and not for one stop', async () => {
+    const state = openView({ isLive: true });
+    let second = 1;
+    flowing(second);
+    // Plays 3 s, stands still 5 s, again and again (never the 6 s of a stall): each stop shows the buffering sign.
+    const stopsSeen: boolean[] = [];
+    let elapsed = 0;
+    let tooSlowAt = 0;
+    const tick = async () => {
+      await vi.advanceTimersByTimeAsync(250);
+      elapsed += 250;
+      if (state._isTooSlow && tooSlowAt === 0) tooSlowAt = elapsed / 1000;
+    };
+    for (let cycle = 0; cycle < 6; cycle++) {
+      for (let step = 0; step < 12; step++) {
+        await tick();
+        if (step % 4 === 3) flowing(++second);
+      }
+      for (let step = 0; step < 20; step++) await tick();
+      stopsSeen.push(state._isBuffering);
+      flowing(++second);
+    }
+    expect(stopsSeen.every(Boolean)).toBe(true);
+    // The first stop shows its sign 1.25 s after it began at 3 s; the run is counted from then.
+    expect(tooSlowAt).toBe(34.5);
+    expect(state._isReconnecting).toBe(false);
+
+    // A quarter minute of smooth play takes the line away.
+    for (let step = 0; step < 16; step++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      flowing(++second);
+    }
+    expect(state._isTooSlow).toBe(false);
+
+    const once = openView({ isLive: true });
+    flowing(1);
+    await vi.advanceTimersByTimeAsync(4000);
+    flowing(2);
+    for (let step = 0; step < 40; step++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      flowing(3 + step);
+    }
+    expect(once._isTooSlow).toBe(false);
   });
 
   it('shows a radio stream (sound, no picture) as audio only, and pictures again when they come', () => {
