@@ -1,10 +1,12 @@
 import { registerFilesRoutes } from './api/files_routes.ts';
+import { registerGuideIndexRoutes } from './api/guide_index_routes.ts';
 import { registerHttpRoutes } from './api/http_routes.ts';
 import { registerLogRoutes } from './api/log_routes.ts';
 import { registerPicturesRoutes } from './api/pictures_routes.ts';
 import { registerPreferencesRoutes } from './api/preferences_routes.ts';
 import { registerSystemRoutes, type SystemActions } from './api/system_routes.ts';
 import type { AppFiles } from './app_files.ts';
+import type { GuideIndexService } from './content_index/guide_index_service.ts';
 import type { HostLog } from './host_log.ts';
 import type { PictureCache } from './picture_cache.ts';
 import type { PreferencesStore } from './preferences_store.ts';
@@ -18,6 +20,7 @@ export interface HostServices {
   files: AppFiles;
   pictures: PictureCache;
   system: SystemActions;
+  guides: GuideIndexService;
 }
 
 /** Which module serves which part of the API: one line per module. */
@@ -29,4 +32,5 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerSystemRoutes(server, services.log, services.system);
   registerLogRoutes(server, services.log);
   registerPlayerRoutes(server, services.log);
+  registerGuideIndexRoutes(server, services.guides);
 }

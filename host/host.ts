@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
+import { GuideIndexService } from './content_index/guide_index_service.ts';
+import { guideDatabaseFile } from './content_index/guide_schema.ts';
 import { HostLog } from './host_log.ts';
 import { InstanceLock } from './instance_lock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
@@ -47,6 +49,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     const preferences = PreferencesStore.open(paths.configDir, key.key, log, { keyIsNew: key.created });
     const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });
     const pictures = new PictureCache(paths.temporaryDir, log);
+    const guides = new GuideIndexService({ file: guideDatabaseFile(paths.indexDir), report: (line, level) => log[level](line) });
     const server = await HostServer.start({ port: options.port, appDir: options.appDir, log });
     composeHost(server, {
       log,
@@ -54,6 +57,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       files,
       pictures,
       system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
+      guides,
     });
     if (!(await lock.listenForSecondLaunch(() => options.onSecondLaunch?.()))) {
       log.warning('The data folder path is too long for the instance socket: a second launch cannot show this window');
@@ -65,6 +69,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       log,
       close: async () => {
         await server.close();
+        await guides.close();
         await lock.release();
         log.info('Host stopped');
       },

@@ -34,6 +34,18 @@ export function openIndexDatabase(spec: IndexDatabaseSpec): Database.Database {
   return createEmpty(spec);
 }
 
+/**
+ * Opens an index file that `openIndexDatabase` has already checked or made, for a second
+ * connection (an import's worker thread): never through a link, and never creating one.
+ */
+export function reopenIndexDatabase(file: string): Database.Database {
+  const descriptor = fs.openSync(file, fs.constants.O_RDWR | fs.constants.O_NOFOLLOW);
+  fs.closeSync(descriptor);
+  const database = new Database(file, { fileMustExist: true });
+  applyConnectionSettings(database);
+  return database;
+}
+
 /** Deletes the database file with its write-ahead log and shared-memory file. */
 function removeDatabaseFiles(file: string): void {
   for (const suffix of ['', '-wal', '-shm', '-journal']) fs.rmSync(file + suffix, { force: true });
@@ -70,8 +82,12 @@ function openUserOnly(file: string): Database.Database {
   fs.fchmodSync(descriptor, 0o600);
   fs.closeSync(descriptor);
   const database = new Database(file);
+  applyConnectionSettings(database);
+  return database;
+}
+
+function applyConnectionSettings(database: Database.Database): void {
   database.pragma('journal_mode = WAL');
   database.pragma('synchronous = NORMAL');
   database.pragma('busy_timeout = 5000');
-  return database;
 }

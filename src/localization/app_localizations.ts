@@ -72,6 +72,10 @@ export interface AppLocalizations {
   readonly failedToRefresh: string;
   readonly favorites: string;
   readonly guest: string;
+  /** The guide dialog: the programme cap left the rest of the guide unread. */
+  readonly guideCut: string;
+  /** The guide dialog: the guide has no programmes for the playing channel. */
+  readonly guideNotFound: string;
   readonly hideCharacters: string;
   readonly hours: string;
   readonly incorrectCredentials: string;

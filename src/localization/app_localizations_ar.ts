@@ -58,6 +58,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly failedToRefresh = 'فشل تحديث المحتوى';
   readonly favorites = 'المفضلة';
   readonly guest = 'ضيف';
+  readonly guideCut = 'كان هذا الدليل كبيرًا جدًا: يُعرض الجزء الأول منه فقط.';
+  readonly guideNotFound = 'لا يوجد دليل لهذه القناة.';
   readonly hideCharacters = 'إخفاء الأحرف';
   readonly hours = 'ساعات';
   readonly incorrectCredentials = 'اسم المستخدم أو كلمة المرور غير صحيحة';

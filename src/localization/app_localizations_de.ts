@@ -58,6 +58,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly failedToRefresh = 'Inhalte konnten nicht aktualisiert werden';
   readonly favorites = 'Favoriten';
   readonly guest = 'Gast';
+  readonly guideCut = 'Dieser Programmführer war zu groß: Nur sein erster Teil wird gezeigt.';
+  readonly guideNotFound = 'Kein Programmführer für diesen Sender.';
   readonly hideCharacters = 'Zeichen verbergen';
   readonly hours = 'Stunden';
   readonly incorrectCredentials = 'Benutzername oder Passwort falsch';

@@ -58,6 +58,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly failedToRefresh = 'Failed to refresh content';
   readonly favorites = 'Favorites';
   readonly guest = 'Guest';
+  readonly guideCut = 'This guide was too large: only its first part is shown.';
+  readonly guideNotFound = 'No guide for this channel.';
   readonly hideCharacters = 'Hide characters';
   readonly hours = 'hours';
   readonly incorrectCredentials = 'Incorrect username or password';

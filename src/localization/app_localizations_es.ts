@@ -58,6 +58,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly failedToRefresh = 'No se pudo actualizar el contenido';
   readonly favorites = 'Favoritos';
   readonly guest = 'Invitado';
+  readonly guideCut = 'Esta guía era demasiado grande: solo se muestra su primera parte.';
+  readonly guideNotFound = 'No hay guía para este canal.';
   readonly hideCharacters = 'Ocultar caracteres';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuario o contraseña incorrectos';

@@ -58,6 +58,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly failedToRefresh = "Impossible d'actualiser le contenu";
   readonly favorites = 'Favoris';
   readonly guest = 'Invité';
+  readonly guideCut = 'Ce guide était trop volumineux : seule sa première partie est affichée.';
+  readonly guideNotFound = 'Aucun guide pour cette chaîne.';
   readonly hideCharacters = 'Masquer les caractères';
   readonly hours = 'heures';
   readonly incorrectCredentials = "Nom d'utilisateur ou mot de passe incorrect";

@@ -58,6 +58,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly failedToRefresh = 'Impossibile aggiornare i contenuti';
   readonly favorites = 'Preferiti';
   readonly guest = 'Ospite';
+  readonly guideCut = 'Questa guida era troppo grande: ne viene mostrata solo la prima parte.';
+  readonly guideNotFound = 'Nessuna guida per questo canale.';
   readonly hideCharacters = 'Nascondi caratteri';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nome utente o password errati';

@@ -58,6 +58,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly failedToRefresh = 'コンテンツの更新に失敗しました';
   readonly favorites = 'お気に入り';
   readonly guest = 'ゲスト';
+  readonly guideCut = '番組ガイドが大きすぎるため、最初の部分のみ表示しています。';
+  readonly guideNotFound = 'このチャンネルの番組ガイドはありません。';
   readonly hideCharacters = '文字を隠す';
   readonly hours = '時間';
   readonly incorrectCredentials = 'ユーザー名またはパスワードが正しくありません';

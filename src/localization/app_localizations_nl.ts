@@ -58,6 +58,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly failedToRefresh = 'Vernieuwen van inhoud mislukt';
   readonly favorites = 'Favorieten';
   readonly guest = 'Gast';
+  readonly guideCut = 'Deze gids was te groot: alleen het eerste deel wordt getoond.';
+  readonly guideNotFound = 'Geen gids voor deze zender.';
   readonly hideCharacters = 'Tekens verbergen';
   readonly hours = 'uur';
   readonly incorrectCredentials = 'Onjuiste gebruikersnaam of wachtwoord';

@@ -58,6 +58,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly failedToRefresh = 'Nie udało się odświeżyć treści';
   readonly favorites = 'Ulubione';
   readonly guest = 'Gość';
+  readonly guideCut = 'Ten przewodnik był zbyt duży: pokazano tylko jego pierwszą część.';
+  readonly guideNotFound = 'Brak przewodnika dla tego kanału.';
   readonly hideCharacters = 'Ukryj znaki';
   readonly hours = 'godziny';
   readonly incorrectCredentials = 'Nieprawidłowa nazwa użytkownika lub hasło';

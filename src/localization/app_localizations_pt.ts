@@ -58,6 +58,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly failedToRefresh = 'Falha ao atualizar o conteúdo';
   readonly favorites = 'Favoritos';
   readonly guest = 'Convidado';
+  readonly guideCut = 'Este guia era grande demais: só a primeira parte é mostrada.';
+  readonly guideNotFound = 'Não há guia para este canal.';
   readonly hideCharacters = 'Ocultar caracteres';
   readonly hours = 'horas';
   readonly incorrectCredentials = 'Usuário ou senha incorretos';

@@ -58,6 +58,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly failedToRefresh = 'Actualizarea conținutului a eșuat';
   readonly favorites = 'Favorite';
   readonly guest = 'Vizitator';
+  readonly guideCut = 'Acest ghid era prea mare: se afișează doar prima lui parte.';
+  readonly guideNotFound = 'Nu există ghid pentru acest canal.';
   readonly hideCharacters = 'Ascunde caracterele';
   readonly hours = 'ore';
   readonly incorrectCredentials = 'Nume de utilizator sau parolă incorectă';

@@ -58,6 +58,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly failedToRefresh = 'Не удалось обновить контент';
   readonly favorites = 'Избранное';
   readonly guest = 'Гость';
+  readonly guideCut = 'Телегид оказался слишком большим: показана только его первая часть.';
+  readonly guideNotFound = 'Для этого канала нет телегида.';
   readonly hideCharacters = 'Скрыть символы';
   readonly hours = 'часы';
   readonly incorrectCredentials = 'Неверное имя пользователя или пароль';

@@ -58,6 +58,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly failedToRefresh = 'İçerik yenilenemedi';
   readonly favorites = 'Favoriler';
   readonly guest = 'Misafir';
+  readonly guideCut = 'Rehber çok büyüktü: yalnızca ilk bölümü gösteriliyor.';
+  readonly guideNotFound = 'Bu kanal için program rehberi yok.';
   readonly hideCharacters = 'Karakterleri gizle';
   readonly hours = 'saat';
   readonly incorrectCredentials = 'Kullanıcı adı veya şifre hatalı';

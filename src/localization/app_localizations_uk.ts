@@ -58,6 +58,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly failedToRefresh = 'Не вдалося оновити контент';
   readonly favorites = 'Обране';
   readonly guest = 'Гість';
+  readonly guideCut = 'Телегід виявився завеликим: показано лише його першу частину.';
+  readonly guideNotFound = 'Для цього каналу немає телегіда.';
   readonly hideCharacters = 'Приховати символи';
   readonly hours = 'години';
   readonly incorrectCredentials = 'Неправильне ім’я користувача або пароль';

@@ -58,6 +58,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly failedToRefresh = '刷新内容失败';
   readonly favorites = '收藏';
   readonly guest = '访客';
+  readonly guideCut = '节目指南过大：仅显示其前一部分。';
+  readonly guideNotFound = '此频道没有节目指南。';
   readonly hideCharacters = '隐藏字符';
   readonly hours = '小时';
   readonly incorrectCredentials = '用户名或密码错误';

@@ -1,5 +1,6 @@
 import type { FileFetch } from './file_fetch.ts';
 import type { Files } from './files.ts';
+import type { GuideIndex } from './guide_index.ts';
 import type { Http } from './http.ts';
 import type { Log } from './log.ts';
 import type { MediaPlayer } from './media_player.ts';
@@ -14,6 +15,7 @@ export interface Platform {
   /** Files a worker fetches itself; absent where files are not served over HTTP (the memory platform). */
   fileFetch?: FileFetch;
   http: Http;
+  guideIndex: GuideIndex;
   pictures: Pictures;
   system: System;
   log: Log;

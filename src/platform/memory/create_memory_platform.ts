@@ -1,3 +1,4 @@
+import type { GuideIndex } from '../guide_index.ts';
 import type { MediaPlayer } from '../media_player.ts';
 import { installPlatform, type Platform } from '../platform.ts';
 import type { PreferenceValue } from '../preferences.ts';
@@ -22,7 +23,12 @@ export interface MemoryPlatformOptions {
   brokenPreferences?: boolean;
   deviceLanguage?: string | Error;
   createMediaPlayer?: () => MediaPlayer;
+  /** The guide index (the host's, on a temporary SQLite file, in the tests that need one). */
+  guideIndex?: GuideIndex;
 }
+
+const missingIndex = (): Promise<never> => Promise.reject(new Error('No guide index in this test platform'));
+const NO_GUIDE_INDEX: GuideIndex = { ensure: missingIndex, nowAndNext: missingIndex, programmes: missingIndex };
 
 /** A whole platform in memory (HTTP goes to real local servers), installed as the app's platform. */
 export function installMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
@@ -30,6 +36,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     preferences: new MemoryPreferences(options.preferences, options.brokenPreferences),
     files: new MemoryFiles(),
     http: new NodeHttp(),
+    guideIndex: options.guideIndex ?? NO_GUIDE_INDEX,
     pictures: new MemoryPictures(),
     system: new MemorySystem(options.deviceLanguage),
     log: new MemoryLog(),

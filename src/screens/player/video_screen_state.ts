@@ -1,13 +1,13 @@
-import type { EPGProgram } from '../../models/epg_program.ts';
 import { WatchHistory } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
-import { EPGService } from '../../services/epg_service.ts';
+import { EPGService, type ChannelGuide } from '../../services/epg_service.ts';
 import type { RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { WatchHistoryService } from '../../services/watch_history_service.ts';
 import { activeProfileName } from '../../stores/active_profile_store.ts';
 import { ScreenState, type TimerHandle } from '../../toolkit/index.ts';
 import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
+import { GuideDialogFaces, type GuideDialogFace } from './guide_dialog_face.ts';
 
 /** What a list screen plays: the entry, its kind, and the player's next and previous actions. */
 export interface VideoScreenArguments extends RequestHeaders {
@@ -25,23 +25,23 @@ export interface VideoScreenArguments extends RequestHeaders {
   previousTitle?: string;
 }
 
-/** What the guide dialog shows when it opens; it is not redrawn while open. */
-export type GuideDialogFace =
-  | { kind: 'loading' }
-  | { kind: 'error'; retry: () => void }
-  | { kind: 'guide'; channelName: string; programmes: readonly EPGProgram[] };
-
 export interface VideoScreenHost extends ScreenHost {
-  showGuideDialog(face: GuideDialogFace): void;
+  /** Opens the guide dialog, which shows the faces' current face and redraws as it changes. */
+  showGuideDialog(faces: GuideDialogFaces): void;
   /** Closes the dialog on top (the error face's retry button). */
   closeDialog(): void;
 }
 
-/** The guide of one channel, as the shared guide service gives it: programmes by start, or a failure after its own attempts. */
-export type ChannelGuideFetch = (channelId: string, signal: AbortSignal) => Promise<EPGProgram[]>;
+/**
+ * The guide of one channel (its keys: guide id, then name), as the shared guide service gives
+ * it: its programmes by start or none, or a failure after its own attempts; `force` fetches anew.
+ */
+export type ChannelGuideFetch = (channel: readonly string[], signal: AbortSignal, force: boolean) => Promise<ChannelGuide>;
 
 export const GUIDE_START_DELAY_MS = 1000;
 export const GUIDE_RETRY_DELAY_MS = 2000;
+/** The longest the open guide dialog shows "loading": then it shows the error and its Retry. */
+export const GUIDE_DIALOG_LOADING_LIMIT_MS = 110_000;
 const GUIDE_MAX_FAILURES = 3;
 const DEFAULT_PROFILE = 'default';
 
@@ -58,12 +58,18 @@ function historyTypeOf(item: Pick<VideoScreenArguments, 'isLive' | 'contentType'
  * guide id loads its guide in the background a second after opening, for the player's "EPG" button.
  */
 export class _VideoScreenState extends ScreenState {
-  programmes: EPGProgram[] | null = null;
+  guide: ChannelGuide | null = null;
   isLoadingGuide = false;
   guideFailed = false;
   failureCount = 0;
   guideRequested = false;
+  /** The face of the guide dialog, while open and after. */
+  readonly guideDialog = new GuideDialogFaces({ kind: 'loading' });
   private retryTimer: TimerHandle | null = null;
+  private loadingLimitTimer: TimerHandle | null = null;
+  /** Ends the load under way (the dialog's loading limit, a Retry). */
+  private load: AbortController | null = null;
+  private forceNextLoad = false;
   private readonly fetchGuide: ChannelGuideFetch;
 
   constructor(
@@ -72,7 +78,7 @@ export class _VideoScreenState extends ScreenState {
     options: { fetchGuide?: ChannelGuideFetch } = {},
   ) {
     super();
-    this.fetchGuide = options.fetchGuide ?? ((channelId, signal) => EPGService.instance.fetchChannelEPG(channelId, signal));
+    this.fetchGuide = options.fetchGuide ?? ((channel, signal, force) => EPGService.instance.fetchChannelEPG(channel, signal, { force }));
   }
 
   /** The channel's guide id when this item has a guide: a live channel with a non-empty id. */
@@ -93,6 +99,8 @@ export class _VideoScreenState extends ScreenState {
   protected override dispose(): void {
     this.clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    this.load?.abort();
+    this.guideDialog.dispose();
   }
 
   /** Records the play for the current profile; a failure is logged and playback goes on. */
@@ -117,29 +125,35 @@ export class _VideoScreenState extends ScreenState {
   async _loadEpgData(): Promise<void> {
     const channelId = this.guideChannelId;
     if (!this.mounted || channelId === null || this.guideRequested) return;
-    this.setState(() => {
+    const load = new AbortController();
+    this.load = load;
+    const force = this.forceNextLoad;
+    this.forceNextLoad = false;
+    this.changeGuide(() => {
       this.guideRequested = true;
       this.isLoadingGuide = true;
       this.guideFailed = false;
     });
     try {
-      const programmes = await this.fetchGuide(channelId, this.signal);
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.programmes = programmes;
+      const guide = await this.fetchGuide([channelId, this.widget.title], AbortSignal.any([this.signal, load.signal]), force);
+      if (!this.mounted || load.signal.aborted) return;
+      this.changeGuide(() => {
+        this.guide = guide;
         this.isLoadingGuide = false;
         this.guideFailed = false;
         this.failureCount = 0;
       });
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.mounted || load.signal.aborted) return;
       log(`EPG verisi yüklenemedi: ${safeErrorText(error)}`, 'debug');
-      this.setState(() => {
+      this.changeGuide(() => {
         this.isLoadingGuide = false;
         this.guideFailed = true;
         this.failureCount += 1;
       });
       if (this.failureCount < GUIDE_MAX_FAILURES) this.scheduleRetry();
+    } finally {
+      if (this.load === load) this.load = null;
     }
   }
 
@@ -152,28 +166,63 @@ export class _VideoScreenState extends ScreenState {
     }, GUIDE_RETRY_DELAY_MS);
   }
 
-  /** The player's "EPG" button: starts a load when none was requested, then shows the guide as it stands. */
+  /** The player's "EPG" button: starts a load when none was requested, then shows the guide as it stands, redrawn as it changes. */
   _showEpgDialog(): void {
     if (!this.guideRequested) void this._loadEpgData();
-    this.host.showGuideDialog(this.dialogFace());
+    this.guideDialog.show(this.dialogFace());
+    this.host.showGuideDialog(this.guideDialog);
+    this.clearTimeout(this.loadingLimitTimer);
+    this.loadingLimitTimer = this.isLoadingGuide ? this.setTimeout(() => this.endLoadingFace(), GUIDE_DIALOG_LOADING_LIMIT_MS) : null;
   }
 
-  /** The error face's "Tekrar Dene": a fresh series of attempts. */
+  /** The error face's "Tekrar Dene": a fresh series of attempts, fetching anew even within the minutes a failure is remembered. */
   _retryFromDialog(): void {
     this.host.closeDialog();
-    this.clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopLoading();
     this.setState(() => {
       this.guideFailed = false;
       this.failureCount = 0;
       this.guideRequested = false;
     });
+    this.forceNextLoad = true;
     void this._loadEpgData();
+  }
+
+  /** The dialog's loading limit: a load still under way ends in the error face, with no more automatic retries. */
+  private endLoadingFace(): void {
+    this.loadingLimitTimer = null;
+    if (!this.isLoadingGuide) return;
+    log('EPG verisi zamanında yüklenemedi', 'warning');
+    this.stopLoading();
+    this.changeGuide(() => {
+      this.isLoadingGuide = false;
+      this.guideFailed = true;
+      this.failureCount = GUIDE_MAX_FAILURES;
+    });
+  }
+
+  private stopLoading(): void {
+    this.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.load?.abort();
+    this.load = null;
+  }
+
+  /** One change of the guide fields: the screen and the dialog's face follow it. */
+  private changeGuide(change: () => void): void {
+    this.setState(change);
+    this.guideDialog.show(this.dialogFace());
+    if (!this.isLoadingGuide) {
+      this.clearTimeout(this.loadingLimitTimer);
+      this.loadingLimitTimer = null;
+    }
   }
 
   private dialogFace(): GuideDialogFace {
     if (this.isLoadingGuide) return { kind: 'loading' };
     if (this.guideFailed) return { kind: 'error', retry: () => this._retryFromDialog() };
-    return { kind: 'guide', channelName: this.widget.title, programmes: this.programmes ?? [] };
+    const channelName = this.widget.title;
+    if (this.guide?.kind === 'programmes') return { kind: 'guide', channelName, programmes: this.guide.programmes, cut: this.guide.cut };
+    return { kind: 'noGuide', channelName, cut: this.guide?.cut ?? false };
   }
 }

@@ -156,7 +156,7 @@ describe('texts of every language', () => {
   it.each(supportedLanguageCodes)('%s has a non-empty text for every key', (code) => {
     const texts = allTexts(lookupAppLocalizations(code), 'Dune');
     expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
-    expect(texts.size).toBe(143);
+    expect(texts.size).toBe(145);
     for (const [key, text] of texts) expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
   });
 

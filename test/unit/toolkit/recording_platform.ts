@@ -27,6 +27,7 @@ export function installRecordingPlatform(): { logs: string[]; closeCount: () => 
     preferences: untouched as Platform['preferences'],
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
+    guideIndex: untouched as Platform['guideIndex'],
     pictures: untouched as Platform['pictures'],
     system,
     log: { write: (_level, message) => logs.push(message) },

@@ -66,6 +66,7 @@ function pagePlatform(): Platform {
     preferences: untouched as Platform['preferences'],
     files: untouched as Platform['files'],
     http: untouched as Platform['http'],
+    guideIndex: untouched as Platform['guideIndex'],
     pictures: {
       source: (url) => (/^https?:\/\//.test(url) ? url : null),
       clearCache: () => Promise.resolve(),
