@@ -10,6 +10,10 @@ export interface GuideRow {
   description: string | null;
 }
 
+/** Programmes are inserted this many to a statement: one call into SQLite per row costs more than the row. */
+const ROWS_PER_INSERT = 128;
+const PROGRAMME_COLUMNS = '(?, ?, ?, ?, ?)';
+
 /**
  * One source's guide written into the index in one transaction: `begin` takes the writer's lock
  * and drops the source's previous guide within it, `commit` swaps the new one in whole, and
@@ -20,12 +24,17 @@ export class GuideWriter {
   private readonly channelIds = new Map<string, number>();
   private readonly insertChannel: Database.Statement<[number, string, string]>;
   private readonly insertProgramme: Database.Statement<[number, number, number, string | null, string | null]>;
+  private readonly insertProgrammes: Database.Statement<unknown[]>;
+  /** The columns of the programmes not inserted yet, row after row. */
+  private readonly pending: (number | string | null)[] = [];
   private sourceId = 0;
   private written = 0;
 
   constructor(private readonly database: Database.Database) {
     this.insertChannel = database.prepare('INSERT INTO guide_channels (source, name, suffix) VALUES (?, ?, ?)');
-    this.insertProgramme = database.prepare('INSERT INTO guide_programmes (channel, start, stop, title, description) VALUES (?, ?, ?, ?, ?)');
+    const insert = 'INSERT INTO guide_programmes (channel, start, stop, title, description) VALUES ';
+    this.insertProgramme = database.prepare(insert + PROGRAMME_COLUMNS);
+    this.insertProgrammes = database.prepare(insert + Array<string>(ROWS_PER_INSERT).fill(PROGRAMME_COLUMNS).join(', '));
   }
 
   get programmeCount(): number {
@@ -41,6 +50,7 @@ export class GuideWriter {
     this.database.prepare('DELETE FROM guide_programmes WHERE channel IN (SELECT id FROM guide_channels WHERE source = ?)').run(this.sourceId);
     this.database.prepare('DELETE FROM guide_channels WHERE source = ?').run(this.sourceId);
     this.channelIds.clear();
+    this.pending.length = 0;
     this.written = 0;
   }
 
@@ -50,12 +60,21 @@ export class GuideWriter {
       channel = Number(this.insertChannel.run(this.sourceId, row.channel, channelSuffix(row.channel).toLowerCase()).lastInsertRowid);
       this.channelIds.set(row.channel, channel);
     }
-    this.insertProgramme.run(channel, row.start, row.stop, row.title, row.description);
+    this.pending.push(channel, row.start, row.stop, row.title, row.description);
     this.written++;
+    if (this.pending.length === ROWS_PER_INSERT * 5) {
+      this.insertProgrammes.run(this.pending);
+      this.pending.length = 0;
+    }
   }
 
   /** Swaps the guide in, stamped with when it was fetched and whether the cap cut it. */
   commit(fetchedAt: number, cut: boolean): void {
+    for (let row = 0; row < this.pending.length; row += 5) {
+      const [channel, start, stop, title, description] = this.pending.slice(row, row + 5) as [number, number, number, string | null, string | null];
+      this.insertProgramme.run(channel, start, stop, title, description);
+    }
+    this.pending.length = 0;
     this.database.prepare('UPDATE guide_sources SET fetched_at = ?, programme_count = ?, cut = ? WHERE id = ?').run(fetchedAt, this.written, cut ? 1 : 0, this.sourceId);
     this.database.exec('COMMIT');
     this.channelIds.clear();
@@ -66,5 +85,6 @@ export class GuideWriter {
   rollback(): void {
     if (this.database.inTransaction) this.database.exec('ROLLBACK');
     this.channelIds.clear();
+    this.pending.length = 0;
   }
 }

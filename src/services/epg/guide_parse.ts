@@ -43,7 +43,7 @@ export async function parseGuide(
   onProgramme: (programme: ParsedProgramme) => void,
   inflate: Inflater = webInflater,
 ): Promise<GuideSummary> {
-  const readTime = options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal;
+  const readTime = remembered(options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal);
   let keptCount = 0;
   let skippedCount = 0;
   let cut = false;
@@ -57,13 +57,12 @@ export async function parseGuide(
       return;
     }
     keptCount++;
-    const now = Date.now();
     onProgramme({
       channel: programme.channel,
       title: programme.title,
       description: programme.description,
-      start: readTime(programme.start) ?? now,
-      stop: readTime(programme.stop) ?? now,
+      start: readTime(programme.start) ?? Date.now(),
+      stop: readTime(programme.stop) ?? Date.now(),
     });
   };
   const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
@@ -80,6 +79,26 @@ export async function parseGuide(
   } catch (error) {
     return summary(error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error));
   }
+}
+
+/** How many distinct time texts a parse keeps the reading of. */
+const REMEMBERED_TIMES = 4096;
+
+/**
+ * The reader, each distinct text read once: a guide's channels start their programmes on the
+ * same hours and half hours, so the same few time texts come back for every channel.
+ */
+function remembered(read: (text: string) => number | null): (text: string) => number | null {
+  const readings = new Map<string, number | null>();
+  return (text) => {
+    let reading = readings.get(text);
+    if (reading === undefined) {
+      reading = read(text);
+      if (readings.size >= REMEMBERED_TIMES) readings.clear();
+      readings.set(text, reading);
+    }
+    return reading;
+  };
 }
 
 function errorText(error: unknown): string {
