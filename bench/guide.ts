@@ -40,7 +40,7 @@ async function compileChild(): Promise<string> {
   const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
   await execFileAsync(
     process.execPath,
-    [tsc, 'bench/guide_child.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
+    [tsc, 'bench/guide_child.ts', 'host/content_index/guide_write_worker.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
     { cwd: ROOT },
   );
   return join(COMPILED, 'bench', 'guide_child.js');

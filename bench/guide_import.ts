@@ -37,13 +37,31 @@ function peakMiB(pid: number): number {
   return Number(/VmHWM:\s+(\d+) kB/.exec(status)?.[1] ?? Number.NaN) / 1024;
 }
 
-async function startHostProcess(dataDir: string): Promise<{ child: ChildProcess; connection: HostConnection }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'guide_import_host.ts'), dataDir], { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
-  const first = await new Promise<string>((resolve, reject) => {
-    createInterface({ input: child.stdout }).once('line', resolve);
-    child.once('exit', () => reject(new Error('The benchmark host ended before it served')));
-  });
-  return { child, connection: JSON.parse(first) as HostConnection };
+interface HostProcess {
+  child: ChildProcess;
+  connection: HostConnection;
+  /** How long the host's event loop was held up since the last ask: its 95th percentile and its longest, in ms. */
+  delays(): Promise<{ p95Ms: number; maxMs: number }>;
+}
+
+async function startHostProcess(dataDir: string): Promise<HostProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'bench', 'guide_import_host.ts'), dataDir], { cwd: ROOT, stdio: ['pipe', 'pipe', 'inherit'] });
+  const lines = createInterface({ input: child.stdout });
+  const nextLine = (): Promise<string> =>
+    new Promise((resolve, reject) => {
+      lines.once('line', resolve);
+      child.once('exit', () => reject(new Error('The benchmark host ended')));
+    });
+  const connection = JSON.parse(await nextLine()) as HostConnection;
+  return {
+    child,
+    connection,
+    delays: async () => {
+      const answer = nextLine();
+      child.stdin.write('delays\n');
+      return JSON.parse(await answer) as { p95Ms: number; maxMs: number };
+    },
+  };
 }
 
 /** Asks now and next of the channels every POLL_MS until `until` settles; the answer times in ms. */
@@ -70,19 +88,22 @@ export async function run(args: string[]): Promise<void> {
   });
   await new Promise<void>((resolve) => provider.listen(0, '127.0.0.1', resolve));
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-bench-guide-import-'));
-  const { child, connection } = await startHostProcess(dataDir);
+  const host = await startHostProcess(dataDir);
+  const { child, connection } = host;
   try {
     const guides = new HostGuideIndex(new HostApi(connection));
     const source: GuideSource = { kind: 'xtream', address: `http://127.0.0.1:${(provider.address() as AddressInfo).port}`, credentials: { username: 'u', password: 'p' } };
     const key = guideSourceKey(source);
     const channels = Array.from({ length: CHANNELS }, (_, index) => [`kanal${String(index * 20).padStart(4, '0')}.tr`]);
     const before = await pollWhile(guides, key, channels, new Promise((resolve) => setTimeout(resolve, 2000)));
+    const loopBefore = await host.delays();
     const idleMiB = peakMiB(child.pid!);
     const started = performance.now();
     const importing = guides.ensure(source, { force: true });
     const during = await pollWhile(guides, key, channels, importing);
     const state = await importing;
     const importMs = performance.now() - started;
+    const loopDuring = await host.delays();
     const answered = await guides.nowAndNext(key, channels, Date.UTC(2025, 5, 10, 3, 10));
     const hostPeak = peakMiB(child.pid!);
     const indexFile = join(dataDir, 'data', 'index', 'guide.sqlite');
@@ -92,10 +113,11 @@ export async function run(args: string[]): Promise<void> {
     console.log(`  import ${importMs.toFixed(0)} ms: ${JSON.stringify(state)}; channels answered after it: ${answered.filter((channel) => channel?.now !== null).length} of ${CHANNELS}`);
     console.log(`  API now-and-next of ${CHANNELS} channels before the import: p50 ${percentile(before, 0.5).toFixed(1)} ms, p95 ${percentile(before, 0.95).toFixed(1)} ms (${before.length} calls)`);
     console.log(`  API now-and-next during the import: p50 ${percentile(during, 0.5).toFixed(1)} ms, p95 ${percentile(during, 0.95).toFixed(1)} ms, max ${Math.max(...during).toFixed(1)} ms (${during.length} calls)`);
+    console.log(`  the host's event loop held up before the import: p95 ${loopBefore.p95Ms.toFixed(1)} ms, max ${loopBefore.maxMs.toFixed(1)} ms; during it: p95 ${loopDuring.p95Ms.toFixed(1)} ms, max ${loopDuring.maxMs.toFixed(1)} ms`);
     console.log(`  host peak RSS ${hostPeak.toFixed(0)} MB (${idleMiB.toFixed(0)} MB before the import); index ${indexMb.toFixed(1)} MB on disk, ${(indexMb / guideMb).toFixed(2)} MB per MB of guide`);
     console.log('  (targets: API p95 <= 20 ms during a 100 MB import; a 300 MB guide imports with the host under 400 MB)');
     if (args.includes('--json')) {
-      console.log(JSON.stringify({ megabytes, importMs: Math.round(importMs), apiP95MsDuring: Number(percentile(during, 0.95).toFixed(1)), apiP95MsBefore: Number(percentile(before, 0.95).toFixed(1)), hostPeakMb: Math.round(hostPeak), indexMbPerGuideMb: Number((indexMb / guideMb).toFixed(2)) }));
+      console.log(JSON.stringify({ megabytes, importMs: Math.round(importMs), apiP95MsDuring: Number(percentile(during, 0.95).toFixed(1)), apiP95MsBefore: Number(percentile(before, 0.95).toFixed(1)), hostLoopMaxMsDuring: Number(loopDuring.maxMs.toFixed(1)), hostPeakMb: Math.round(hostPeak), indexMbPerGuideMb: Number((indexMb / guideMb).toFixed(2)) }));
     }
   } finally {
     child.kill('SIGTERM');

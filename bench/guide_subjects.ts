@@ -8,7 +8,8 @@ import epgParser from 'epg-parser';
 import { guideInflater } from '../host/content_index/guide_inflater.ts';
 import { GuideQueries } from '../host/content_index/guide_queries.ts';
 import { openGuideDatabase } from '../host/content_index/guide_schema.ts';
-import { GuideWriter } from '../host/content_index/guide_writer.ts';
+import { ThreadedGuideWriter } from '../host/content_index/guide_threaded_writer.ts';
+import { pacedBy } from '../host/content_index/guide_writer.ts';
 import { isGzipped, parseGuide } from '../src/services/epg/guide_parse.ts';
 import type { GuideParseOptions } from '../src/services/epg/guide_records.ts';
 import { FACT_TITLES } from './guide_generator.ts';
@@ -29,27 +30,34 @@ async function wholeText(path: string): Promise<string> {
 
 const OPTIONS: GuideParseOptions = { timeReader: 'utc', maxInflatedBytes: 2 ** 31, maxProgrammes: 10_000_000 };
 
-/** The file read as a download would hand it over. */
-function pieces(path: string): AsyncIterable<Uint8Array> {
-  return createReadStream(path, { highWaterMark: 1 << 16 });
+/**
+ * The file in pieces of 64 KB, as a download hands them over: read a megabyte ahead, as the
+ * socket's and the HTTP client's buffers fill while the parse runs, so the parse does not wait
+ * for one small disk read after another.
+ */
+async function* pieces(path: string): AsyncGenerator<Uint8Array> {
+  for await (const read of createReadStream(path, { highWaterMark: 1 << 20 }) as AsyncIterable<Buffer>) {
+    for (let at = 0; at < read.length; at += 1 << 16) yield read.subarray(at, at + (1 << 16));
+  }
 }
 
 export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => Promise<GuideSubjectResult>> = {
   /**
-   * The app's own path: the host's import, every channel written into a guide index on disk in
-   * one transaction, then the channel read back as the guide dialog asks for it.
+   * The app's own path: the host's import, parsed in this thread and written by its writer
+   * thread into a guide index on disk in one transaction, every channel kept; then the channel
+   * read back as the guide dialog asks for it.
    */
   async 'ours, every channel kept'(path, channel) {
     const folder = mkdtempSync(join(tmpdir(), 'velmo-bench-index-'));
     const file = join(folder, 'guide.sqlite');
     try {
       const database = openGuideDatabase(file);
-      database.pragma('cache_size = -32000');
-      const writer = new GuideWriter(database);
+      const writer = new ThreadedGuideWriter(file);
       writer.begin('bench');
-      const summary = await parseGuide(pieces(path), OPTIONS, (programme) => writer.add(programme), guideInflater);
+      const summary = await parseGuide(pacedBy(pieces(path), writer), OPTIONS, (programme) => writer.add(programme), guideInflater);
       if (summary.failure !== null) throw new Error(summary.failure);
-      writer.commit(Date.now(), summary.cut);
+      await writer.commit(Date.now(), summary.cut);
+      await writer.close();
       const kept = new GuideQueries(database).programmes('bench', [channel], 0, Number.MAX_SAFE_INTEGER) ?? [];
       database.close();
       const indexBytes = ['', '-wal'].reduce((sum, suffix) => sum + (statSync(file + suffix, { throwIfNoEntry: false })?.size ?? 0), 0);

@@ -2,7 +2,6 @@
 // server's "/epg.xml" (else its guide interface), or the XMLTV file an M3U playlist names (else
 // "/epg.xml" beside it). The bytes are parsed as they arrive and written in one transaction.
 
-import type Database from 'better-sqlite3';
 import type { HttpStreamResponse } from '../../src/platform/http.ts';
 import { guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from '../../src/services/epg/guide_addresses.ts';
 import { readGuideApiAnswer } from '../../src/services/epg/guide_api.ts';
@@ -13,7 +12,7 @@ import type { TimeReaderName } from '../../src/services/epg/guide_records.ts';
 import { guideSourceKey, withCredentials, type GuideSource } from '../../src/services/epg/guide_sources.ts';
 import { guideInflater } from './guide_inflater.ts';
 import { openGuideDownload } from './guide_requests.ts';
-import { GuideWriter } from './guide_writer.ts';
+import { pacedBy, type GuideSink } from './guide_writer.ts';
 
 export interface GuideImportRequest {
   source: GuideSource;
@@ -32,9 +31,9 @@ class GuideFetchFailure extends Error {
   }
 }
 
-/** Fetches the source's guide and swaps it into the index; on any failure the index keeps the previous one. */
-export async function importGuide(database: Database.Database, request: GuideImportRequest, signal: AbortSignal): Promise<GuideImportOutcome> {
-  const guide = new GuideImport(new GuideWriter(database), request, signal);
+/** Fetches the source's guide and swaps it into the index through the sink; on any failure the index keeps the previous one. */
+export async function importGuide(writer: GuideSink, request: GuideImportRequest, signal: AbortSignal): Promise<GuideImportOutcome> {
+  const guide = new GuideImport(writer, request, signal);
   try {
     return await (request.source.kind === 'xtream' ? guide.fromXtreamServer() : guide.fromM3uPlaylist());
   } catch (error) {
@@ -46,7 +45,7 @@ class GuideImport {
   private readonly key: string;
 
   constructor(
-    private readonly writer: GuideWriter,
+    private readonly writer: GuideSink,
     private readonly request: GuideImportRequest,
     private readonly signal: AbortSignal,
   ) {
@@ -108,20 +107,19 @@ class GuideImport {
   private async importXmltv(response: HttpStreamResponse, timeReader: TimeReaderName): Promise<GuideImportOutcome | null> {
     const body = new LimitedBody(response, this.limits);
     this.writer.begin(this.key);
+    let committed = false;
     try {
       const options = { timeReader, maxInflatedBytes: this.limits.maxInflatedBytes, maxProgrammes: this.limits.maxProgrammes };
-      const summary = await parseGuide(body, options, (programme) => this.writer.add(programme), guideInflater);
+      const summary = await parseGuide(pacedBy(body, this.writer), options, (programme) => this.writer.add(programme), guideInflater);
       if (this.signal.aborted) throw new GuideFetchFailure('Cancelled');
       if (body.failure !== null) throw body.failure;
-      if (!summary.sawTv) {
-        this.writer.rollback();
-        return null;
-      }
+      if (!summary.sawTv) return null;
       if (summary.failure !== null) throw new GuideFetchFailure(summary.failure);
-      this.writer.commit(this.request.fetchedAt, summary.cut);
+      await this.writer.commit(this.request.fetchedAt, summary.cut);
+      committed = true;
       return { ok: true, programmeCount: this.writer.programmeCount, cut: summary.cut };
     } finally {
-      this.writer.rollback();
+      if (!committed) await this.writer.rollback();
     }
   }
 
@@ -142,6 +140,7 @@ class GuideImport {
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new GuideFetchFailure('EPG yanıtı bir JSON nesnesi değil');
     const reading = readGuideApiAnswer(answer as Record<string, unknown>, () => this.request.fetchedAt);
     this.writer.begin(this.key);
+    let committed = false;
     try {
       let cut = false;
       for (const [channel, programmes] of reading.channels) {
@@ -149,11 +148,13 @@ class GuideImport {
           if (this.writer.programmeCount >= this.limits.maxProgrammes) cut = true;
           else this.writer.add({ channel, start: programme.start.getTime(), stop: programme.stop.getTime(), title: programme.title, description: programme.description });
         }
+        await this.writer.whenCaughtUp();
       }
-      this.writer.commit(this.request.fetchedAt, cut);
+      await this.writer.commit(this.request.fetchedAt, cut);
+      committed = true;
       return { ok: true, programmeCount: this.writer.programmeCount, cut };
     } finally {
-      this.writer.rollback();
+      if (!committed) await this.writer.rollback();
     }
   }
 

@@ -1,10 +1,11 @@
-// The worker thread of one guide import: fetches, parses and writes the guide off the host's
-// event loop, so the API keeps answering and a playing stream keeps drawing meanwhile.
+// The worker thread of one guide import: fetches and parses the guide off the host's event loop,
+// so the API keeps answering and a playing stream keeps drawing meanwhile; a writer thread of
+// its own writes what it parses into the index as it goes.
 
 import { parentPort, workerData } from 'node:worker_threads';
 import { importGuide } from './guide_import.ts';
 import type { GuideImportCommand, GuideImportReport, GuideImportWorkerData } from './guide_import_protocol.ts';
-import { reopenIndexDatabase } from './index_database.ts';
+import { ThreadedGuideWriter } from './guide_threaded_writer.ts';
 
 const data = workerData as GuideImportWorkerData;
 const cancel = new AbortController();
@@ -12,14 +13,12 @@ parentPort?.on('message', (command: GuideImportCommand) => {
   if (command.type === 'cancel') cancel.abort();
 });
 
-const database = reopenIndexDatabase(data.file);
-// A larger page cache keeps the programme index's pages at hand while the guide is written.
-database.pragma('cache_size = -32000');
+const writer = new ThreadedGuideWriter(data.file);
 try {
-  const outcome = await importGuide(database, data, cancel.signal);
+  const outcome = await importGuide(writer, data, cancel.signal);
   const report: GuideImportReport = { type: 'done', outcome };
   parentPort?.postMessage(report);
 } finally {
-  database.close();
+  await writer.close();
   parentPort?.close();
 }

@@ -45,7 +45,19 @@ export function guideDatabaseFile(indexDir: string): string {
   return path.join(indexDir, 'guide.sqlite');
 }
 
+/**
+ * Pages of 64 KB: a guide is written in long runs of rows, and large pages take a third of the
+ * time of SQLite's 4 KB ones to write it, while a look-up still reads only a few pages.
+ */
+const GUIDE_PAGE_SIZE = 65_536;
+
 /** Opens (or makes anew) the guide index; `onRebuilt` hears why an existing file was thrown away. */
 export function openGuideDatabase(file: string, onRebuilt?: (reason: string) => void): Database.Database {
-  return openIndexDatabase({ file, schemaVersion: GUIDE_SCHEMA_VERSION, createSchema: createGuideSchema, ...(onRebuilt === undefined ? {} : { onRebuilt }) });
+  return openIndexDatabase({
+    file,
+    schemaVersion: GUIDE_SCHEMA_VERSION,
+    createSchema: createGuideSchema,
+    pageSize: GUIDE_PAGE_SIZE,
+    ...(onRebuilt === undefined ? {} : { onRebuilt }),
+  });
 }

@@ -10,6 +10,17 @@ export interface GuideRow {
   description: string | null;
 }
 
+/** Where an import writes a guide: begun, its rows, then committed whole or rolled back. */
+export interface GuideSink {
+  readonly programmeCount: number;
+  begin(key: string): void;
+  add(row: GuideRow): void;
+  /** Resolves when the sink can take more rows without running far ahead of its writes. */
+  whenCaughtUp(): Promise<void>;
+  commit(fetchedAt: number, cut: boolean): Promise<void> | void;
+  rollback(): Promise<void> | void;
+}
+
 /** Programmes are inserted this many to a statement: one call into SQLite per row costs more than the row. */
 const ROWS_PER_INSERT = 128;
 const PROGRAMME_COLUMNS = '(?, ?, ?, ?, ?)';
@@ -20,7 +31,7 @@ const PROGRAMME_COLUMNS = '(?, ?, ?, ?, ?)';
  * `rollback` (a failed or cancelled import) leaves the previous one as it was. Readers on other
  * connections see the previous guide until the commit.
  */
-export class GuideWriter {
+export class GuideWriter implements GuideSink {
   private readonly channelIds = new Map<string, number>();
   private readonly insertChannel: Database.Statement<[number, string, string]>;
   private readonly insertProgramme: Database.Statement<[number, number, number, string | null, string | null]>;
@@ -68,6 +79,11 @@ export class GuideWriter {
     }
   }
 
+  /** Writes as it is given: never behind. */
+  whenCaughtUp(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Swaps the guide in, stamped with when it was fetched and whether the cap cut it. */
   commit(fetchedAt: number, cut: boolean): void {
     for (let row = 0; row < this.pending.length; row += 5) {
@@ -78,7 +94,10 @@ export class GuideWriter {
     this.database.prepare('UPDATE guide_sources SET fetched_at = ?, programme_count = ?, cut = ? WHERE id = ?').run(fetchedAt, this.written, cut ? 1 : 0, this.sourceId);
     this.database.exec('COMMIT');
     this.channelIds.clear();
-    // The write-ahead log grew by the whole guide; hand its pages to the database file now.
+  }
+
+  /** The write-ahead log grew by the whole guide: hands its pages to the database file and empties it. */
+  checkpoint(): void {
     this.database.pragma('wal_checkpoint(TRUNCATE)');
   }
 
@@ -86,5 +105,13 @@ export class GuideWriter {
     if (this.database.inTransaction) this.database.exec('ROLLBACK');
     this.channelIds.clear();
     this.pending.length = 0;
+  }
+}
+
+/** The pieces of a guide's body, each taken only once the sink has caught up with the rows of the ones before. */
+export async function* pacedBy(body: AsyncIterable<Uint8Array>, sink: GuideSink): AsyncGenerator<Uint8Array> {
+  for await (const piece of body) {
+    await sink.whenCaughtUp();
+    yield piece;
   }
 }

@@ -11,6 +11,8 @@ export interface IndexDatabaseSpec {
   createSchema(database: Database.Database): void;
   /** Told why an existing file was thrown away (older schema, damage), for the log. */
   onRebuilt?(reason: string): void;
+  /** The page size of a new file, in bytes (SQLite's default, 4096, when absent); an existing file keeps its own. */
+  pageSize?: number;
 }
 
 /**
@@ -68,7 +70,7 @@ function openExisting(spec: IndexDatabaseSpec): Database.Database | undefined {
 }
 
 function createEmpty(spec: IndexDatabaseSpec): Database.Database {
-  const database = openUserOnly(spec.file);
+  const database = openUserOnly(spec.file, spec.pageSize);
   database.transaction(() => {
     spec.createSchema(database);
     database.pragma(`user_version = ${String(spec.schemaVersion)}`);
@@ -76,12 +78,14 @@ function createEmpty(spec: IndexDatabaseSpec): Database.Database {
   return database;
 }
 
-function openUserOnly(file: string): Database.Database {
+function openUserOnly(file: string, pageSize?: number): Database.Database {
   // Create (or check) the file without following a link, so SQLite then opens what we made.
   const descriptor = fs.openSync(file, fs.constants.O_RDWR | fs.constants.O_CREAT | fs.constants.O_NOFOLLOW, 0o600);
   fs.fchmodSync(descriptor, 0o600);
   fs.closeSync(descriptor);
   const database = new Database(file);
+  // Only a file without content takes a page size, and only before it turns to write-ahead logging.
+  if (pageSize !== undefined) database.pragma(`page_size = ${String(pageSize)}`);
   applyConnectionSettings(database);
   return database;
 }
