@@ -1,11 +1,11 @@
-import type Database from 'better-sqlite3';
 import type { GuideIndex, GuideProgrammeRecord, GuideState, NowAndNext } from '../../src/platform/guide_index.ts';
 import { DEFAULT_GUIDE_LIMITS, type GuideLimits } from '../../src/services/epg/guide_limits.ts';
 import { guideSourceKey, type GuideSource } from '../../src/services/epg/guide_sources.ts';
 import type { GuideImportOutcome } from './guide_import.ts';
 import type { GuideImportWorkerData } from './guide_import_protocol.ts';
 import { startGuideImportThread, type RunningGuideImport } from './guide_import_thread.ts';
-import { GuideQueries } from './guide_queries.ts';
+import type { StoredGuide } from './guide_queries.ts';
+import { GuideReader } from './guide_reader.ts';
 import { openGuideDatabase } from './guide_schema.ts';
 
 /** A guide older than this is fetched again when asked for. */
@@ -31,11 +31,11 @@ interface Failure {
 /**
  * The guide half of the content index, as the host serves it: one fetch per source at a time
  * whoever asks (later askers join it), a source fetched when the index has none or an old one,
- * a failed fetch remembered for five minutes, and the queries on the host's own connection.
+ * a failed fetch remembered for five minutes. Imports and queries run in threads of their own,
+ * so neither ever holds up the host's event loop.
  */
 export class GuideIndexService implements GuideIndex {
-  private readonly database: Database.Database;
-  private readonly queries: GuideQueries;
+  private readonly reader: GuideReader;
   private readonly limits: GuideLimits;
   private readonly now: () => number;
   private readonly startImport: (data: GuideImportWorkerData) => RunningGuideImport;
@@ -43,8 +43,9 @@ export class GuideIndexService implements GuideIndex {
   private readonly failures = new Map<string, Failure>();
 
   constructor(private readonly options: GuideIndexServiceOptions) {
-    this.database = openGuideDatabase(options.file, (reason) => options.report(`Guide index rebuilt: the file was ${reason}`, 'warning'));
-    this.queries = new GuideQueries(this.database);
+    // Made (or checked) here once; the reader's and the imports' connections open what this leaves.
+    openGuideDatabase(options.file, (reason) => options.report(`Guide index rebuilt: the file was ${reason}`, 'warning')).close();
+    this.reader = new GuideReader(options.file);
     this.limits = options.limits ?? DEFAULT_GUIDE_LIMITS;
     this.now = options.now ?? Date.now;
     this.startImport = options.startImport ?? startGuideImportThread;
@@ -55,11 +56,11 @@ export class GuideIndexService implements GuideIndex {
   }
 
   nowAndNext(sourceKey: string, channels: readonly (readonly string[])[], at: number): Promise<(NowAndNext | null)[]> {
-    return Promise.resolve(this.queries.nowAndNext(sourceKey, channels, at));
+    return this.reader.nowAndNext(sourceKey, channels, at);
   }
 
   programmes(sourceKey: string, channel: readonly string[], from: number, to: number): Promise<GuideProgrammeRecord[] | null> {
-    return Promise.resolve(this.queries.programmes(sourceKey, channel, from, to));
+    return this.reader.programmes(sourceKey, channel, from, to);
   }
 
   /** Stops the imports under way (each rolls back) and closes the index. */
@@ -69,26 +70,29 @@ export class GuideIndexService implements GuideIndex {
       return fetch.state;
     });
     await Promise.all(states);
-    this.database.close();
+    await this.reader.close();
   }
 
-  private stateOf(source: GuideSource, force: boolean): Promise<GuideState> {
+  private async stateOf(source: GuideSource, force: boolean): Promise<GuideState> {
     const key = guideSourceKey(source);
+    if (!force) {
+      const joined = this.fetching.get(key);
+      if (joined !== undefined) return joined.state;
+      const stored = await this.reader.stored(key);
+      if (stored !== null && this.now() - stored.fetchedAt < GUIDE_FRESH_MS && !this.fetching.has(key)) return ready(stored);
+      const failed = this.failures.get(key);
+      if (failed !== undefined && this.now() - failed.at < GUIDE_FAILURE_KEPT_MS && !this.fetching.has(key)) return this.afterFailure(key, failed);
+    }
+    // Whoever asks while a fetch runs (or started one while the index was read) waits for that one.
     const pending = this.fetching.get(key);
     if (pending !== undefined) return pending.state;
-    if (!force) {
-      const stored = this.queries.stored(key);
-      if (stored !== null && this.now() - stored.fetchedAt < GUIDE_FRESH_MS) return Promise.resolve(ready(stored));
-      const failed = this.failures.get(key);
-      if (failed !== undefined && this.now() - failed.at < GUIDE_FAILURE_KEPT_MS) return Promise.resolve(this.afterFailure(key, failed));
-    }
     const running = this.startImport({ file: this.options.file, source, limits: this.limits, fetchedAt: this.now() });
     const state = running.outcome.then((outcome) => this.finished(key, outcome));
     this.fetching.set(key, { running, state });
     return state;
   }
 
-  private finished(key: string, outcome: GuideImportOutcome): GuideState {
+  private async finished(key: string, outcome: GuideImportOutcome): Promise<GuideState> {
     this.fetching.delete(key);
     const address = key.replace(/[?#].*$/, '');
     if (!outcome.ok) {
@@ -99,19 +103,19 @@ export class GuideIndexService implements GuideIndex {
     }
     this.failures.delete(key);
     this.options.report(`Guide of ${address} imported: ${outcome.programmeCount} programmes${outcome.cut ? ', cut at the programme cap' : ''}`, 'info');
-    const stored = this.queries.stored(key);
+    const stored = await this.reader.stored(key);
     return stored === null ? { status: 'failed', failure: 'The imported guide is not in the index', retryAfter: this.now() } : ready(stored);
   }
 
   /** A failed fetch: the guide the index still holds, if any, else the failure. */
-  private afterFailure(key: string, failed: Failure): GuideState {
-    const stored = this.queries.stored(key);
+  private async afterFailure(key: string, failed: Failure): Promise<GuideState> {
+    const stored = await this.reader.stored(key);
     if (stored !== null) return ready(stored);
     return { status: 'failed', failure: failed.failure, retryAfter: failed.at + GUIDE_FAILURE_KEPT_MS };
   }
 }
 
-function ready(stored: { fetchedAt: number; programmeCount: number; cut: boolean }): GuideState {
+function ready(stored: StoredGuide): GuideState {
   return { status: 'ready', ...stored };
 }
 
