@@ -59,7 +59,7 @@ class GuideImport {
   /** The server's guide file when it answers with XMLTV, else its guide interface. */
   async fromXtreamServer(): Promise<GuideImportOutcome> {
     const base = withWebScheme(withCredentials(this.request.source.address, this.request.source.credentials));
-    let fileFailure = 'not XMLTV';
+    let fileFailure = '';
     let response: HttpStreamResponse | null = null;
     try {
       response = await this.open(`${base}/epg.xml`);
@@ -73,7 +73,8 @@ class GuideImport {
     } else if (response !== null) {
       // A file that holds XMLTV is the guide, whatever becomes of its import.
       const outcome = await this.importXmltv(response, 'local');
-      if (outcome !== null) return outcome;
+      if (typeof outcome !== 'string') return outcome;
+      fileFailure = outcome;
     }
     const { username, password } = this.request.source.credentials;
     const api = `${base}/player_api.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}&action=get_epg`;
@@ -99,12 +100,12 @@ class GuideImport {
       throw new GuideFetchFailure(`EPG verisi alınamadı: ${response.status}`);
     }
     const outcome = await this.importXmltv(response, 'utc');
-    if (outcome === null) throw new GuideFetchFailure('EPG içeriği XMLTV değil: <tv> bulunamadı');
+    if (typeof outcome === 'string') throw new GuideFetchFailure(`EPG içeriği XMLTV değil: ${outcome}`);
     return outcome;
   }
 
-  /** Imports an XMLTV body; null when the text held no "tv" element (nothing is kept then). */
-  private async importXmltv(response: HttpStreamResponse, timeReader: TimeReaderName): Promise<GuideImportOutcome | null> {
+  /** Imports an XMLTV body; when the text held no "tv" element, nothing is kept and the answer says why it is no guide. */
+  private async importXmltv(response: HttpStreamResponse, timeReader: TimeReaderName): Promise<GuideImportOutcome | string> {
     const body = new LimitedBody(response, this.limits);
     this.writer.begin(this.key);
     let committed = false;
@@ -113,7 +114,7 @@ class GuideImport {
       const summary = await parseGuide(pacedBy(body, this.writer), options, (programme) => this.writer.add(programme), guideInflater);
       if (this.signal.aborted) throw new GuideFetchFailure('Cancelled');
       if (body.failure !== null) throw body.failure;
-      if (!summary.sawTv) return null;
+      if (!summary.sawTv) return summary.failure ?? '<tv> bulunamadı';
       if (summary.failure !== null) throw new GuideFetchFailure(summary.failure);
       await this.writer.commit(this.request.fetchedAt, summary.cut);
       committed = true;

@@ -273,6 +273,7 @@ describe('EPGService against servers that misbehave', () => {
       }) satisfies Route,
       /The answer took longer than 400 ms/,
     ],
+    ['sends a gzip bomb', { maxInflatedBytes: 1 << 20 }, send(200, gzipSync(Buffer.alloc(32 << 20, 0x20)), 'application/gzip'), /inflates past 1048576 bytes/],
   ])('fails a fetch whose server %s', async (_case, caps, guideFile, failure) => {
     await serve({ '/epg.xml': guideFile, '/player_api.php': send(500, '') });
     const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { limits: { ...limits, ...caps } });
