@@ -106,7 +106,7 @@ function report(path: string, summaries: Record<string, Measured>, facts: GuideF
   console.log(
     `every channel kept (the import into the index): ${ratio(ours?.ms, summaries['@iptv/xmltv']?.ms)} x @iptv/xmltv, ` +
       `${ratio(ours?.ms, summaries['epg-parser']?.ms)} x epg-parser, peak RSS ${ours?.rssMb.toFixed(0) ?? '-'} MB, ` +
-      `index ${indexMb.toFixed(1)} MB on disk (${ratio(indexMb, fileMb)} MB per MB of guide)`,
+      `index ${indexMb.toFixed(1)} MB on disk (${ratio(indexMb, fileMb)} MB per MB of the file as fetched)`,
   );
   console.log(`one channel kept (the scan alone): ${ratio(summaries[ONE_CHANNEL]?.ms, summaries['@iptv/xmltv']?.ms)} x @iptv/xmltv`);
   console.log('(targets on 100 MB: every channel kept <= 0.5 x @iptv/xmltv with the import at <= 250 MB)');
