@@ -10,6 +10,8 @@ const execFileAsync = promisify(execFile);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const COMPILED = join(ROOT, 'dist', 'bench');
 const PEERS = ['@iptv/xmltv', 'epg-parser'];
+const OURS = 'ours, every channel kept';
+const ONE_CHANNEL = 'ours, one channel';
 const GENERATED: GuideSpec[] = [
   { megabytes: 10, variant: 'clean', gzip: false },
   { megabytes: 10, variant: 'clean', gzip: true },
@@ -38,7 +40,7 @@ async function compileChild(): Promise<string> {
   const options = ['--outDir', COMPILED, '--rootDir', '.', '--rewriteRelativeImportExtensions', '--module', 'nodenext'];
   await execFileAsync(
     process.execPath,
-    [tsc, 'bench/guide_child.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
+    [tsc, 'bench/guide_child.ts', 'host/content_index/guide_write_worker.ts', 'bench/epg_parser.d.ts', ...options, '--target', 'es2023', '--skipLibCheck', '--types', 'node', '--lib', 'es2023,dom'],
     { cwd: ROOT },
   );
   return join(COMPILED, 'bench', 'guide_child.js');
@@ -99,10 +101,15 @@ function report(path: string, summaries: Record<string, Measured>, facts: GuideF
   for (const [subject, summary] of Object.entries(summaries)) {
     console.log(`${subject.padEnd(26)}${summary.ms.toFixed(0).padStart(11)}${summary.rssMb.toFixed(0).padStart(13)}  ${check(summary, facts)}`);
   }
+  const ours = summaries[OURS];
+  const indexMb = (ours?.result?.indexBytes ?? Number.NaN) / (1 << 20);
   console.log(
-    `ours/@iptv/xmltv ${ratio(summaries.ours?.ms, summaries['@iptv/xmltv']?.ms)}, ours/epg-parser ${ratio(summaries.ours?.ms, summaries['epg-parser']?.ms)} ` +
-      '(targets on 100 MB: ours <= 0.35 x @iptv/xmltv, peak RSS <= 250 MB and flat as the file grows)',
+    `every channel kept (the import into the index): ${ratio(ours?.ms, summaries['@iptv/xmltv']?.ms)} x @iptv/xmltv, ` +
+      `${ratio(ours?.ms, summaries['epg-parser']?.ms)} x epg-parser, peak RSS ${ours?.rssMb.toFixed(0) ?? '-'} MB, ` +
+      `index ${indexMb.toFixed(1)} MB on disk (${ratio(indexMb, fileMb)} MB per MB of the file as fetched)`,
   );
+  console.log(`one channel kept (the scan alone): ${ratio(summaries[ONE_CHANNEL]?.ms, summaries['@iptv/xmltv']?.ms)} x @iptv/xmltv`);
+  console.log('(targets on 100 MB: every channel kept <= 0.5 x @iptv/xmltv with the import at <= 250 MB)');
 }
 
 function option(args: string[], name: string): string | undefined {
@@ -128,10 +135,18 @@ export async function run(args: string[]): Promise<void> {
     const summaries = await measureFile(child, path, channel, runs, peerRuns);
     report(path, summaries, facts);
     if (args.includes('--json')) {
-      const ours = summaries.ours;
-      const ms = Object.fromEntries(['ours', ...PEERS].map((subject) => [subject, rounded(summaries[subject]?.ms)]));
+      const ours = summaries[OURS];
+      const ms = Object.fromEntries([OURS, ONE_CHANNEL, ...PEERS].map((subject) => [subject, rounded(summaries[subject]?.ms)]));
+      const indexMbPerGuideMb = (ours?.result?.indexBytes ?? Number.NaN) / statSync(path).size;
       console.log(
-        JSON.stringify({ programmes: ours?.result?.programmes ?? 0, channelProgrammes: ours?.result?.channelProgrammes ?? 0, ms, rssMb: rounded(ours?.rssMb) }),
+        JSON.stringify({
+          programmes: ours?.result?.programmes ?? 0,
+          channelProgrammes: ours?.result?.channelProgrammes ?? 0,
+          ms,
+          rssMbEveryChannel: rounded(ours?.rssMb),
+          rssMbOneChannel: rounded(summaries[ONE_CHANNEL]?.rssMb),
+          indexMbPerGuideMb: Number.isFinite(indexMbPerGuideMb) ? Number(indexMbPerGuideMb.toFixed(2)) : null,
+        }),
       );
     }
   }

@@ -1,18 +1,25 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { Readable } from 'node:stream';
-import { createGunzip, gunzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { parseXmltv } from '@iptv/xmltv';
 import epgParser from 'epg-parser';
-import { GuideStore } from '../src/services/epg/guide_store.ts';
+import { guideInflater } from '../host/content_index/guide_inflater.ts';
+import { GuideQueries } from '../host/content_index/guide_queries.ts';
+import { openGuideDatabase } from '../host/content_index/guide_schema.ts';
+import { ThreadedGuideWriter } from '../host/content_index/guide_threaded_writer.ts';
+import { pacedBy } from '../host/content_index/guide_writer.ts';
+import { isGzipped, parseGuide } from '../src/services/epg/guide_parse.ts';
+import type { GuideParseOptions } from '../src/services/epg/guide_records.ts';
 import { FACT_TITLES } from './guide_generator.ts';
-import { isGzipped } from '../src/services/epg/guide_parse.ts';
 
-/** What one measured parse reports: the programmes in the file, the channel's, and its first titles as read. */
+/** What one measured parse reports: the programmes in the file, the channel's, its first titles as read, and the index's size on disk. */
 export interface GuideSubjectResult {
   programmes: number;
   channelProgrammes: number;
   firstTitles: string[];
+  indexBytes?: number;
 }
 
 /** The whole file as one string, as the peers need it (gunzipped when it is gzip). */
@@ -21,42 +28,52 @@ async function wholeText(path: string): Promise<string> {
   return (isGzipped(bytes) ? gunzipSync(bytes) : bytes).toString('utf8');
 }
 
+const OPTIONS: GuideParseOptions = { timeReader: 'utc', maxInflatedBytes: 2 ** 31, maxProgrammes: 10_000_000 };
+
 /**
- * Node's own streaming gunzip in the place of the worker's DecompressionStream. Node's
- * DecompressionStream hands its output over in 16 KB pieces, each a trip through the thread pool
- * and its web-stream adapter (about 1.0-1.7 s per 100 MB here); Chromium's inflates within the
- * worker in pieces of about 64 KB (about 0.25-0.3 s). zlib with 256 KB pieces (about 0.45 s) is
- * the closer stand-in for the app's cost.
+ * The file in pieces of 64 KB, as a download hands them over: read a megabyte ahead, as the
+ * socket's and the HTTP client's buffers fill while the parse runs, so the parse does not wait
+ * for one small disk read after another.
  */
-function nodeInflater(compressed: AsyncIterable<Uint8Array>): AsyncIterable<Uint8Array> {
-  return Readable.from(compressed).pipe(createGunzip({ chunkSize: 256 * 1024 }));
+async function* pieces(path: string): AsyncGenerator<Uint8Array> {
+  for await (const read of createReadStream(path, { highWaterMark: 1 << 20 }) as AsyncIterable<Buffer>) {
+    for (let at = 0; at < read.length; at += 1 << 16) yield read.subarray(at, at + (1 << 16));
+  }
 }
 
 export const GUIDE_SUBJECTS: Record<string, (path: string, channel: string) => Promise<GuideSubjectResult>> = {
-  /** The worker's parse: the file read as it would arrive, gunzipped and parsed piece by piece, one channel kept. */
-  async ours(path, channel) {
-    const store = new GuideStore(nodeInflater);
-    const summary = await store.parse('bench', createReadStream(path, { highWaterMark: 1 << 16 }), {
-      timeReader: 'utc',
-      onlyChannel: channel,
-      maxInflatedBytes: 2 ** 31,
-      maxProgrammes: 10_000_000,
-    });
-    if (summary.failure !== null) throw new Error(summary.failure);
-    const kept = await store.programmesOf('bench', channel);
-    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title ?? '') };
-  },
-  /** The same parse keeping every channel, as the app keeps a source's guide. */
+  /**
+   * The app's own path: the host's import, parsed in this thread and written by its writer
+   * thread into a guide index on disk in one transaction, every channel kept; then the channel
+   * read back as the guide dialog asks for it.
+   */
   async 'ours, every channel kept'(path, channel) {
-    const store = new GuideStore(nodeInflater);
-    const summary = await store.parse('bench', createReadStream(path, { highWaterMark: 1 << 16 }), {
-      timeReader: 'utc',
-      maxInflatedBytes: 2 ** 31,
-      maxProgrammes: 10_000_000,
-    });
+    const folder = mkdtempSync(join(tmpdir(), 'velmo-bench-index-'));
+    const file = join(folder, 'guide.sqlite');
+    try {
+      const database = openGuideDatabase(file);
+      const writer = new ThreadedGuideWriter(file);
+      writer.begin('bench');
+      const summary = await parseGuide(pacedBy(pieces(path), writer), OPTIONS, (programme) => writer.add(programme), guideInflater);
+      if (summary.failure !== null) throw new Error(summary.failure);
+      await writer.commit(Date.now(), summary.cut);
+      await writer.close();
+      const kept = new GuideQueries(database).programmes('bench', [channel], 0, Number.MAX_SAFE_INTEGER) ?? [];
+      database.close();
+      const indexBytes = ['', '-wal'].reduce((sum, suffix) => sum + (statSync(file + suffix, { throwIfNoEntry: false })?.size ?? 0), 0);
+      return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title ?? ''), indexBytes };
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+  /** The same parse keeping one channel in memory, as the app once did; the scan's own cost. */
+  async 'ours, one channel'(path, channel) {
+    const titles: string[] = [];
+    const summary = await parseGuide(pieces(path), { ...OPTIONS, onlyChannel: channel }, (programme) => {
+      if (programme.channel === channel) titles.push(programme.title ?? '');
+    }, guideInflater);
     if (summary.failure !== null) throw new Error(summary.failure);
-    const kept = await store.programmesOf('bench', channel);
-    return { programmes: summary.programmeCount, channelProgrammes: kept.length, firstTitles: kept.slice(0, FACT_TITLES).map((programme) => programme.title ?? '') };
+    return { programmes: summary.programmeCount, channelProgrammes: titles.length, firstTitles: titles.slice(0, FACT_TITLES) };
   },
   async '@iptv/xmltv'(path, channel) {
     const programmes = parseXmltv(await wholeText(path)).programmes ?? [];

@@ -4,6 +4,7 @@ const BENCHMARKS: Record<string, () => Promise<{ run(args: string[]): Promise<vo
   player: () => import('./player.ts'),
   host: () => import('./host_transfer.ts'),
   guide: () => import('./guide.ts'),
+  'guide-import': () => import('./guide_import.ts'),
   browse: () => import('./browse.ts'),
   live: () => import('./live.ts'),
   index: () => import('./playlist_index.ts'),

@@ -1,4 +1,5 @@
 import { registerFilesRoutes } from './api/files_routes.ts';
+import { registerGuideIndexRoutes } from './api/guide_index_routes.ts';
 import { registerHttpRoutes } from './api/http_routes.ts';
 import { registerLogRoutes } from './api/log_routes.ts';
 import { registerPicturesRoutes } from './api/pictures_routes.ts';
@@ -8,6 +9,7 @@ import { registerSystemRoutes, type SystemActions } from './api/system_routes.ts
 import { registerTmdbRoutes } from './api/tmdb_routes.ts';
 import type { TmdbAccess } from '../scripts/build_settings.ts';
 import type { AppFiles } from './app_files.ts';
+import type { GuideIndexService } from './content_index/guide_index_service.ts';
 import type { HostLog } from './host_log.ts';
 import type { PlaylistIndexHost } from './content_index/playlist_index_host.ts';
 import type { PictureCache } from './picture_cache.ts';
@@ -24,6 +26,7 @@ export interface HostServices {
   playlistIndex: PlaylistIndexHost;
   system: SystemActions;
   tmdb: TmdbAccess;
+  guides: GuideIndexService;
 }
 
 /** Which module serves which part of the API: one line per module. */
@@ -37,4 +40,5 @@ export function composeHost(server: HostServer, services: HostServices): void {
   registerLogRoutes(server, services.log);
   registerPlayerRoutes(server, services.log);
   registerPlaylistIndexRoutes(server, services.playlistIndex);
+  registerGuideIndexRoutes(server, services.guides);
 }

@@ -4,6 +4,8 @@ import { AppFiles } from './app_files.ts';
 import { composeHost } from './composition.ts';
 import { startPlaylistIndex } from './content_index/start_playlist_index.ts';
 import { ensureOwnFolders } from './folder_trust.ts';
+import { GuideIndexService } from './content_index/guide_index_service.ts';
+import { guideDatabaseFile } from './content_index/guide_schema.ts';
 import { HostLog } from './host_log.ts';
 import { InstanceLock } from './instance_lock.ts';
 import { resolveHostPaths, type HostPaths } from './paths.ts';
@@ -55,6 +57,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     const files = new AppFiles({ documents: paths.documentsDir, temporary: paths.temporaryDir });
     const pictures = new PictureCache(paths.temporaryDir, log);
     const playlistIndex = startPlaylistIndex(paths, key.key, files, log);
+    const guides = new GuideIndexService({ file: guideDatabaseFile(paths.indexDir), report: (line, level) => log[level](line) });
     const server = await HostServer.start({ port: options.port, appDir: options.appDir, log });
     composeHost(server, {
       log,
@@ -64,6 +67,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       playlistIndex,
       system: { openExternal: options.openExternal ?? openWithDesktop, quit: options.onQuit },
       tmdb: options.tmdb ?? readBuildSettings(options.env),
+      guides,
     });
     if (!(await lock.listenForSecondLaunch(() => options.onSecondLaunch?.()))) {
       log.warning('The data folder path is too long for the instance socket: a second launch cannot show this window');
@@ -76,6 +80,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       close: async () => {
         await server.close();
         await playlistIndex.close();
+        await guides.close();
         await lock.release();
         log.info('Host stopped');
         log.close();

@@ -11,6 +11,8 @@ export interface IndexDatabaseSpec {
   createSchema(database: Database.Database): void;
   /** Told why an existing file was thrown away (older schema, damage), for the log. */
   onRebuilt?(reason: string): void;
+  /** The page size of a new file, in bytes (SQLite's default, 4096, when absent); an existing file keeps its own. */
+  pageSize?: number;
 }
 
 /**
@@ -32,6 +34,18 @@ export function openIndexDatabase(spec: IndexDatabaseSpec): Database.Database {
   if (fs.existsSync(spec.file)) spec.onRebuilt?.(reason);
   removeDatabaseFiles(spec.file);
   return createEmpty(spec);
+}
+
+/**
+ * Opens an index file that `openIndexDatabase` has already checked or made, for a second
+ * connection (an import's worker thread): never through a link, and never creating one.
+ */
+export function reopenIndexDatabase(file: string): Database.Database {
+  const descriptor = fs.openSync(file, fs.constants.O_RDWR | fs.constants.O_NOFOLLOW);
+  fs.closeSync(descriptor);
+  const database = new Database(file, { fileMustExist: true });
+  applyConnectionSettings(database);
+  return database;
 }
 
 /** Deletes the database file with its write-ahead log and shared-memory file. */
@@ -56,7 +70,7 @@ function openExisting(spec: IndexDatabaseSpec): Database.Database | undefined {
 }
 
 function createEmpty(spec: IndexDatabaseSpec): Database.Database {
-  const database = openUserOnly(spec.file);
+  const database = openUserOnly(spec.file, spec.pageSize);
   database.transaction(() => {
     spec.createSchema(database);
     database.pragma(`user_version = ${String(spec.schemaVersion)}`);
@@ -64,14 +78,20 @@ function createEmpty(spec: IndexDatabaseSpec): Database.Database {
   return database;
 }
 
-function openUserOnly(file: string): Database.Database {
+function openUserOnly(file: string, pageSize?: number): Database.Database {
   // Create (or check) the file without following a link, so SQLite then opens what we made.
   const descriptor = fs.openSync(file, fs.constants.O_RDWR | fs.constants.O_CREAT | fs.constants.O_NOFOLLOW, 0o600);
   fs.fchmodSync(descriptor, 0o600);
   fs.closeSync(descriptor);
   const database = new Database(file);
+  // Only a file without content takes a page size, and only before it turns to write-ahead logging.
+  if (pageSize !== undefined) database.pragma(`page_size = ${String(pageSize)}`);
+  applyConnectionSettings(database);
+  return database;
+}
+
+function applyConnectionSettings(database: Database.Database): void {
   database.pragma('journal_mode = WAL');
   database.pragma('synchronous = NORMAL');
   database.pragma('busy_timeout = 5000');
-  return database;
 }

@@ -98,7 +98,11 @@ export interface AppLocalizations {
   readonly favoriteFailed: string;
   readonly favorites: string;
   readonly guest: string;
+  /** The guide dialog: the programme cap left the rest of the guide unread. */
+  readonly guideCut: string;
   readonly guideLoading: string;
+  /** The guide dialog: the guide has no programmes for the playing channel. */
+  readonly guideNotFound: string;
   readonly guideUnavailable: string;
   readonly hideCharacters: string;
   readonly homePage: string;

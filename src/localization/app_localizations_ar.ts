@@ -94,7 +94,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly favoriteFailed = 'تعذّر تحديث المفضلة';
   readonly favorites = 'المفضلة';
   readonly guest = 'ضيف';
+  readonly guideCut = 'كان هذا الدليل كبيرًا جدًا: يُعرض الجزء الأول منه فقط.';
   readonly guideLoading = 'جارٍ تحميل دليل البرامج...';
+  readonly guideNotFound = 'لا يوجد دليل لهذه القناة.';
   readonly guideUnavailable = 'تعذّر الحصول على دليل البرامج.\nيُرجى التواصل مع مزوّد IPTV.';
   readonly hideCharacters = 'إخفاء الأحرف';
   readonly homePage = 'الصفحة الرئيسية';

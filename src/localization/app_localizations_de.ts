@@ -94,7 +94,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly favoriteFailed = 'Favoriten konnten nicht geändert werden';
   readonly favorites = 'Favoriten';
   readonly guest = 'Gast';
+  readonly guideCut = 'Dieser Programmführer war zu groß: Nur sein erster Teil wird gezeigt.';
   readonly guideLoading = 'Programmführer wird geladen...';
+  readonly guideNotFound = 'Kein Programmführer für diesen Sender.';
   readonly guideUnavailable = 'Der Programmführer ist nicht verfügbar.\nBitte wenden Sie sich an Ihren IPTV-Anbieter.';
   readonly hideCharacters = 'Zeichen verbergen';
   readonly homePage = 'Startseite';

@@ -94,7 +94,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteFailed = 'The favourite could not be changed';
   readonly favorites = 'Favorites';
   readonly guest = 'Guest';
+  readonly guideCut = 'This guide was too large: only its first part is shown.';
   readonly guideLoading = 'Loading the programme guide...';
+  readonly guideNotFound = 'No guide for this channel.';
   readonly guideUnavailable = 'The programme guide could not be loaded.\nPlease contact your IPTV provider.';
   readonly hideCharacters = 'Hide characters';
   readonly homePage = 'Home';

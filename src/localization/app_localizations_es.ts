@@ -94,7 +94,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly favoriteFailed = 'No se pudo cambiar el favorito';
   readonly favorites = 'Favoritos';
   readonly guest = 'Invitado';
+  readonly guideCut = 'Esta guía era demasiado grande: solo se muestra su primera parte.';
   readonly guideLoading = 'Cargando la guía de programación...';
+  readonly guideNotFound = 'No hay guía para este canal.';
   readonly guideUnavailable = 'No se pudo obtener la guía de programación.\nPóngase en contacto con su proveedor de IPTV.';
   readonly hideCharacters = 'Ocultar caracteres';
   readonly homePage = 'Inicio';

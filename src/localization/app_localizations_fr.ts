@@ -94,7 +94,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favoriteFailed = 'Impossible de modifier le favori';
   readonly favorites = 'Favoris';
   readonly guest = 'Invité';
+  readonly guideCut = 'Ce guide était trop volumineux : seule sa première partie est affichée.';
   readonly guideLoading = 'Chargement du guide des programmes...';
+  readonly guideNotFound = 'Aucun guide pour cette chaîne.';
   readonly guideUnavailable = 'Le guide des programmes est indisponible.\nContactez votre fournisseur IPTV.';
   readonly hideCharacters = 'Masquer les caractères';
   readonly homePage = 'Accueil';

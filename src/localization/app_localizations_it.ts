@@ -94,7 +94,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly favoriteFailed = 'Impossibile modificare il preferito';
   readonly favorites = 'Preferiti';
   readonly guest = 'Ospite';
+  readonly guideCut = 'Questa guida era troppo grande: ne viene mostrata solo la prima parte.';
   readonly guideLoading = 'Caricamento della guida TV...';
+  readonly guideNotFound = 'Nessuna guida per questo canale.';
   readonly guideUnavailable = 'Impossibile ottenere la guida TV.\nContatta il tuo fornitore IPTV.';
   readonly hideCharacters = 'Nascondi caratteri';
   readonly homePage = 'Home';

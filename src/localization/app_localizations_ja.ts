@@ -94,7 +94,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly favoriteFailed = 'お気に入りを変更できませんでした';
   readonly favorites = 'お気に入り';
   readonly guest = 'ゲスト';
+  readonly guideCut = '番組ガイドが大きすぎるため、最初の部分のみ表示しています。';
   readonly guideLoading = '番組表を読み込んでいます...';
+  readonly guideNotFound = 'このチャンネルの番組ガイドはありません。';
   readonly guideUnavailable = '番組表を取得できませんでした。\nIPTVプロバイダーにお問い合わせください。';
   readonly hideCharacters = '文字を隠す';
   readonly homePage = 'ホーム';

@@ -94,7 +94,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly favoriteFailed = 'De favoriet kon niet worden gewijzigd';
   readonly favorites = 'Favorieten';
   readonly guest = 'Gast';
+  readonly guideCut = 'Deze gids was te groot: alleen het eerste deel wordt getoond.';
   readonly guideLoading = 'Programmagids wordt geladen...';
+  readonly guideNotFound = 'Geen gids voor deze zender.';
   readonly guideUnavailable = 'De programmagids kon niet worden opgehaald.\nNeem contact op met uw IPTV-aanbieder.';
   readonly hideCharacters = 'Tekens verbergen';
   readonly homePage = 'Start';

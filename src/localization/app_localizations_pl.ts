@@ -94,7 +94,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly favoriteFailed = 'Nie udało się zmienić ulubionych';
   readonly favorites = 'Ulubione';
   readonly guest = 'Gość';
+  readonly guideCut = 'Ten przewodnik był zbyt duży: pokazano tylko jego pierwszą część.';
   readonly guideLoading = 'Wczytywanie przewodnika po programach...';
+  readonly guideNotFound = 'Brak przewodnika dla tego kanału.';
   readonly guideUnavailable = 'Nie udało się pobrać przewodnika po programach.\nSkontaktuj się z dostawcą IPTV.';
   readonly hideCharacters = 'Ukryj znaki';
   readonly homePage = 'Strona główna';

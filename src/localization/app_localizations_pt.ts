@@ -94,7 +94,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly favoriteFailed = 'Não foi possível alterar o favorito';
   readonly favorites = 'Favoritos';
   readonly guest = 'Convidado';
+  readonly guideCut = 'Este guia era grande demais: só a primeira parte é mostrada.';
   readonly guideLoading = 'A carregar o guia de programação...';
+  readonly guideNotFound = 'Não há guia para este canal.';
   readonly guideUnavailable = 'Não foi possível obter o guia de programação.\nContacte o seu fornecedor de IPTV.';
   readonly hideCharacters = 'Ocultar caracteres';
   readonly homePage = 'Início';

@@ -94,7 +94,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly favoriteFailed = 'Favoritul nu a putut fi modificat';
   readonly favorites = 'Favorite';
   readonly guest = 'Vizitator';
+  readonly guideCut = 'Acest ghid era prea mare: se afișează doar prima lui parte.';
   readonly guideLoading = 'Se încarcă ghidul de programe...';
+  readonly guideNotFound = 'Nu există ghid pentru acest canal.';
   readonly guideUnavailable = 'Ghidul de programe nu a putut fi obținut.\nContactați furnizorul IPTV.';
   readonly hideCharacters = 'Ascunde caracterele';
   readonly homePage = 'Acasă';

@@ -94,7 +94,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly favoriteFailed = 'Не удалось изменить избранное';
   readonly favorites = 'Избранное';
   readonly guest = 'Гость';
+  readonly guideCut = 'Телегид оказался слишком большим: показана только его первая часть.';
   readonly guideLoading = 'Загрузка телепрограммы...';
+  readonly guideNotFound = 'Для этого канала нет телегида.';
   readonly guideUnavailable = 'Не удалось получить телепрограмму.\nОбратитесь к своему IPTV-провайдеру.';
   readonly hideCharacters = 'Скрыть символы';
   readonly homePage = 'Главная';

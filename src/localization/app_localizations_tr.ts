@@ -95,7 +95,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly favoriteFailed = 'Favori işlemi başarısız oldu';
   readonly favorites = 'Favoriler';
   readonly guest = 'Misafir';
+  readonly guideCut = 'Rehber çok büyüktü: yalnızca ilk bölümü gösteriliyor.';
   readonly guideLoading = 'EPG verisi yükleniyor...';
+  readonly guideNotFound = 'Bu kanal için program rehberi yok.';
   readonly guideUnavailable = 'EPG verisi alınamadı.\nIPTV sağlayıcınıza başvurun.';
   readonly hideCharacters = 'Karakterleri gizle';
   readonly homePage = 'Ana Sayfa';

@@ -94,7 +94,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly favoriteFailed = 'Не вдалося змінити обране';
   readonly favorites = 'Обране';
   readonly guest = 'Гість';
+  readonly guideCut = 'Телегід виявився завеликим: показано лише його першу частину.';
   readonly guideLoading = 'Завантаження телепрограми...';
+  readonly guideNotFound = 'Для цього каналу немає телегіда.';
   readonly guideUnavailable = 'Не вдалося отримати телепрограму.\nЗверніться до свого IPTV-провайдера.';
   readonly hideCharacters = 'Приховати символи';
   readonly homePage = 'Головна';

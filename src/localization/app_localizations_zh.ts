@@ -94,7 +94,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly favoriteFailed = '无法更改收藏';
   readonly favorites = '收藏';
   readonly guest = '访客';
+  readonly guideCut = '节目指南过大：仅显示其前一部分。';
   readonly guideLoading = '正在加载节目指南...';
+  readonly guideNotFound = '此频道没有节目指南。';
   readonly guideUnavailable = '无法获取节目指南。\n请联系您的 IPTV 服务商。';
   readonly hideCharacters = '隐藏字符';
   readonly homePage = '首页';

@@ -1,5 +1,6 @@
 import type { FileFetch } from './file_fetch.ts';
 import type { Files } from './files.ts';
+import type { GuideIndex } from './guide_index.ts';
 import type { Http } from './http.ts';
 import type { Log } from './log.ts';
 import type { MediaPlayer } from './media_player.ts';
@@ -17,6 +18,7 @@ export interface Platform {
   fileFetch?: FileFetch;
   http: Http;
   tmdb: Tmdb;
+  guideIndex: GuideIndex;
   pictures: Pictures;
   playlistIndex: PlaylistIndex;
   system: System;

@@ -1,21 +1,18 @@
-// The programme guide of a live channel, from the current profile's provider: an Xtream
-// server's "/epg.xml" (else its guide interface), or the XMLTV file an M3U playlist names (else
-// "/epg.xml" beside it). Guide files are parsed in the guide worker as they download, and a
-// source's parsed guide is kept for an hour, so moving between channels downloads nothing again.
+// The programme guide of a live channel, from the current profile's provider, as the host's guide
+// index holds it. The host fetches a source's guide when the index has none or an old one (an
+// Xtream server's "/epg.xml", else its guide interface; the XMLTV file an M3U playlist names,
+// else "/epg.xml" beside it) and imports it as it downloads; the page only asks for the few
+// programmes it shows.
 
-import type { EPGProgram } from '../models/epg_program.ts';
-import type { HttpStreamResponse } from '../platform/http.ts';
-import { log } from '../platform/platform.ts';
+import { EPGProgram } from '../models/epg_program.ts';
+import type { GuideProgrammeRecord, GuideState, NowAndNext } from '../platform/guide_index.ts';
+import { log, platform } from '../platform/platform.ts';
 import { activeProfileName } from '../stores/active_profile_store.ts';
 import { readProfiles } from '../stores/profiles_store.ts';
-import { safeErrorText, withoutAddressSecrets } from '../utils/safe_error_text.ts';
-import { defaultGuideParser } from './epg/default_guide_parser.ts';
+import { safeErrorText } from '../utils/safe_error_text.ts';
 import { SYSTEM_CLOCK, type EpgClock } from './epg/epg_clock.ts';
-import { guideApiAddress, guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from './epg/guide_addresses.ts';
-import { readGuideApiAnswer } from './epg/guide_api.ts';
-import { LimitedBody, openDownload, readWhole, textDecoderFor, type DownloadLimits } from './epg/guide_download.ts';
-import type { GuideParser, GuideSummary, TimeReaderName } from './epg/guide_records.ts';
-import { EMPTY_GUIDE, KeptGuide, MapGuide, type Guide } from './epg/guides.ts';
+import { normaliseServerAddress } from './epg/guide_addresses.ts';
+import { guideSourceKey, guideSourceOf, type GuideSource } from './epg/guide_sources.ts';
 
 /** Why no guide could be given; the message is the text the log and the caller see. */
 class EPGError extends Error {
@@ -25,52 +22,17 @@ class EPGError extends Error {
   }
 }
 
-export interface GuideLimits extends DownloadLimits {
-  /** The most bytes a gzip guide may inflate to. */
-  maxInflatedBytes: number;
-  /** The most programmes one guide may hold. */
-  maxProgrammes: number;
-  /** The largest guide-interface answer. */
-  maxApiBytes: number;
-  /** How long a parsed guide is used before it is fetched again. */
-  keptForMs: number;
-}
-
-const DEFAULT_GUIDE_LIMITS: GuideLimits = {
-  answerMs: 30_000,
-  silenceMs: 30_000,
-  totalMs: 10 * 60_000,
-  maxBytes: 512 * 1024 * 1024,
-  maxInflatedBytes: 1024 * 1024 * 1024,
-  maxProgrammes: 1_000_000,
-  maxApiBytes: 64 * 1024 * 1024,
-  keptForMs: 60 * 60_000,
-};
+/** A channel's guide: its programmes by start, or none in the source's guide; `cut` when the programme cap left part of the guide unread. */
+export type ChannelGuide = { kind: 'programmes'; programmes: readonly EPGProgram[]; cut: boolean } | { kind: 'none'; cut: boolean };
 
 export interface EPGServiceOptions {
-  parser?: GuideParser;
   clock?: EpgClock;
-  limits?: Partial<GuideLimits>;
-}
-
-export interface GuideCredentials {
-  username?: string | null;
-  password?: string | null;
-}
-
-interface KeptSource {
-  guide: Guide;
-  fetchedAt: number;
-}
-
-interface ParsedFile {
-  sawTv: boolean;
-  guide: Guide;
 }
 
 const ATTEMPTS = 3;
-/** Guides of this many sources are kept at once (a profile switch and back costs nothing). */
-const KEPT_SOURCES = 2;
+/** The guide dialog lists a channel's programmes from a day back to a week ahead. */
+const LISTED_BEFORE_MS = 24 * 60 * 60_000;
+const LISTED_AFTER_MS = 7 * 24 * 60 * 60_000;
 
 export class EPGService {
   private static shared: EPGService | null = null;
@@ -80,31 +42,25 @@ export class EPGService {
     return (EPGService.shared ??= new EPGService());
   }
 
-  private readonly parser: GuideParser;
   private readonly clock: EpgClock;
-  private readonly limits: GuideLimits;
-  private readonly kept = new Map<string, KeptSource>();
-  private readonly loading = new Map<string, Promise<Guide>>();
-  private nextGuideKey = 1;
 
   constructor(options: EPGServiceOptions = {}) {
-    this.parser = options.parser ?? defaultGuideParser();
     this.clock = options.clock ?? SYSTEM_CLOCK;
-    this.limits = { ...DEFAULT_GUIDE_LIMITS, ...options.limits };
   }
 
   /**
-   * The channel's programmes sorted by start, never empty. Up to three attempts, 4 s and then
-   * 6 s apart; raises the last attempt's error. An abort ends it at once with the signal's reason.
+   * The channel's programmes (`channel`: its keys, best first: guide id, then name) around now.
+   * Up to three attempts, 4 s and then 6 s apart, while the guide cannot be had; a guide in the
+   * index that lacks the channel answers at once. `force` fetches anew on the first attempt (a
+   * Retry), even within the minutes a failure is remembered. Raises the last attempt's error; an
+   * abort ends it at once with the signal's reason.
    */
-  async fetchChannelEPG(channelId: string, signal?: AbortSignal): Promise<EPGProgram[]> {
+  async fetchChannelEPG(channel: readonly string[], signal?: AbortSignal, options: { force?: boolean } = {}): Promise<ChannelGuide> {
+    const name = channel[0] ?? '';
     for (let attempt = 1; ; attempt++) {
-      log(`Kanal EPG verisi çekiliyor... Kanal ID: ${channelId} (Deneme: ${attempt})`, 'info');
+      log(`Kanal EPG verisi çekiliyor... Kanal ID: ${name} (Deneme: ${attempt})`, 'info');
       try {
-        const programmes = await this.attemptChannel(channelId, signal);
-        if (programmes.length > 0) return programmes.sort((a, b) => a.start.getTime() - b.start.getTime());
-        if (attempt === ATTEMPTS) throw new EPGError('EPG verisi bulunamadı');
-        log(`Kanal için EPG verisi bulunamadı, yeniden deneniyor... Kanal ID: ${channelId}`, 'warning');
+        return await this.attemptChannel(channel, signal, options.force === true && attempt === 1);
       } catch (error) {
         if (signal?.aborted === true) throw error;
         if (attempt === ATTEMPTS) {
@@ -117,187 +73,56 @@ export class EPGService {
     }
   }
 
-  /** The guide of a source; never fails (an empty guide on any error), except that an abort raises. */
-  async fetchEPG(address: string, type: string, credentials: GuideCredentials = {}, signal?: AbortSignal): Promise<Guide> {
-    log(`EPG verisi çekiliyor... Tip: ${type}`, 'info');
-    const xtream = type.toLowerCase() === 'xtream';
-    const username = credentials.username ?? '';
-    const password = credentials.password ?? '';
-    const source = xtream ? ['xtream', address, username, password].join('\n') : `m3u\n${address}`;
+  /** For each channel (its keys), the programme on now and the next; null for a channel the guide lacks. Raises when the guide cannot be had. */
+  async nowAndNext(channels: readonly (readonly string[])[], signal?: AbortSignal): Promise<(NowAndNext | null)[]> {
+    const source = await this.currentSource();
+    await this.readyGuide(source, false, signal);
+    return platform().guideIndex.nowAndNext(guideSourceKey(source), channels, this.clock.now(), signal);
+  }
+
+  /** Fetches the current profile's guide anew (home's refresh); a failure is logged, never raised. */
+  async refreshGuide(signal?: AbortSignal): Promise<void> {
     try {
-      return await untilAborted(this.guideOf(source, () => (xtream ? this._fetchXtreamEPG(address, username, password) : this._fetchM3UEPG(address))), signal);
+      await this.readyGuide(await this.currentSource(), true, signal);
+      log('EPG verisi yenilendi', 'info');
     } catch (error) {
-      if (signal?.aborted === true) throw error;
-      log(`EPG verisi çekilirken hata: ${safeErrorText(error)}`, 'error');
-      return EMPTY_GUIDE;
+      if (signal?.aborted === true) return;
+      log(`EPG verisi yenilenemedi: ${safeErrorText(error)}`, 'warning');
     }
   }
 
-  /** An Xtream server's guide: its "/epg.xml" when that answers with XMLTV, else its guide interface. */
-  async _fetchXtreamEPG(address: string, username: string, password: string): Promise<Guide> {
-    try {
-      const base = withWebScheme(address);
-      const fileAddress = `${base}/epg.xml`;
-      log(`Xtream EPG XML URL deneniyor: ${withoutAddressSecrets(fileAddress)}`, 'info');
-      try {
-        const response = await this.open(fileAddress);
-        if (response.status === 200) {
-          const parsed = await this._parseXMLTVInIsolate(response);
-          if (parsed.sawTv) return parsed.guide;
-        } else {
-          response.cancel();
-        }
-      } catch (error) {
-        log(`Xtream EPG XML alınamadı: ${safeErrorText(error)}`, 'info');
-      }
-      const response = await this.open(guideApiAddress(base, username, password));
-      if (response.status !== 200) {
-        response.cancel();
-        log(`EPG verisi alınamadı. Durum kodu: ${response.status}`, 'error');
-        return EMPTY_GUIDE;
-      }
-      const text = textDecoderFor(response.headers, 'utf-8').decode(await readWhole(new LimitedBody(response, { ...this.limits, maxBytes: this.limits.maxApiBytes })));
-      let answer: unknown;
-      try {
-        answer = JSON.parse(text);
-      } catch (error) {
-        log(`EPG yanıtı JSON değil: ${safeErrorText(error)}`, 'error');
-        return EMPTY_GUIDE;
-      }
-      if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-        log('EPG yanıtı bir JSON nesnesi değil', 'error');
-        return EMPTY_GUIDE;
-      }
-      const reading = readGuideApiAnswer(answer as Record<string, unknown>, () => this.clock.now());
-      if (reading.failure !== null) log(`EPG verisi ayrıştırılırken hata: ${safeErrorText(reading.failure)}`, 'error');
-      return new MapGuide(reading.channels);
-    } catch (error) {
-      log(`Xtream EPG verisi çekilirken hata: ${safeErrorText(error)}`, 'error');
-      return EMPTY_GUIDE;
-    }
+  /** One attempt: the current profile's source, its guide in the index, the channel's programmes in it. */
+  private async attemptChannel(channel: readonly string[], signal: AbortSignal | undefined, force: boolean): Promise<ChannelGuide> {
+    const source = await this.currentSource();
+    const state = await this.readyGuide(source, force, signal);
+    const now = this.clock.now();
+    const records = await platform().guideIndex.programmes(guideSourceKey(source), channel, now - LISTED_BEFORE_MS, now + LISTED_AFTER_MS, signal);
+    if (records === null || records.length === 0) return { kind: 'none', cut: state.cut };
+    return { kind: 'programmes', programmes: records.map(programmeOf), cut: state.cut };
   }
 
-  /** An M3U source's guide: the XMLTV file its playlist names, else "/epg.xml" on the playlist's server. */
-  async _fetchM3UEPG(address: string): Promise<Guide> {
-    try {
-      const playlistAddress = normaliseServerAddress(address);
-      const playlist = await this.open(playlistAddress);
-      if (playlist.status < 200 || playlist.status > 299) {
-        playlist.cancel();
-        throw new EPGError(`Oynatma listesi indirilemedi: ${playlist.status}`);
-      }
-      const named = await guideNamedInPlaylist(new LimitedBody(playlist, this.limits), textDecoderFor(playlist.headers, 'latin1'));
-      const response = await this.open(named ?? guideBesidePlaylist(playlistAddress));
-      if (response.status !== 200) {
-        response.cancel();
-        log(`EPG verisi alınamadı: ${response.status}`, 'error');
-        return EMPTY_GUIDE;
-      }
-      return (await this._parseXMLTV(response)).guide;
-    } catch (error) {
-      log(`M3U EPG verisi çekilirken hata: ${safeErrorText(error)}`, 'error');
-      return EMPTY_GUIDE;
-    }
+  /** The source's guide once it is in the index; raises with the fetch's failure. */
+  private async readyGuide(source: GuideSource, force: boolean, signal?: AbortSignal): Promise<Extract<GuideState, { status: 'ready' }>> {
+    log(`EPG verisi çekiliyor... Tip: ${source.kind}`, 'info');
+    const state = await platform().guideIndex.ensure(source, { force, ...(signal === undefined ? {} : { signal }) });
+    if (state.status === 'failed') throw new EPGError(`EPG verisi alınamadı: ${state.failure}`);
+    return state;
   }
 
-  /** An M3U source's guide file, its times read as UTC unless they carry an offset. */
-  async _parseXMLTV(response: HttpStreamResponse): Promise<ParsedFile> {
-    const { summary, guide } = await this.parseFile(response, 'utc');
-    if (summary.failure !== null) {
-      log(summary.failure.startsWith('XML ') ? summary.failure : `XMLTV ayrıştırma hatası: ${summary.failure}`, 'error');
-    } else if (!summary.sawTv) {
-      log('EPG içeriği XMLTV değil: <tv> bulunamadı', 'error');
-    } else {
-      log(`Bulunan programme sayısı: ${summary.programmeCount}`, 'info');
-      if (summary.skippedCount > 0) log(`Başlangıç veya bitiş zamanı olmayan ${summary.skippedCount} programme atlandı`, 'warning');
-    }
-    return { sawTv: summary.sawTv, guide: summary.sawTv ? guide : releaseToEmpty(guide) };
-  }
-
-  /** An Xtream server's guide file, its times read as local time unless they carry an offset. */
-  async _parseXMLTVInIsolate(response: HttpStreamResponse): Promise<ParsedFile> {
-    const { summary, guide } = await this.parseFile(response, 'local');
-    return { sawTv: summary.sawTv, guide: summary.sawTv ? guide : releaseToEmpty(guide) };
-  }
-
-  /** Parses the body in the guide parser as it arrives; a body that broke off raises, a guide that did not parse is empty. */
-  private async parseFile(response: HttpStreamResponse, timeReader: TimeReaderName): Promise<{ summary: GuideSummary; guide: Guide }> {
-    const key = `guide-${this.nextGuideKey++}`;
-    const body = new LimitedBody(response, this.limits);
-    const summary = await this.parser.parse(key, body, {
-      timeReader,
-      maxInflatedBytes: this.limits.maxInflatedBytes,
-      maxProgrammes: this.limits.maxProgrammes,
-    });
-    if (body.failure !== null) throw body.failure;
-    if (summary.failure !== null || summary.keptCount === 0) {
-      this.parser.drop(key);
-      return { summary, guide: EMPTY_GUIDE };
-    }
-    return { summary, guide: new KeptGuide(this.parser, key, summary.keptCount) };
-  }
-
-  private open(address: string): Promise<HttpStreamResponse> {
-    return openDownload(address, this.limits);
-  }
-
-  /** One attempt: the current profile's source, its guide, the channel's list in it. */
-  private async attemptChannel(channelId: string, signal?: AbortSignal): Promise<EPGProgram[]> {
+  /** The current profile's guide source. */
+  private async currentSource(): Promise<GuideSource> {
     const current = await activeProfileName(['active']);
     const stored = await readProfiles('lenient');
     if (current === null || stored.length === 0) throw new EPGError('Aktif profil bulunamadı');
     const profile = stored.find((record) => record.name === current);
     if (profile === undefined) throw new EPGError('Seçili profil bulunamadı');
     if (profile.url === '') throw new EPGError('Sunucu adresi eksik');
-    const type = profile.type === '' ? 'm3u' : profile.type;
-    const credentials = { username: profile.username ?? '', password: profile.password ?? '' };
-    const guide = await this.fetchEPG(normaliseServerAddress(profile.url), type, credentials, signal);
-    return untilAborted(guide.programmesOf(channelId), signal);
-  }
-
-  /** The kept guide of the source while it is fresh and found something; else one load, shared by every caller that asks meanwhile. */
-  private guideOf(source: string, load: () => Promise<Guide>): Promise<Guide> {
-    const kept = this.kept.get(source);
-    if (kept !== undefined && kept.guide.programmeCount > 0 && this.clock.now() - kept.fetchedAt < this.limits.keptForMs) {
-      return Promise.resolve(kept.guide);
-    }
-    const pending = this.loading.get(source);
-    if (pending !== undefined) return pending;
-    const loaded = load().then((guide) => {
-      this.keep(source, guide);
-      return guide;
-    });
-    const shared = loaded.finally(() => this.loading.delete(source));
-    this.loading.set(source, shared);
-    return shared;
-  }
-
-  private keep(source: string, guide: Guide): void {
-    const previous = this.kept.get(source);
-    this.kept.delete(source);
-    if (previous !== undefined && previous.guide !== guide) previous.guide.release();
-    if (guide.programmeCount === 0) return;
-    this.kept.set(source, { guide, fetchedAt: this.clock.now() });
-    for (const [oldest, entry] of this.kept) {
-      if (this.kept.size <= KEPT_SOURCES) break;
-      this.kept.delete(oldest);
-      entry.guide.release();
-    }
+    const kind = (profile.type === '' ? 'm3u' : profile.type).toLowerCase() === 'xtream' ? 'xtream' : 'm3u';
+    return guideSourceOf(kind, normaliseServerAddress(profile.url), { username: profile.username ?? '', password: profile.password ?? '' });
   }
 }
 
-function releaseToEmpty(guide: Guide): Guide {
-  guide.release();
-  return EMPTY_GUIDE;
-}
-
-/** The promise's outcome, or the signal's reason as soon as it aborts. */
-function untilAborted<T>(promise: Promise<T>, signal?: AbortSignal): Promise<T> {
-  if (signal === undefined) return promise;
-  signal.throwIfAborted();
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = (): void => reject(signal.reason instanceof Error ? signal.reason : new Error('Aborted'));
-    signal.addEventListener('abort', onAbort, { once: true });
-    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
-  });
+/** A programme without a title (or with an empty one) keeps none: the guide shows a text of the viewer's language instead. */
+function programmeOf(record: GuideProgrammeRecord): EPGProgram {
+  return new EPGProgram(record.title?.trim() || null, record.description ?? '', new Date(record.start), new Date(record.stop));
 }

@@ -3,6 +3,7 @@ import { hostConnection, type HostConnection } from './connection.ts';
 import { HostApi } from './host_api.ts';
 import { HostFileFetch } from './host_file_fetch.ts';
 import { HostFiles } from './host_files.ts';
+import { HostGuideIndex } from './host_guide_index.ts';
 import { HostHttp } from './host_http.ts';
 import { HostLog } from './host_log.ts';
 import { HostMediaPlayer } from './host_media_player.ts';
@@ -21,6 +22,7 @@ export function createHostPlatform(connection: HostConnection = hostConnection()
     fileFetch: new HostFileFetch(api),
     http: new HostHttp(api),
     tmdb: new HostTmdb(api),
+    guideIndex: new HostGuideIndex(api),
     pictures: new HostPictures(api),
     playlistIndex: new HostPlaylistIndex(api),
     system: new HostSystem(api),

@@ -47,6 +47,9 @@ export const ApiPath = {
   playlistIndexPage: '/api/playlist-index/page',
   playlistIndexCategories: '/api/playlist-index/categories',
   playlistIndexEpisodes: '/api/playlist-index/episodes',
+  guideEnsure: '/api/guide/ensure',
+  guideNowAndNext: '/api/guide/now-and-next',
+  guideProgrammes: '/api/guide/programmes',
   /** A WebSocket the page holds open; its closing means the host has stopped. */
   lifeline: '/api/lifeline',
 } as const;
@@ -69,4 +72,25 @@ export type PreferenceOperation = PreferenceChange & { ifCurrent?: PreferenceVal
 /** POST preferences: `{ operations }` answered once on disk, with the conditional operations that were skipped. */
 export interface PreferencesWriteAnswer {
   conflicts: { index: number; current: PreferenceValue | null }[];
+}
+
+/** POST guide ensure: `{ source, force }`, answered with the source's `GuideState` (guide_index.ts). */
+export interface GuideEnsureRequest {
+  source: { kind: string; address: string; credentials: { username: string; password: string } };
+  force: boolean;
+}
+
+/** POST guide now-and-next: `{ sourceKey, channels, at }`, answered `{ channels: (NowAndNext | null)[] }`. */
+export interface GuideNowAndNextRequest {
+  sourceKey: string;
+  channels: string[][];
+  at: number;
+}
+
+/** POST guide programmes: `{ sourceKey, channel, from, to }`, answered `{ programmes: GuideProgrammeRecord[] | null }`. */
+export interface GuideProgrammesRequest {
+  sourceKey: string;
+  channel: string[];
+  from: number;
+  to: number;
 }

@@ -1,5 +1,6 @@
 import { readBuildSettings, type TmdbAccess } from '../../../scripts/build_settings.ts';
 import { settings } from '../../settings.ts';
+import type { GuideIndex } from '../guide_index.ts';
 import type { MediaPlayer } from '../media_player.ts';
 import type { PlaylistIndex } from '../playlist_index.ts';
 import { installPlatform, type Platform } from '../platform.ts';
@@ -30,11 +31,16 @@ export interface MemoryPlatformOptions {
   tmdb?: TmdbAccess;
   /** The playlist index the screens ask; tests of them give the host's own, run in this process. */
   playlistIndex?: PlaylistIndex;
+  /** The guide index (the host's, on a temporary SQLite file, in the tests that need one). */
+  guideIndex?: GuideIndex;
 }
 
 function noPlaylistIndex(): never {
   throw new Error('No playlist index in this test platform');
 }
+
+const missingIndex = (): Promise<never> => Promise.reject(new Error('No guide index in this test platform'));
+const NO_GUIDE_INDEX: GuideIndex = { ensure: missingIndex, nowAndNext: missingIndex, programmes: missingIndex };
 
 /** A whole platform in memory (HTTP goes to real local servers), installed as the app's platform. */
 export function installMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
@@ -46,6 +52,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
       () => memory.http,
       () => options.tmdb ?? { tmdbApiBase: settings.tmdbApiBase, tmdbApiKey: readBuildSettings(process.env).tmdbApiKey },
     ),
+    guideIndex: options.guideIndex ?? NO_GUIDE_INDEX,
     pictures: new MemoryPictures(),
     playlistIndex: options.playlistIndex ?? { page: noPlaylistIndex, categories: noPlaylistIndex, episodes: noPlaylistIndex },
     system: new MemorySystem(options.deviceLanguage),

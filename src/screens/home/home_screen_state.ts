@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import type { IptvProfile } from '../../models/iptv_profile.ts';
 import { log } from '../../platform/platform.ts';
 import type { AppRouteName } from '../../route_arguments.ts';
+import { EPGService } from '../../services/epg_service.ts';
 import { MEMBERSHIP_EXPIRY_ROUTE, MembershipService, WARNING_THRESHOLD_DAYS } from '../../services/membership_service.ts';
 import { viewerErrorText } from '../../errors/error_text.ts';
 import {
@@ -96,6 +97,8 @@ export class _HomeScreenState extends ScreenState {
       stats: HomeStats;
       currentProfile: () => IptvProfile | null;
       now?: () => Date;
+      /** Fetches the active profile's guide anew into the guide index; never fails. */
+      refreshGuide?: (signal: AbortSignal) => Promise<void>;
     },
   ) {
     super();
@@ -224,7 +227,10 @@ export class _HomeScreenState extends ScreenState {
       .then(() => (this.expiryScreenShown = false));
   }
 
-  /** The refresh button: downloads the active profile's playlist again and recounts; one refresh at a time. */
+  /**
+   * The refresh button: downloads the active profile's playlist again and recounts; one refresh
+   * at a time. The guide is fetched anew meanwhile; the host goes on with it when the screen closes.
+   */
   async _refreshContent(): Promise<void> {
     if (this.isRefreshing) return;
     this.setState(() => (this.isRefreshing = true));
@@ -236,6 +242,7 @@ export class _HomeScreenState extends ScreenState {
       if (profile === undefined) throw new ActiveProfileError('profileNotFound');
       await refreshProfilePlaylist(profile, { signal: this.signal });
       if (!this.mounted) return;
+      void (this.options.refreshGuide ?? ((signal) => EPGService.instance.refreshGuide(signal)))(this.signal);
       const counted = await this.options.stats._updateContentStats(texts, this.signal);
       if (!this.mounted) return;
       // A playlist whose content could not be counted is no successful refresh.

@@ -16,18 +16,20 @@ function ProgrammeEntry({ programme, current, autoFocus }: { programme: EPGProgr
 }
 
 /**
- * The programme guide of one channel over the playing video: the channel name, a close button and
- * the programmes in the given order, the ones on now marked. It loads nothing itself; `onClose`
- * closes it.
+ * The programme guide of one channel over the playing video: the channel name, a close button,
+ * the notices (no guide for the channel, a guide cut short) and the programmes in the given
+ * order, the ones on now marked. It loads nothing itself; `onClose` closes it.
  */
 export function EpgDialog({
   channelName,
   programmes,
+  notices = [],
   onClose,
   now = new Date(),
 }: {
   channelName: string;
   programmes: readonly EPGProgram[];
+  notices?: readonly string[];
   onClose: () => void;
   now?: Date;
 }) {
@@ -40,6 +42,11 @@ export function EpgDialog({
         </button>
       </header>
       <div className="epg-dialog-divider" />
+      {notices.map((notice) => (
+        <p key={notice} className="epg-dialog-notice">
+          {notice}
+        </p>
+      ))}
       <div className="epg-dialog-list" data-epg-list="">
         {programmes.map((programme, index) => (
           <ProgrammeEntry key={index} programme={programme} current={_isCurrentProgram(programme, now)} autoFocus={index === 0} />

@@ -1,16 +1,20 @@
 import { useAppLocalizations } from '../../localization/app_localizations_context.tsx';
-import { Button, CircularProgress, showDialog, useScreenState } from '../../toolkit/index.ts';
+import { Button, CircularProgress, showDialog, useListenable, useScreenState } from '../../toolkit/index.ts';
 import { EpgDialog } from './epg_dialog.tsx';
+import type { GuideDialogFaces } from './guide_dialog_face.ts';
 import { NextEpisodeCard } from './next_episode_card.tsx';
 import { askResume } from './resume_question.tsx';
 import { ErrorOutlineIcon } from '../../widgets/icons.tsx';
 import { VlcPlayerWidget } from './vlc_player_widget.tsx';
 import { useScreenHost } from '../../screen_host_context.ts';
-import { _VideoScreenState, type GuideDialogFace, type VideoScreenArguments, type VideoScreenHost } from './video_screen_state.ts';
+import { _VideoScreenState, type VideoScreenArguments, type VideoScreenHost } from './video_screen_state.ts';
 import './video_screen.css';
 
-function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose: () => void }) {
+/** The guide dialog's content: redrawn whenever its face changes while it is open. */
+function GuideDialogContent({ faces, onClose }: { faces: GuideDialogFaces; onClose: () => void }) {
+  useListenable(faces);
   const texts = useAppLocalizations();
+  const face = faces.face;
   switch (face.kind) {
     case 'loading':
       return (
@@ -33,7 +37,9 @@ function GuideDialogContent({ face, onClose }: { face: GuideDialogFace; onClose:
         </div>
       );
     case 'guide':
-      return <EpgDialog channelName={face.channelName} programmes={face.programmes} onClose={onClose} />;
+      return <EpgDialog channelName={face.channelName} programmes={face.programmes} notices={face.cut ? [texts.guideCut] : []} onClose={onClose} />;
+    case 'noGuide':
+      return <EpgDialog channelName={face.channelName} programmes={[]} notices={face.cut ? [texts.guideNotFound, texts.guideCut] : [texts.guideNotFound]} onClose={onClose} />;
   }
 }
 
@@ -44,7 +50,7 @@ export function VideoScreen(props: VideoScreenArguments) {
     const closeDialog = () => screenHost.navigator.pop();
     const host: VideoScreenHost = {
       ...screenHost,
-      showGuideDialog: (face) => void showDialog(<GuideDialogContent face={face} onClose={closeDialog} />),
+      showGuideDialog: (faces) => void showDialog(<GuideDialogContent faces={faces} onClose={closeDialog} />),
       closeDialog,
       askResume,
     };

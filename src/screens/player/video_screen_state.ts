@@ -1,7 +1,6 @@
-import type { EPGProgram } from '../../models/epg_program.ts';
 import { WatchHistory } from '../../models/watch_history.ts';
 import { log } from '../../platform/platform.ts';
-import { EPGService } from '../../services/epg_service.ts';
+import { EPGService, type ChannelGuide } from '../../services/epg_service.ts';
 import { definedHeaders, type RequestHeaders } from '../../services/playlist/entry_directives.ts';
 import { isUnfinished, ResumeBook } from '../../services/resume/resume_book.ts';
 import { startPositionMs } from '../../services/resume/watch_progress.ts';
@@ -13,6 +12,7 @@ import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { ScreenHost } from '../../screen_host.ts';
 import { neighboursOf, type PlayableEpisode } from './episode_queue.ts';
 import { NEXT_EPISODE_COUNTDOWN_S, showsNextEpisodeCard, type EpisodeProgress } from './next_episode_rule.ts';
+import { GuideDialogFaces, type GuideDialogFace } from './guide_dialog_face.ts';
 
 /** What a list screen plays: the entry, its kind, and for an episode the series' episodes the player steps through. */
 export interface VideoScreenArguments extends RequestHeaders {
@@ -35,25 +35,25 @@ export interface VideoScreenArguments extends RequestHeaders {
 /** The answer to the resume question; null when the viewer went back. */
 export type ResumeAnswer = 'resume' | 'start-over';
 
-/** What the guide dialog shows when it opens; it is not redrawn while open. */
-export type GuideDialogFace =
-  | { kind: 'loading' }
-  | { kind: 'error'; retry: () => void }
-  | { kind: 'guide'; channelName: string; programmes: readonly EPGProgram[] };
-
 export interface VideoScreenHost extends ScreenHost {
-  showGuideDialog(face: GuideDialogFace): void;
+  /** Opens the guide dialog, which shows the faces' current face and redraws as it changes. */
+  showGuideDialog(faces: GuideDialogFaces): void;
   /** Closes the dialog on top (the error face's retry button). */
   closeDialog(): void;
   /** Asks whether to go on with `title` from `positionMs` or start over; null when the viewer went back. */
   askResume(title: string, positionMs: number): Promise<ResumeAnswer | null>;
 }
 
-/** The guide of one channel, as the shared guide service gives it: programmes by start, or a failure after its own attempts. */
-export type ChannelGuideFetch = (channelId: string, signal: AbortSignal) => Promise<EPGProgram[]>;
+/**
+ * The guide of one channel (its keys: guide id, then name), as the shared guide service gives
+ * it: its programmes by start or none, or a failure after its own attempts; `force` fetches anew.
+ */
+export type ChannelGuideFetch = (channel: readonly string[], signal: AbortSignal, force: boolean) => Promise<ChannelGuide>;
 
 export const GUIDE_START_DELAY_MS = 1000;
 export const GUIDE_RETRY_DELAY_MS = 2000;
+/** The longest the open guide dialog shows "loading": then it shows the error and its Retry. */
+export const GUIDE_DIALOG_LOADING_LIMIT_MS = 110_000;
 const GUIDE_MAX_FAILURES = 3;
 const DEFAULT_PROFILE = 'default';
 /** How often the position of a film or episode is recorded while it plays. */
@@ -110,12 +110,18 @@ export class _VideoScreenState extends ScreenState {
   private countdownTimer: TimerHandle | null = null;
   private profile: Promise<string> | null = null;
   private readonly resumeBook: ResumeBook;
-  programmes: EPGProgram[] | null = null;
+  guide: ChannelGuide | null = null;
   isLoadingGuide = false;
   guideFailed = false;
   failureCount = 0;
   guideRequested = false;
+  /** The face of the guide dialog, while open and after. */
+  readonly guideDialog = new GuideDialogFaces({ kind: 'loading' });
   private retryTimer: TimerHandle | null = null;
+  private loadingLimitTimer: TimerHandle | null = null;
+  /** Ends the load under way (the dialog's loading limit, a Retry). */
+  private load: AbortController | null = null;
+  private forceNextLoad = false;
   private readonly fetchGuide: ChannelGuideFetch;
 
   constructor(
@@ -125,7 +131,7 @@ export class _VideoScreenState extends ScreenState {
   ) {
     super();
     this.item = widget;
-    this.fetchGuide = options.fetchGuide ?? ((channelId, signal) => EPGService.instance.fetchChannelEPG(channelId, signal));
+    this.fetchGuide = options.fetchGuide ?? ((channel, signal, force) => EPGService.instance.fetchChannelEPG(channel, signal, { force }));
     this.resumeBook = options.resumeBook ?? ResumeBook.shared;
   }
 
@@ -148,6 +154,8 @@ export class _VideoScreenState extends ScreenState {
   protected override dispose(): void {
     this.clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    this.load?.abort();
+    this.guideDialog.dispose();
     void this.recordPosition();
   }
 
@@ -311,29 +319,35 @@ export class _VideoScreenState extends ScreenState {
   async _loadEpgData(): Promise<void> {
     const channelId = this.guideChannelId;
     if (!this.mounted || channelId === null || this.guideRequested) return;
-    this.setState(() => {
+    const load = new AbortController();
+    this.load = load;
+    const force = this.forceNextLoad;
+    this.forceNextLoad = false;
+    this.changeGuide(() => {
       this.guideRequested = true;
       this.isLoadingGuide = true;
       this.guideFailed = false;
     });
     try {
-      const programmes = await this.fetchGuide(channelId, this.signal);
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.programmes = programmes;
+      const guide = await this.fetchGuide([channelId, this.widget.title], AbortSignal.any([this.signal, load.signal]), force);
+      if (!this.mounted || load.signal.aborted) return;
+      this.changeGuide(() => {
+        this.guide = guide;
         this.isLoadingGuide = false;
         this.guideFailed = false;
         this.failureCount = 0;
       });
     } catch (error) {
-      if (!this.mounted) return;
+      if (!this.mounted || load.signal.aborted) return;
       log(`EPG verisi yüklenemedi: ${safeErrorText(error)}`, 'debug');
-      this.setState(() => {
+      this.changeGuide(() => {
         this.isLoadingGuide = false;
         this.guideFailed = true;
         this.failureCount += 1;
       });
       if (this.failureCount < GUIDE_MAX_FAILURES) this.scheduleRetry();
+    } finally {
+      if (this.load === load) this.load = null;
     }
   }
 
@@ -346,28 +360,63 @@ export class _VideoScreenState extends ScreenState {
     }, GUIDE_RETRY_DELAY_MS);
   }
 
-  /** The player's "EPG" button: starts a load when none was requested, then shows the guide as it stands. */
+  /** The player's "EPG" button: starts a load when none was requested, then shows the guide as it stands, redrawn as it changes. */
   _showEpgDialog(): void {
     if (!this.guideRequested) void this._loadEpgData();
-    this.host.showGuideDialog(this.dialogFace());
+    this.guideDialog.show(this.dialogFace());
+    this.host.showGuideDialog(this.guideDialog);
+    this.clearTimeout(this.loadingLimitTimer);
+    this.loadingLimitTimer = this.isLoadingGuide ? this.setTimeout(() => this.endLoadingFace(), GUIDE_DIALOG_LOADING_LIMIT_MS) : null;
   }
 
-  /** The error face's "Tekrar Dene": a fresh series of attempts. */
+  /** The error face's "Tekrar Dene": a fresh series of attempts, fetching anew even within the minutes a failure is remembered. */
   _retryFromDialog(): void {
     this.host.closeDialog();
-    this.clearTimeout(this.retryTimer);
-    this.retryTimer = null;
+    this.stopLoading();
     this.setState(() => {
       this.guideFailed = false;
       this.failureCount = 0;
       this.guideRequested = false;
     });
+    this.forceNextLoad = true;
     void this._loadEpgData();
+  }
+
+  /** The dialog's loading limit: a load still under way ends in the error face, with no more automatic retries. */
+  private endLoadingFace(): void {
+    this.loadingLimitTimer = null;
+    if (!this.isLoadingGuide) return;
+    log('EPG verisi zamanında yüklenemedi', 'warning');
+    this.stopLoading();
+    this.changeGuide(() => {
+      this.isLoadingGuide = false;
+      this.guideFailed = true;
+      this.failureCount = GUIDE_MAX_FAILURES;
+    });
+  }
+
+  private stopLoading(): void {
+    this.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.load?.abort();
+    this.load = null;
+  }
+
+  /** One change of the guide fields: the screen and the dialog's face follow it. */
+  private changeGuide(change: () => void): void {
+    this.setState(change);
+    this.guideDialog.show(this.dialogFace());
+    if (!this.isLoadingGuide) {
+      this.clearTimeout(this.loadingLimitTimer);
+      this.loadingLimitTimer = null;
+    }
   }
 
   private dialogFace(): GuideDialogFace {
     if (this.isLoadingGuide) return { kind: 'loading' };
     if (this.guideFailed) return { kind: 'error', retry: () => this._retryFromDialog() };
-    return { kind: 'guide', channelName: this.widget.title, programmes: this.programmes ?? [] };
+    const channelName = this.widget.title;
+    if (this.guide?.kind === 'programmes') return { kind: 'guide', channelName, programmes: this.guide.programmes, cut: this.guide.cut };
+    return { kind: 'noGuide', channelName, cut: this.guide?.cut ?? false };
   }
 }

@@ -1,26 +1,15 @@
 // How a channel's guide id finds its list in a guide: the id itself, else the part after its
 // last ":" (so "tr:TRT1" finds "TRT1"), else the first key whose such part equals it ignoring case.
+// The guide index follows the rule in its queries (host/content_index/guide_queries.ts).
 
 /** The part of a guide id after its last ":", trimmed. */
-function idSuffix(id: string): string {
+export function channelSuffix(id: string): string {
   return id.slice(id.lastIndexOf(':') + 1).trim();
-}
-
-/** The channel's list in the guide by the rule above; undefined when no key fits. */
-export function findChannelList<T>(guide: ReadonlyMap<string, readonly T[]>, channelId: string): readonly T[] | undefined {
-  const own = guide.get(channelId);
-  if (own !== undefined && own.length > 0) return own;
-  const suffix = idSuffix(channelId);
-  const bySuffix = guide.get(suffix);
-  if (bySuffix !== undefined && bySuffix.length > 0) return bySuffix;
-  const wanted = suffix.toLowerCase();
-  for (const [key, list] of guide) if (idSuffix(key).toLowerCase() === wanted) return list;
-  return undefined;
 }
 
 /** Whether a guide key can be the one the rule above picks for the channel, so a guide kept for one channel keeps only these. */
 function mayBeChannelKey(key: string, channelId: string): boolean {
-  return key === channelId || idSuffix(key).toLowerCase() === idSuffix(channelId).toLowerCase();
+  return key === channelId || channelSuffix(key).toLowerCase() === channelSuffix(channelId).toLowerCase();
 }
 
 /** Guides have hundreds or thousands of channels; past this many the rest are judged afresh each time. */

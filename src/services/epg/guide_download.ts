@@ -1,9 +1,7 @@
-// Guide downloads through the platform's HTTP client, with time and size limits of their own, so
-// a server that accepts and never answers, stops sending, or sends without end cannot hold a
-// guide fetch for ever.
+// Guide downloads with time and size limits of their own, so a server that accepts and never
+// answers, stops sending, or sends without end cannot hold a guide fetch for ever.
 
 import type { HttpStreamResponse } from '../../platform/http.ts';
-import { platform } from '../../platform/platform.ts';
 
 export interface DownloadLimits {
   /** The most time until the answer's status and headers arrive. */
@@ -24,12 +22,8 @@ class GuideDownloadError extends Error {
   }
 }
 
-const HEADERS = { 'User-Agent': 'Mozilla/5.0', Accept: '*/*', 'Accept-Encoding': 'gzip, deflate' };
-
-/** Sends the GET; the answer's status and headers must arrive within the limit. */
-export function openDownload(url: string, limits: DownloadLimits): Promise<HttpStreamResponse> {
-  return platform().http.stream(url, { headers: HEADERS, timeoutMs: limits.answerMs });
-}
+/** The headers every guide request carries. */
+export const GUIDE_REQUEST_HEADERS: Readonly<Record<string, string>> = { 'User-Agent': 'Mozilla/5.0', Accept: '*/*', 'Accept-Encoding': 'gzip, deflate' };
 
 /**
  * The body as it arrives, within the limits; breaking off or running past a limit cancels the

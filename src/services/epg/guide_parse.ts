@@ -1,12 +1,13 @@
 // One guide parse: bytes as they arrive → gunzip when the gzip magic number leads → text in the
-// encoding the file declares (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → the programmes
-// kept per channel. No stage holds the whole guide; a failure anywhere keeps nothing.
+// encoding the file declares (malformed sequences replaced) → the repairs of clean_xml → the XMLTV scanner → each programme
+// handed on as soon as it is read. No stage holds the whole guide; past the programme cap the
+// rest is left unread and the guide is marked cut.
 
 import { channelFilter } from './channel_lookup.ts';
 import { XmlRepairStream } from './clean_xml.ts';
 import { DECLARATION_BYTES, guideDecoder } from './guide_encoding.ts';
 import { webInflater, type Inflater } from './inflaters.ts';
-import type { GuideParseOptions, GuideProgramme, GuideSummary } from './guide_records.ts';
+import type { GuideParseOptions, GuideSummary } from './guide_records.ts';
 import { readXmltvTimeLocal, readXmltvTimeUtc } from './timestamps.ts';
 import { XmlSyntaxError, XmltvScanner, type ScannedProgramme } from './xmltv_scanner.ts';
 
@@ -18,10 +19,13 @@ class GuideTooLargeError extends Error {
   }
 }
 
-export interface ParsedGuide {
-  summary: GuideSummary;
-  /** Channel id → its programmes in file order; empty after a failure. */
-  channels: Map<string, GuideProgramme[]>;
+/** A programme as read: times in milliseconds since the epoch; a title or description the file lacks (or an empty title) is null. */
+export interface ParsedProgramme {
+  channel: string;
+  title: string | null;
+  description: string | null;
+  start: number;
+  stop: number;
 }
 
 /** At least 3 bytes, the first two 31 and 139. */
@@ -29,48 +33,73 @@ export function isGzipped(bytes: Uint8Array): boolean {
   return bytes.length >= 3 && bytes[0] === 31 && bytes[1] === 139;
 }
 
-export async function parseGuide(chunks: AsyncIterable<Uint8Array>, options: GuideParseOptions, inflate: Inflater = webInflater): Promise<ParsedGuide> {
-  const channels = new Map<string, GuideProgramme[]>();
-  const readTime = options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal;
+/**
+ * Reads the guide as its bytes arrive and hands every programme with both times to
+ * `onProgramme`. A failure (not XML, cut off, inflating too far) is in the summary; the
+ * programmes handed on before it are then for the caller to drop.
+ */
+export async function parseGuide(
+  chunks: AsyncIterable<Uint8Array>,
+  options: GuideParseOptions,
+  onProgramme: (programme: ParsedProgramme) => void,
+  inflate: Inflater = webInflater,
+): Promise<GuideSummary> {
+  const readTime = remembered(options.timeReader === 'utc' ? readXmltvTimeUtc : readXmltvTimeLocal);
   let keptCount = 0;
   let skippedCount = 0;
+  let cut = false;
   const keep = (programme: ScannedProgramme): void => {
     if (programme.start === null || programme.stop === null) {
       skippedCount++;
       return;
     }
-    if (++keptCount > options.maxProgrammes) throw new GuideTooLargeError(`More than ${options.maxProgrammes} programmes`);
-    const now = Date.now();
-    const kept: GuideProgramme = {
-      title: programme.title === null || programme.title.trim() === '' ? null : detached(programme.title),
-      description: detached(programme.description ?? ''),
-      start: readTime(programme.start) ?? now,
-      stop: readTime(programme.stop) ?? now,
-    };
-    let list = channels.get(programme.channel);
-    if (list === undefined) channels.set(programme.channel, (list = []));
-    list.push(kept);
+    if (keptCount >= options.maxProgrammes) {
+      cut = true;
+      return;
+    }
+    keptCount++;
+    onProgramme({
+      channel: programme.channel,
+      title: programme.title === null || programme.title.trim() === '' ? null : programme.title,
+      description: programme.description,
+      start: readTime(programme.start) ?? Date.now(),
+      stop: readTime(programme.stop) ?? Date.now(),
+    });
   };
   const scanner = new XmltvScanner(channelFilter(options.onlyChannel), keep);
   const repair = new XmlRepairStream((text) => scanner.push(text));
+  const summary = (failure: string | null): GuideSummary => ({ sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, cut, failure });
   try {
-    for await (const text of decodeBytes(chunks, options.maxInflatedBytes, inflate)) repair.push(text);
+    for await (const text of decodeBytes(chunks, options.maxInflatedBytes, inflate)) {
+      repair.push(text);
+      if (cut) return summary(null);
+    }
     repair.end();
     scanner.end();
-    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount, skippedCount, failure: null }, channels };
+    return summary(null);
   } catch (error) {
-    const reason = error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error);
-    return { summary: { sawTv: scanner.sawTv, programmeCount: scanner.programmeCount, keptCount: 0, skippedCount, failure: reason }, channels: new Map() };
+    return summary(error instanceof XmlSyntaxError ? `XML ayrıştırma hatası: ${error.message}` : errorText(error));
   }
 }
 
+/** How many distinct time texts a parse keeps the reading of. */
+const REMEMBERED_TIMES = 4096;
+
 /**
- * A copy of the text that does not keep alive the piece of the guide it was cut from: engines
- * make a substring a view into its source, so every kept title would otherwise hold a whole
- * piece of the file in memory.
+ * The reader, each distinct text read once: a guide's channels start their programmes on the
+ * same hours and half hours, so the same few time texts come back for every channel.
  */
-function detached(text: string): string {
-  return text.length < 16 ? text : (JSON.parse(JSON.stringify(text)) as string);
+function remembered(read: (text: string) => number | null): (text: string) => number | null {
+  const readings = new Map<string, number | null>();
+  return (text) => {
+    let reading = readings.get(text);
+    if (reading === undefined) {
+      reading = read(text);
+      if (readings.size >= REMEMBERED_TIMES) readings.clear();
+      readings.set(text, reading);
+    }
+    return reading;
+  };
 }
 
 function errorText(error: unknown): string {

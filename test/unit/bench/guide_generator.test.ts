@@ -16,11 +16,12 @@ describe('the benchmark guide generator', () => {
     expect(gunzipSync(readFileSync(join(folder, 'guide.xml.gz'))).equals(plain)).toBe(true);
     expect(plain.toString('utf8')).toMatch(/<title lang="tr">(Tom & Jerry|R&B Gecesi|AT&T Kupası) \d+<\/title>/);
 
-    const parsed = await parseGuide(createReadStream(plainPath), { timeReader: 'utc', onlyChannel: facts.channel, maxInflatedBytes: 1 << 30, maxProgrammes: 1e6 });
-    expect(parsed.summary).toMatchObject({ programmeCount: facts.programmes, failure: null });
-    const kept = parsed.channels.get(facts.channel) ?? [];
+    const kept: (string | null)[] = [];
+    const options = { timeReader: 'utc' as const, onlyChannel: facts.channel, maxInflatedBytes: 1 << 30, maxProgrammes: 1e6 };
+    const summary = await parseGuide(createReadStream(plainPath), options, (programme) => kept.push(programme.channel === facts.channel ? programme.title : null));
+    expect(summary).toMatchObject({ programmeCount: facts.programmes, failure: null });
     expect(kept).toHaveLength(facts.programmesPerChannel);
-    expect(kept.slice(0, facts.firstTitles.length).map((programme) => programme.title)).toEqual(facts.firstTitles);
+    expect(kept.slice(0, facts.firstTitles.length)).toEqual(facts.firstTitles);
     expect(facts.firstTitles.join(' ')).toMatch(/&|</);
   });
 });

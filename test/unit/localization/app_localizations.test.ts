@@ -96,7 +96,7 @@ const TURKISH_ONLY_LETTERS = /[ğĞşŞıİ]/;
 const english = allTexts(new AppLocalizationsEn(), 'Dune');
 
 /** How many texts every language has. */
-const TEXT_COUNT = 233;
+const TEXT_COUNT = 235;
 
 describe('lookupAppLocalizations', () => {
   it.each(supportedLanguageCodes)('gives the texts of %s', (code) => {

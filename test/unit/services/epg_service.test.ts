@@ -1,16 +1,22 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '../../../src/platform/memory/create_memory_platform.ts';
 import type { EpgClock } from '../../../src/services/epg/epg_clock.ts';
-import { EPGService, type GuideLimits } from '../../../src/services/epg_service.ts';
+import type { GuideLimits } from '../../../src/services/epg/guide_limits.ts';
+import { EPGService, type ChannelGuide } from '../../../src/services/epg_service.ts';
+import { temporaryGuideIndex, type TemporaryGuideIndex } from '../helpers/temporary_guide_index.ts';
 import { startTestServer, type TestServer } from '../helpers/test_server.ts';
 
 const PASSWORD = 'S3cret!pw';
 let server: TestServer | undefined;
 let memory: MemoryPlatform;
+let guides: TemporaryGuideIndex | undefined;
 
 afterEach(async () => {
+  await guides?.index.close();
+  guides = undefined;
   await server?.close();
   server = undefined;
 });
@@ -35,13 +41,7 @@ function requestsTo(path: string): number {
   return (server?.requests ?? []).filter((request) => request.split('?')[0] === path).length;
 }
 
-function signIn(profile: Record<string, unknown> | null, current = 'Anna'): void {
-  memory = installMemoryPlatform({
-    preferences: profile === null ? { current_profile: current } : { iptv_profiles: [JSON.stringify(profile)], current_profile: current },
-  });
-}
-
-/** A clock whose waits pass at once and are written down. */
+/** A clock whose waits pass at once and are written down; the host's index reads the same time. */
 function fakeClock(): EpgClock & { waits: number[]; advance(ms: number): void } {
   let now = Date.UTC(2024, 2, 1, 18);
   const waits: number[] = [];
@@ -58,8 +58,16 @@ function fakeClock(): EpgClock & { waits: number[]; advance(ms: number): void } 
   };
 }
 
-function service(clock = fakeClock(), limits: Partial<GuideLimits> = {}): EPGService {
-  return new EPGService({ clock, limits });
+/** Signs in with the profile (none: only a current name) and gives the page's guide service on the host's index. */
+function signIn(profile: Record<string, unknown> | null, options: { clock?: ReturnType<typeof fakeClock>; limits?: Partial<GuideLimits>; current?: string } = {}) {
+  const clock = options.clock ?? fakeClock();
+  guides = temporaryGuideIndex({ now: () => clock.now(), limits: options.limits ?? {} });
+  const current = options.current ?? 'Anna';
+  memory = installMemoryPlatform({
+    preferences: profile === null ? { current_profile: current } : { iptv_profiles: [JSON.stringify(profile)], current_profile: current },
+    guideIndex: guides.index,
+  });
+  return { epg: new EPGService({ clock }), clock };
 }
 
 function xmltv(programmes: [channel: string, start: string, stop: string, title: string][]): string {
@@ -75,33 +83,45 @@ const GUIDE = xmltv([
   ['trt2', '20240301200000', '20240301210000', 'Belgesel'],
 ]);
 
-describe('EPGService, Xtream accounts', () => {
-  it('reads the server guide file, sorts the channel by start, and keeps the guide for the next channels', async () => {
-    const { base } = await serve({ '/epg.xml': send(200, GUIDE) });
-    signIn({ name: 'Anna', type: 'xtream', url: `${base}/`, username: 'anna', password: PASSWORD });
-    const clock = fakeClock();
-    const epg = service(clock);
+function titles(guide: ChannelGuide): (string | null)[] {
+  return guide.kind === 'programmes' ? guide.programmes.map((programme) => programme.title) : [];
+}
 
-    const programmes = await epg.fetchChannelEPG('tr:TRT1');
-    expect(programmes.map((programme) => programme.title)).toEqual(['Haber & Hava', 'Dizi']);
-    expect(programmes[0]?.start.toISOString()).toBe('2024-03-01T17:00:00.000Z');
-    expect(programmes[0]?.description).toBe('Haber & Hava açıklaması');
-    const trt2 = await epg.fetchChannelEPG('TRT2');
-    expect(trt2[0]?.start.getTime()).toBe(new Date(2024, 2, 1, 20).getTime());
+/** Everything the host and the page wrote down, and the index's files. */
+function everythingKept(): string {
+  const files = ['', '-wal'].map((suffix) => (fs.existsSync(`${guides?.file ?? ''}${suffix}`) ? fs.readFileSync(`${guides?.file ?? ''}${suffix}`, 'latin1') : ''));
+  return [memory.log.text(), ...(guides?.lines ?? []), ...files].join('\n');
+}
+
+describe('EPGService, Xtream accounts', () => {
+  it('imports the server guide file once, finds channels by the lookup rule, and fetches again after 12 hours', async () => {
+    const { base } = await serve({ '/epg.xml': send(200, GUIDE) });
+    const { epg, clock } = signIn({ name: 'Anna', type: 'xtream', url: `${base}/`, username: 'anna', password: PASSWORD });
+
+    const trt1 = await epg.fetchChannelEPG(['tr:TRT1', 'TRT 1']);
+    expect(titles(trt1)).toEqual(['Haber & Hava', 'Dizi']);
+    expect(trt1.kind === 'programmes' && trt1.programmes[0]?.start.toISOString()).toBe('2024-03-01T17:00:00.000Z');
+    expect(trt1.kind === 'programmes' && trt1.programmes[0]?.description).toBe('Haber & Hava açıklaması');
+    const trt2 = await epg.fetchChannelEPG(['TRT2']);
+    expect(trt2.kind === 'programmes' && trt2.programmes[0]?.start.getTime()).toBe(new Date(2024, 2, 1, 20).getTime());
     expect(requestsTo('/epg.xml')).toBe(1);
 
+    clock.advance(11 * 60 * 60_000);
+    await epg.fetchChannelEPG(['TRT1']);
+    expect(requestsTo('/epg.xml')).toBe(1);
     clock.advance(61 * 60_000);
-    await epg.fetchChannelEPG('TRT1');
+    await epg.fetchChannelEPG(['TRT1']);
     expect(requestsTo('/epg.xml')).toBe(2);
     expect(server?.headers[0]).toMatchObject({ 'user-agent': 'Mozilla/5.0', accept: '*/*' });
   });
 
-  it('shares one download among channels asked for at the same time', async () => {
-    const { base } = await serve({ '/epg.xml': (_request, response) => setTimeout(() => send(200, GUIDE)(_request, response), 100) });
-    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
-    const epg = service();
-    const [trt1, trt2] = await Promise.all([epg.fetchChannelEPG('TRT1'), epg.fetchChannelEPG('TRT2')]);
-    expect([trt1.length, trt2.length]).toEqual([2, 1]);
+  it('shares one download among everyone who asks while it runs', async () => {
+    const { base } = await serve({ '/epg.xml': (request, response) => setTimeout(() => send(200, GUIDE)(request, response), 300) });
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    const answers = await Promise.all([epg.fetchChannelEPG(['TRT1']), epg.fetchChannelEPG(['TRT2']), epg.nowAndNext([['TRT1'], ['nope']])]);
+    expect([titles(answers[0]).length, titles(answers[1]).length]).toEqual([2, 1]);
+    // At 18:00 UTC the first programme has just ended and the second not begun: nothing on, "Dizi" next.
+    expect(answers[2]).toMatchObject([{ now: null, next: { title: 'Dizi', start: Date.UTC(2024, 2, 1, 18) } }, null]);
     expect(requestsTo('/epg.xml')).toBe(1);
   });
 
@@ -118,17 +138,17 @@ describe('EPGService, Xtream accounts', () => {
     ['is missing', send(404, 'Not Found', 'text/html')],
     ['fails with a server error', send(503, 'busy', 'text/plain')],
     ['is an HTML page', send(200, '<html><body>Giriş yapın</body></html>', 'text/html')],
-  ])('falls back to the guide interface when the guide file %s, and never logs the password', async (_case, guideFile) => {
+  ])('falls back to the guide interface when the guide file %s, and keeps the password out of the log and the index', async (_case, guideFile) => {
     const { base } = await serve({ '/epg.xml': guideFile, '/player_api.php': send(200, apiAnswer, 'application/json') });
-    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
-    const clock = fakeClock();
-    const programmes = await service(clock).fetchChannelEPG('TRT1');
-    expect(programmes.map((programme) => [programme.title, programme.description, programme.start.toISOString(), programme.stop.getTime()])).toEqual([
+    const { epg, clock } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    const guide = await epg.fetchChannelEPG(['TRT1']);
+    expect(guide.kind === 'programmes' && guide.programmes.map((programme) => [programme.title, programme.description, programme.start.toISOString(), programme.stop.getTime()])).toEqual([
       ['Sabah', '', '2024-03-01T06:00:00.000Z', clock.now()],
       ['Akşam', 'Haberler', '2024-03-01T17:00:00.000Z', 1709319600_000],
     ]);
-    expect(server?.requests.at(-1)).toBe(`/player_api.php?username=anna&password=${PASSWORD}&action=get_epg`);
-    expect(memory.log.text()).not.toContain(PASSWORD);
+    expect(server?.requests.at(-1)).toBe(`/player_api.php?username=anna&password=${encodeURIComponent(PASSWORD)}&action=get_epg`);
+    expect(everythingKept()).not.toContain(PASSWORD);
+    expect(everythingKept()).not.toContain(encodeURIComponent(PASSWORD));
   });
 
   it('asks the guide interface with user name and password percent-encoded, so a "&" or "#" in them stays theirs', async () => {
@@ -141,61 +161,92 @@ describe('EPGService, Xtream accounts', () => {
         send(200, known ? apiAnswer : '{}', 'application/json')(request, response);
       },
     });
-    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'ali veli', password });
-    const programmes = await service(fakeClock()).fetchChannelEPG('TRT1');
-    expect(programmes.map((programme) => programme.title)).toEqual(['Sabah', 'Akşam']);
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'ali veli', password });
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toEqual(['Sabah', 'Akşam']);
     expect(server?.requests.at(-1)).toBe('/player_api.php?username=ali%20veli&password=p%26w%231&action=get_epg');
-    expect(memory.log.text()).not.toContain('p&w#1');
-    expect(memory.log.text()).not.toContain('p%26w%231');
+    expect(everythingKept()).not.toContain('p&w#1');
+    expect(everythingKept()).not.toContain('p%26w%231');
   });
 
-  it('keeps a guide that lacks the channel, so its three attempts download it once, 4 s and 6 s apart', async () => {
+  it('answers a guide that lacks the channel at once, with no further attempt', async () => {
     const { base } = await serve({ '/epg.xml': send(200, GUIDE) });
-    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
-    const clock = fakeClock();
-    await expect(service(clock).fetchChannelEPG('TRT9')).rejects.toThrow('EPG verisi bulunamadı');
-    expect(clock.waits).toEqual([4000, 6000]);
+    const { epg, clock } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    expect(await epg.fetchChannelEPG(['TRT9', 'TRT 9'])).toEqual({ kind: 'none', cut: false });
+    expect(clock.waits).toEqual([]);
     expect(requestsTo('/epg.xml')).toBe(1);
   });
 
-  it('downloads again on every attempt while the guide file does not parse', async () => {
+  it('gives a programme the guide names no title (none, or an empty one) without one, for the dialog to name in the viewer\'s language', async () => {
+    const untitled = `<?xml version="1.0" encoding="UTF-8"?>
+<tv>
+<programme start="20240301200000 +0300" stop="20240301210000 +0300" channel="TRT1"><desc>Açıklama</desc></programme>
+<programme start="20240301210000 +0300" stop="20240301220000 +0300" channel="TRT1"><title> </title></programme>
+</tv>
+`;
+    const { base } = await serve({ '/epg.xml': send(200, untitled) });
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    const guide = await epg.fetchChannelEPG(['TRT1']);
+    expect(guide.kind === 'programmes' && guide.programmes.map((programme) => [programme.title, programme.description])).toEqual([
+      [null, 'Açıklama'],
+      [null, ''],
+    ]);
+  });
+
+  it('remembers a guide file that does not parse for five minutes: three attempts, one download, until a Retry', async () => {
     const { base } = await serve({ '/epg.xml': send(200, GUIDE.slice(0, GUIDE.length - 20)) });
-    signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
-    await expect(service().fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
+    const { epg, clock } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow(/EPG verisi alınamadı: .*XML ayrıştırma hatası/);
+    expect(clock.waits).toEqual([4000, 6000]);
+    expect([requestsTo('/epg.xml'), requestsTo('/player_api.php')]).toEqual([1, 0]);
+
+    await expect(epg.fetchChannelEPG(['TRT1'], undefined, { force: true })).rejects.toThrow(/XML ayrıştırma hatası/);
+    expect(requestsTo('/epg.xml')).toBe(2);
+    clock.advance(5 * 60_000);
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow(/XML ayrıştırma hatası/);
     expect(requestsTo('/epg.xml')).toBe(3);
-    expect(requestsTo('/player_api.php')).toBe(0);
+  });
+
+  it('fetches anew on refresh even while the guide is fresh', async () => {
+    let guide = GUIDE;
+    const { base } = await serve({ '/epg.xml': (request, response) => send(200, guide)(request, response) });
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: base, username: 'anna', password: PASSWORD });
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toEqual(['Haber & Hava', 'Dizi']);
+    guide = xmltv([['TRT1', '20240301200000 +0300', '20240301210000 +0300', 'Yeni']]);
+    await epg.refreshGuide();
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toEqual(['Yeni']);
+    expect(requestsTo('/epg.xml')).toBe(2);
   });
 });
 
 describe('EPGService, M3U accounts', () => {
-  it('follows the playlist x-tvg-url to a gzip guide, reads its times as UTC with offsets, and keeps it', async () => {
+  it('follows the playlist x-tvg-url to a gzip guide and reads its times as UTC with offsets', async () => {
     const playlist: Route = (request, response) => {
       const base = `http://${request.headers.host ?? ''}`;
       send(200, `#EXTM3U tvg-url="${base}/wrong.xml" x-tvg-url="${base}/guide.xml.gz"\n#EXTINF:-1 tvg-id="TRT1",TRT 1\n${base}/1.ts\n`, 'audio/x-mpegurl')(request, response);
     };
     const { base } = await serve({ '/list.m3u': playlist, '/guide.xml.gz': send(200, gzipSync(GUIDE), 'application/gzip') });
-    signIn({ name: 'Anna', type: 'm3u', url: `${base}/list.m3u` });
-    const epg = service();
-    const programmes = await epg.fetchChannelEPG('TRT1');
-    expect(programmes.map((programme) => programme.start.toISOString())).toEqual(['2024-03-01T17:00:00.000Z', '2024-03-01T18:00:00.000Z']);
-    expect((await epg.fetchChannelEPG('trt2'))[0]?.start.toISOString()).toBe('2024-03-01T20:00:00.000Z');
+    const { epg } = signIn({ name: 'Anna', type: 'm3u', url: `${base}/list.m3u` });
+    const trt1 = await epg.fetchChannelEPG(['TRT1']);
+    expect(trt1.kind === 'programmes' && trt1.programmes.map((programme) => programme.start.toISOString())).toEqual(['2024-03-01T17:00:00.000Z', '2024-03-01T18:00:00.000Z']);
+    const trt2 = await epg.fetchChannelEPG(['trt2']);
+    expect(trt2.kind === 'programmes' && trt2.programmes[0]?.start.toISOString()).toBe('2024-03-01T20:00:00.000Z');
     expect(server?.requests).toEqual(['/list.m3u', '/guide.xml.gz']);
   });
 
-  it('takes /epg.xml on the playlist server when the playlist names no guide', async () => {
+  it('takes /epg.xml on the playlist server when the playlist names no guide, the credentials filled in only to fetch', async () => {
     await serve({ '/get.php': send(200, '#EXTM3U\n#EXTINF:-1,A\nhttp://x/1.ts\n', 'audio/x-mpegurl'), '/epg.xml': send(200, GUIDE) });
-    signIn({ name: 'Anna', type: 'm3u', url: `${server?.base ?? ''}/get.php?username=a&password=${PASSWORD}` });
-    expect(await service().fetchChannelEPG('TRT1')).toHaveLength(2);
-    expect(server?.requests).toEqual([`/get.php?username=a&password=${PASSWORD}`, '/epg.xml']);
-    expect(memory.log.text()).not.toContain(PASSWORD);
+    const { epg } = signIn({ name: 'Anna', type: 'm3u', url: `${server?.base ?? ''}/get.php?username=a&password=${PASSWORD}` });
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toHaveLength(2);
+    expect(server?.requests).toEqual([`/get.php?username=a&password=${encodeURIComponent(PASSWORD)}`, '/epg.xml']);
+    expect(everythingKept()).toContain('password={password}');
+    expect(everythingKept()).not.toContain(PASSWORD);
   });
 
-  it('gives up on a playlist that cannot be downloaded', async () => {
+  it('remembers a playlist that cannot be downloaded: three attempts, one request', async () => {
     await serve({ '/get.php': send(401, 'no') });
-    signIn({ name: 'Anna', type: 'm3u', url: `${server?.base ?? ''}/get.php` });
-    await expect(service().fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
-    expect(requestsTo('/get.php')).toBe(3);
-    expect(requestsTo('/epg.xml')).toBe(0);
+    const { epg } = signIn({ name: 'Anna', type: 'm3u', url: `${server?.base ?? ''}/get.php` });
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow('Oynatma listesi indirilemedi: 401');
+    expect([requestsTo('/get.php'), requestsTo('/epg.xml')]).toEqual([1, 0]);
   });
 });
 
@@ -205,9 +256,8 @@ describe('EPGService without a usable profile', () => {
     ['a current name that matches no profile', { name: 'Bob', url: 'http://x' }, 'Anna', 'Seçili profil bulunamadı'],
     ['a profile without an address', { name: 'Anna', type: 'xtream' }, 'Anna', 'Sunucu adresi eksik'],
   ])('%s fails all three attempts with its text', async (_case, profile, current, text) => {
-    signIn(profile, current);
-    const clock = fakeClock();
-    await expect(service(clock).fetchChannelEPG('TRT1')).rejects.toThrow(text);
+    const { epg, clock } = signIn(profile, { current });
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow(text);
     expect(clock.waits).toEqual([4000, 6000]);
     expect(memory.log.lines.filter((line) => line.message.startsWith('Kanal EPG verisi çekiliyor'))).toHaveLength(3);
   });
@@ -216,26 +266,32 @@ describe('EPGService without a usable profile', () => {
 describe('EPGService against servers that misbehave', () => {
   const limits = { answerMs: 300, silenceMs: 300 };
 
-  it('ends each attempt when the server accepts and never answers', async () => {
+  it('ends the fetch when the server accepts and never answers, and downloads nothing more for five minutes', async () => {
     await serve({ '/epg.xml': () => undefined, '/player_api.php': () => undefined });
-    signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { limits });
     const started = Date.now();
-    await expect(service(fakeClock(), limits).fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow(/Time limit reached/);
     expect(Date.now() - started).toBeLessThan(10_000);
-    expect([requestsTo('/epg.xml'), requestsTo('/player_api.php')]).toEqual([3, 3]);
+    expect([requestsTo('/epg.xml'), requestsTo('/player_api.php')]).toEqual([1, 1]);
   });
 
-  it('ends a download that stops half way', async () => {
+  it('ends a download that stops half way and keeps the guide the index had', async () => {
+    let stall = false;
     await serve({
-      '/epg.xml': (_request, response) => {
+      '/epg.xml': (request, response) => {
+        if (!stall) return send(200, GUIDE)(request, response);
         response.writeHead(200, { 'content-type': 'application/xml' });
         response.write(GUIDE.slice(0, 120));
       },
       '/player_api.php': send(500, ''),
     });
-    signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
-    await expect(service(fakeClock(), limits).fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
-    expect(memory.log.text()).toMatch(/No data for 300 ms/);
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { limits });
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toHaveLength(2);
+    stall = true;
+    await epg.refreshGuide();
+    expect(guides?.lines.at(-1)).toMatch(/not fetched: .*No data for 300 ms/);
+    expect(titles(await epg.fetchChannelEPG(['TRT1']))).toEqual(['Haber & Hava', 'Dizi']);
+    expect(requestsTo('/epg.xml')).toBe(2);
   });
 
   it.each([
@@ -250,24 +306,35 @@ describe('EPGService against servers that misbehave', () => {
       }) satisfies Route,
       /The answer took longer than 400 ms/,
     ],
-  ])('fails an attempt whose server %s', async (_case, caps, guideFile, logged) => {
+    ['sends a gzip bomb', { maxInflatedBytes: 1 << 20 }, send(200, gzipSync(Buffer.alloc(32 << 20, 0x20)), 'application/gzip'), /inflates past 1048576 bytes/],
+  ])('fails a fetch whose server %s', async (_case, caps, guideFile, failure) => {
     await serve({ '/epg.xml': guideFile, '/player_api.php': send(500, '') });
-    signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
-    await expect(service(fakeClock(), { ...limits, ...caps }).fetchChannelEPG('TRT1')).rejects.toThrow('EPG verisi bulunamadı');
-    expect(memory.log.text()).toMatch(logged);
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { limits: { ...limits, ...caps } });
+    await expect(epg.fetchChannelEPG(['TRT1'])).rejects.toThrow(failure);
+  });
+
+  it('keeps the programmes read up to the cap of a guide with more, says it was cut, and downloads it once', async () => {
+    const many = xmltv(Array.from({ length: 40 }, (_, hour) => ['TRT1', `202403011${String(hour % 10)}0000`, `202403011${String(hour % 10)}3000`, `P${hour}`] as [string, string, string, string]).concat(['trt2', '20240301200000', '20240301210000', 'Sonra']));
+    await serve({ '/epg.xml': send(200, many) });
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { limits: { maxProgrammes: 5 } });
+    const trt1 = await epg.fetchChannelEPG(['TRT1']);
+    expect([titles(trt1).length, trt1.cut]).toEqual([5, true]);
+    expect(await epg.fetchChannelEPG(['TRT2'])).toEqual({ kind: 'none', cut: true });
+    expect(requestsTo('/epg.xml')).toBe(1);
+    expect(guides?.lines.at(-1)).toMatch(/imported: 5 programmes, cut at the programme cap/);
   });
 
   it('stops at once when the caller aborts during the wait between attempts', async () => {
-    await serve({ '/epg.xml': send(200, GUIDE) });
-    signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' });
+    await serve({ '/epg.xml': send(500, '') , '/player_api.php': send(500, '') });
     const abort = new AbortController();
     const clock = fakeClock();
-    clock.sleep = (ms, signal) => {
+    clock.sleep = (_ms, signal) => {
       abort.abort(new Error('screen closed'));
       signal?.throwIfAborted();
       return Promise.resolve();
     };
-    await expect(service(clock).fetchChannelEPG('TRT9', abort.signal)).rejects.toThrow('screen closed');
+    const { epg } = signIn({ name: 'Anna', type: 'xtream', url: server?.base ?? '', username: 'a', password: 'b' }, { clock });
+    await expect(epg.fetchChannelEPG(['TRT1'], abort.signal)).rejects.toThrow('screen closed');
     expect(requestsTo('/epg.xml')).toBe(1);
   });
 });

@@ -29,6 +29,7 @@ export function installRecordingPlatform(): { logs: string[]; closeCount: () => 
     http: untouched as Platform['http'],
     tmdb: untouched as Platform['tmdb'],
     playlistIndex: untouched as Platform['playlistIndex'],
+    guideIndex: untouched as Platform['guideIndex'],
     pictures: untouched as Platform['pictures'],
     system,
     log: { write: (_level, message) => logs.push(message) },

@@ -68,6 +68,7 @@ function pagePlatform(): Platform {
     http: untouched as Platform['http'],
     tmdb: untouched as Platform['tmdb'],
     playlistIndex: untouched as Platform['playlistIndex'],
+    guideIndex: untouched as Platform['guideIndex'],
     pictures: {
       source: (url) => (/^https?:\/\//.test(url) ? url : null),
       clearCache: () => Promise.resolve(),

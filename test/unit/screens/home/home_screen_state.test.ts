@@ -72,6 +72,8 @@ interface HomeOptions {
   now?: number;
   stats?: HomeStats;
   currentProfile?: IptvProfile | null;
+  /** Gets the signal of each guide refresh the screen starts. */
+  guideRefreshes?: AbortSignal[];
 }
 
 /** A mounted home screen after its first frame, with its own navigator and messenger on `memory`. */
@@ -82,6 +84,10 @@ function openHome(memory: MemoryPlatform, options: HomeOptions = {}) {
     stats: options.stats ?? tableStats({}),
     currentProfile: () => options.currentProfile ?? null,
     now: () => new Date(now),
+    refreshGuide: (signal) => {
+      options.guideRefreshes?.push(signal);
+      return Promise.resolve();
+    },
   });
   state.mount(() => {});
   state.frameDrawn();
@@ -327,17 +333,19 @@ describe('_HomeScreenState refresh', () => {
     });
   }
 
-  it('pressed twice quickly, downloads and recounts once, then says so in green', async () => {
+  it('pressed twice quickly, downloads and recounts once and fetches the guide anew, then says so in green', async () => {
     server = await slowPlaylistServer();
     const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'pw' }));
     const stats = tableStats({});
-    const { state, messenger } = openHome(memory, { stats });
+    const guideRefreshes: AbortSignal[] = [];
+    const { state, messenger } = openHome(memory, { stats, guideRefreshes });
     const first = state._refreshContent();
     const second = state._refreshContent();
     expect(state.isRefreshing).toBe(true);
     await Promise.all([first, second]);
     expect(server.requests.filter((request) => request.startsWith('/get.php'))).toHaveLength(1);
     expect(stats.updates).toBe(1);
+    expect(guideRefreshes).toEqual([state.signal]);
     expect(state.isRefreshing).toBe(false);
     expect(messenger.current).toMatchObject({ message: 'Content refreshed successfully', backgroundColor: '#4caf50' });
     expect(await memory.files.readText('documents', PLAYLIST_FILE)).toBe(PLAYLIST);
@@ -356,8 +364,10 @@ describe('_HomeScreenState refresh', () => {
     const memory = signedIn(new IptvProfile({ name: 'a', type: 'xtream', url: server.base, username: 'a', password: 'secret-pw' }));
     await memory.files.writeText('documents', PLAYLIST_FILE, 'old');
     const stats = tableStats({});
-    const { state, messenger } = openHome(memory, { stats });
+    const guideRefreshes: AbortSignal[] = [];
+    const { state, messenger } = openHome(memory, { stats, guideRefreshes });
     await state._refreshContent();
+    expect(guideRefreshes).toEqual([]);
     const message = `Failed to refresh content. ${texts.providerErrorStatus} (${texts.providerStatusCode('500')})`;
     expect(messenger.current).toMatchObject({ message, backgroundColor: '#f44336' });
     expect(stats.updates).toBe(0);

@@ -28,7 +28,7 @@ function openScreen(item: VideoScreenArguments, preferences: Record<string, stri
   };
   void world.navigator.pushNamed('/video', item);
   const book = new ResumeBook();
-  const state = new _VideoScreenState(host, item, { fetchGuide: () => Promise.resolve([]), resumeBook: book });
+  const state = new _VideoScreenState(host, item, { fetchGuide: () => Promise.resolve({ kind: 'none', cut: false }), resumeBook: book });
   state.mount();
   return { world, state, questions, book };
 }

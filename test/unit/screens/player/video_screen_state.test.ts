@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EPGProgram } from '../../../../src/models/epg_program.ts';
 import { WatchHistoryService } from '../../../../src/services/watch_history_service.ts';
+import type { ChannelGuide } from '../../../../src/services/epg_service.ts';
+import type { GuideDialogFaces } from '../../../../src/screens/player/guide_dialog_face.ts';
 import {
   _VideoScreenState,
+  GUIDE_DIALOG_LOADING_LIMIT_MS,
   GUIDE_RETRY_DELAY_MS,
   GUIDE_START_DELAY_MS,
-  type GuideDialogFace,
   type VideoScreenArguments,
 } from '../../../../src/screens/player/video_screen_state.ts';
 import { createScreenWorld } from '../../helpers/screen_world.ts';
@@ -13,31 +15,55 @@ import { createScreenWorld } from '../../helpers/screen_world.ts';
 const CHANNEL: VideoScreenArguments = { url: 'http://127.0.0.1:1/live/a/b/1.ts', title: 'TRT 1', isLive: true, logo: 'http://127.0.0.1:1/trt1.png', channelId: 'trt1' };
 const PROGRAMME = new EPGProgram('Haberler', '', new Date('2026-12-20T18:00:00Z'), new Date('2026-12-20T19:00:00Z'));
 
+interface GuideCall {
+  channel: readonly string[];
+  force: boolean;
+  signal: AbortSignal;
+  resolve: (guide: ChannelGuide) => void;
+  reject: (error: Error) => void;
+}
+
 /** A guide whose every answer the test gives: each call waits until the test settles it. */
 function scriptedGuide() {
-  const calls: { channelId: string; resolve: (programmes: EPGProgram[]) => void; reject: (error: Error) => void }[] = [];
-  const fetchGuide = (channelId: string) =>
-    new Promise<EPGProgram[]>((resolve, reject) => {
-      calls.push({ channelId, resolve, reject });
+  const calls: GuideCall[] = [];
+  const fetchGuide = (channel: readonly string[], signal: AbortSignal, force: boolean) =>
+    new Promise<ChannelGuide>((resolve, reject) => {
+      calls.push({ channel, force, signal, resolve, reject });
     });
   return { calls, fetchGuide };
 }
 
 function openScreen(item: VideoScreenArguments, preferences: Record<string, string> = {}) {
   const world = createScreenWorld({ preferences });
-  const faces: GuideDialogFace[] = [];
+  let dialog: GuideDialogFaces | null = null;
+  let opened = 0;
+  let redraws = 0;
   let closed = 0;
   const guide = scriptedGuide();
   const host = {
     ...world.host,
-    showGuideDialog: (face: GuideDialogFace) => faces.push(face),
+    showGuideDialog: (faces: GuideDialogFaces) => {
+      opened++;
+      if (dialog === null) faces.addListener(() => redraws++);
+      dialog = faces;
+    },
     closeDialog: () => closed++,
     askResume: () => Promise.resolve(null),
   };
   const state = new _VideoScreenState(host, item, { fetchGuide: guide.fetchGuide });
   state.mount();
-  return { world, state, faces, guide, closedDialogs: () => closed };
+  return {
+    world,
+    state,
+    guide,
+    face: () => dialog?.face,
+    openedDialogs: () => opened,
+    dialogRedraws: () => redraws,
+    closedDialogs: () => closed,
+  };
 }
+
+const WITH_PROGRAMME: ChannelGuide = { kind: 'programmes', programmes: [PROGRAMME], cut: false };
 
 async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
@@ -83,36 +109,37 @@ describe('the video screen: the programme guide', () => {
 
   it('starts the load a second after opening and shows the guide once loaded', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { state, guide, faces } = openScreen(CHANNEL);
+    const { state, guide, face, dialogRedraws } = openScreen(CHANNEL);
     await vi.advanceTimersByTimeAsync(GUIDE_START_DELAY_MS - 1);
     expect(guide.calls).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(guide.calls.map((call) => call.channelId)).toEqual(['trt1']);
+    expect(guide.calls.map((call) => [call.channel, call.force])).toEqual([[['trt1', 'TRT 1'], false]]);
     state._showEpgDialog();
-    expect(faces.at(-1)).toEqual({ kind: 'loading' });
-    guide.calls[0]?.resolve([PROGRAMME]);
+    expect(face()).toEqual({ kind: 'loading' });
+    guide.calls[0]?.resolve(WITH_PROGRAMME);
     await settle();
-    state._showEpgDialog();
-    expect(faces.at(-1)).toEqual({ kind: 'guide', channelName: 'TRT 1', programmes: [PROGRAMME] });
+    // The open dialog redraws with the programmes.
+    expect(face()).toEqual({ kind: 'guide', channelName: 'TRT 1', programmes: [PROGRAMME], cut: false });
+    expect(dialogRedraws()).toBeGreaterThanOrEqual(1);
     expect(guide.calls).toHaveLength(1);
     state.unmount();
   });
 
   it('"EPG" pressed within the first second starts one load; the start timer then does nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { state, guide, faces } = openScreen(CHANNEL);
+    const { state, guide, face, openedDialogs } = openScreen(CHANNEL);
     await vi.advanceTimersByTimeAsync(300);
     state._showEpgDialog();
-    expect(faces).toEqual([{ kind: 'loading' }]);
+    expect([face(), openedDialogs()]).toEqual([{ kind: 'loading' }, 1]);
     expect(guide.calls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(GUIDE_START_DELAY_MS);
     expect(guide.calls).toHaveLength(1);
     state.unmount();
   });
 
-  it('retries twice 2 s apart, then shows "Tekrar Dene", which starts a fresh series', async () => {
+  it('retries twice 2 s apart, then shows "Tekrar Dene", which starts a fresh series that fetches anew', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { state, guide, faces, closedDialogs } = openScreen(CHANNEL);
+    const { state, guide, face, closedDialogs } = openScreen(CHANNEL);
     await vi.advanceTimersByTimeAsync(GUIDE_START_DELAY_MS);
     for (let failure = 1; failure <= 3; failure++) {
       expect(guide.calls).toHaveLength(failure);
@@ -125,14 +152,14 @@ describe('the video screen: the programme guide', () => {
     expect(guide.calls).toHaveLength(3);
 
     state._showEpgDialog();
-    const face = faces.at(-1);
-    expect(face?.kind).toBe('error');
-    if (face?.kind !== 'error') return;
-    face.retry();
+    const shown = face();
+    expect(shown?.kind).toBe('error');
+    if (shown?.kind !== 'error') return;
+    shown.retry();
     expect(closedDialogs()).toBe(1);
     expect(state.failureCount).toBe(0);
     expect(state.isLoadingGuide).toBe(true);
-    expect(guide.calls).toHaveLength(4);
+    expect(guide.calls.map((call) => call.force)).toEqual([false, false, false, true]);
     state.unmount();
   });
 
@@ -145,5 +172,35 @@ describe('the video screen: the programme guide', () => {
     state.unmount();
     await vi.advanceTimersByTimeAsync(10 * GUIDE_RETRY_DELAY_MS);
     expect(guide.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['no programmes for the channel', { kind: 'none', cut: false }, { kind: 'noGuide', channelName: 'TRT 1', cut: false }],
+    ['programmes of a guide the cap cut', { kind: 'programmes', programmes: [PROGRAMME], cut: true }, { kind: 'guide', channelName: 'TRT 1', programmes: [PROGRAMME], cut: true }],
+  ] as const)('redraws the open dialog from "loading" to %s, with no retry', async (_case, answer, shown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { state, guide, face } = openScreen(CHANNEL);
+    state._showEpgDialog();
+    guide.calls[0]?.resolve(answer);
+    await settle();
+    expect(face()).toEqual(shown);
+    await vi.advanceTimersByTimeAsync(10 * GUIDE_RETRY_DELAY_MS);
+    expect(guide.calls).toHaveLength(1);
+    state.unmount();
+  });
+
+  it('ends a dialog still loading at its limit in the error face, stops the load, and retries no more', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { state, guide, face } = openScreen(CHANNEL);
+    state._showEpgDialog();
+    await vi.advanceTimersByTimeAsync(GUIDE_DIALOG_LOADING_LIMIT_MS - 1);
+    expect(face()).toEqual({ kind: 'loading' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(face()?.kind).toBe('error');
+    expect(guide.calls[0]?.signal.aborted).toBe(true);
+    guide.calls[0]?.resolve(WITH_PROGRAMME);
+    await vi.advanceTimersByTimeAsync(10 * GUIDE_RETRY_DELAY_MS);
+    expect([face()?.kind, guide.calls.length]).toEqual(['error', 1]);
+    state.unmount();
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { piecesOf } from './pieces.ts';
-import { findChannelList } from '../../../../src/services/epg/channel_lookup.ts';
 import { guideBesidePlaylist, guideNamedInPlaylist, normaliseServerAddress, withWebScheme } from '../../../../src/services/epg/guide_addresses.ts';
 
 describe('server addresses', () => {
@@ -40,28 +39,5 @@ describe('the guide address a playlist names', () => {
     ['none', '#EXTM3U\n#EXTINF:-1 tvg-id="a",A\nhttp://s/1.ts\n', null],
   ])('%s', async (_case, playlist, expected) => {
     for (const size of [3, 1 << 16]) expect(await guideNamedInPlaylist(piecesOf(playlist, size), new TextDecoder())).toBe(expected);
-  });
-});
-
-describe('finding a channel in a guide', () => {
-  const guide = new Map([
-    ['TRT1', ['trt1 exact']],
-    ['Empty', []],
-    ['tr:trt2', ['trt2 by case']],
-    ['de:TRT2', ['a later one']],
-  ]);
-
-  it.each([
-    ['the id itself', 'TRT1', ['trt1 exact']],
-    ['the part after the last ":"', 'tr:TRT1', ['trt1 exact']],
-    ['a padded part after the last ":"', 'x:y: TRT1 ', ['trt1 exact']],
-    ['the first key whose part matches ignoring case', 'TRT2', ['trt2 by case']],
-    ['nothing', 'TRT3', undefined],
-  ])('%s', (_case, channelId, expected) => {
-    expect(findChannelList(guide, channelId)).toEqual(expected);
-  });
-
-  it('takes the first key matching ignoring case even when its list is empty', () => {
-    expect(findChannelList(new Map([['EMPTY', []], ['x:empty', ['later']]]), 'uk:empty')).toEqual([]);
   });
 });

@@ -1,14 +1,37 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { parseGuide, type ParsedGuide } from '../../../../src/services/epg/guide_parse.ts';
-import type { GuideParseOptions } from '../../../../src/services/epg/guide_records.ts';
+import { parseGuide } from '../../../../src/services/epg/guide_parse.ts';
+import type { GuideParseOptions, GuideSummary } from '../../../../src/services/epg/guide_records.ts';
 import { brokenOffAfter, piecesOf } from './pieces.ts';
 
 const OPTIONS: GuideParseOptions = { timeReader: 'utc', maxInflatedBytes: 64 << 20, maxProgrammes: 100_000 };
 
+interface KeptProgramme {
+  title: string | null;
+  description: string | null;
+  start: number;
+  stop: number;
+}
+
+interface ParsedGuide {
+  summary: GuideSummary;
+  /** The programmes handed on, by channel; none after a failure, as the index drops them then. */
+  channels: Map<string, KeptProgramme[]>;
+}
+
+async function parseChunks(chunks: AsyncIterable<Uint8Array>, options: Partial<GuideParseOptions> = {}): Promise<ParsedGuide> {
+  const channels = new Map<string, KeptProgramme[]>();
+  const summary = await parseGuide(chunks, { ...OPTIONS, ...options }, ({ channel, ...kept }) => {
+    let list = channels.get(channel);
+    if (list === undefined) channels.set(channel, (list = []));
+    list.push(kept);
+  });
+  return { summary, channels: summary.failure === null ? channels : new Map<string, KeptProgramme[]>() };
+}
+
 function parse(input: string | Uint8Array, options: Partial<GuideParseOptions> = {}, pieceSize = 4096): Promise<ParsedGuide> {
   const bytes = typeof input === 'string' ? new TextEncoder().encode(input) : input;
-  return parseGuide(piecesOf(bytes, pieceSize), { ...OPTIONS, ...options });
+  return parseChunks(piecesOf(bytes, pieceSize), options);
 }
 
 function guide(programmes: string, prolog = '<?xml version="1.0" encoding="UTF-8"?>\n'): string {
@@ -42,8 +65,8 @@ describe('reading programmes', () => {
     ['a stray ampersand stays', '<title>R&B Gecesi & Tom & Jerry</title>', 'R&B Gecesi & Tom & Jerry'],
     ['an unknown entity stays as written', '<title>A&nbsp;B &lol9;</title>', 'A&nbsp;B &lol9;'],
     ['character references', '<title>&#x130;stanbul &#252; &lt;Canlı&gt; &quot;x&apos;</title>', 'İstanbul ü <Canlı> "x\''],
-    ['an empty title element', '<title/>', null],
-    ['no title element', '<desc>Açıklama</desc>', null],
+    ['an empty title element, kept as missing', '<title/>', null],
+    ['no title element, kept as missing', '<desc>Açıklama</desc>', null],
     ['only the first title', '<title lang="tr">Birinci</title><title lang="en">First</title>', 'Birinci'],
     ['a title never closed', '<title>Haber', 'Haber'],
     ['a title closed with its ">" missing', '<title>Haber</title', 'Haber'],
@@ -65,7 +88,7 @@ describe('reading programmes', () => {
       const parsed = await parse(text, {}, size);
       expect(parsed.channels.get('TRT1')?.map((kept) => [kept.title, kept.description])).toEqual([
         ['T', description],
-        ['Sonra', ''],
+        ['Sonra', null],
       ]);
     }
   });
@@ -81,11 +104,12 @@ describe('reading programmes', () => {
         ].join('\n'),
       ),
     );
-    expect(parsed.summary).toMatchObject({ sawTv: true, programmeCount: 4, keptCount: 3, skippedCount: 1, failure: null });
+    expect(parsed.summary).toMatchObject({ sawTv: true, programmeCount: 4, keptCount: 3, skippedCount: 1, cut: false, failure: null });
     expect(parsed.channels.get('TRT1')).toEqual([
       { title: 'A', description: 'Uzun & güzel', start: Date.UTC(2024, 2, 1, 17), stop: Date.UTC(2024, 2, 1, 18, 30) },
     ]);
     expect(parsed.channels.get('trt1')).toEqual([{ title: 'B', description: '', start: Date.UTC(2024, 2, 1, 22), stop: Date.UTC(2024, 2, 1, 23) }]);
+    expect(parsed.channels.get('TRT1')?.[1]).toBeUndefined();
     expect(parsed.channels.get('')).toEqual([{ title: 'C', description: 'Açık', start: Date.UTC(2024, 2, 1, 23), stop: Date.UTC(2024, 2, 2) }]);
   });
 
@@ -102,7 +126,7 @@ describe('reading programmes', () => {
     expect(whole.channels.get('TRT1')?.map((kept) => [kept.title, kept.description])).toEqual([
       ['Çocuk & Aile', 'İyi seyirler 📺'],
       [null, 'Açık kalan'],
-      ['Ünlü R&B', ''],
+      ['Ünlü R&B', null],
     ]);
     for (const size of [1, 2, 3, 7, 64]) expect(await parse(text, {}, size)).toEqual(whole);
   });
@@ -196,14 +220,22 @@ describe('guides that must fail without harm', () => {
     expect(parsed.summary.failure).not.toBeNull();
   });
 
-  it('fails a guide with more programmes than the cap', async () => {
-    const parsed = await parse(guide(programme('<title>A</title>').repeat(11)), { maxProgrammes: 10 });
-    expect(parsed.summary.failure).toMatch(/More than 10 programmes/);
-    expect(parsed.channels.size).toBe(0);
+  it('keeps the programmes up to the cap of a guide with more, leaves the rest unread and marks it cut', async () => {
+    let piecesRead = 0;
+    async function* counted(): AsyncGenerator<Uint8Array> {
+      for await (const piece of piecesOf(new TextEncoder().encode(guide(programme('<title>A</title>').repeat(400))), 256)) {
+        piecesRead++;
+        yield piece;
+      }
+    }
+    const parsed = await parseChunks(counted(), { maxProgrammes: 10 });
+    expect(parsed.summary).toMatchObject({ failure: null, cut: true, keptCount: 10 });
+    expect(parsed.channels.get('TRT1')).toHaveLength(10);
+    expect(piecesRead).toBeLessThan(20);
   });
 
   it('fails when the bytes break off', async () => {
-    const parsed = await parseGuide(brokenOffAfter('<tv><programme start="1" stop="2">', new Error('connection reset')), OPTIONS);
+    const parsed = await parseChunks(brokenOffAfter('<tv><programme start="1" stop="2">', new Error('connection reset')));
     expect(parsed.summary.failure).toMatch(/connection reset/);
   });
 });
