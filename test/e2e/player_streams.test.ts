@@ -150,9 +150,9 @@ describe('player view with streams that misbehave', () => {
     const message = page.locator('[data-velmo-player-error="refused"]');
     await message.waitFor({ timeout: 10_000 });
     expect(Date.now() - started).toBeLessThan(3000);
-    await expect.poll(() => message.innerText()).toContain('The provider refused this stream');
+    await expect.poll(() => message.innerText()).toContain(texts.playerStreamRefused);
     expect(await message.innerText()).toContain(smallPrint);
-    expect(await page.getByRole('button', { name: 'Tekrar Dene' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: texts.retry }).count()).toBe(1);
     expect(await page.getByRole('status').count()).toBe(0);
   }, 30_000);
 
