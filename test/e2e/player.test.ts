@@ -91,13 +91,13 @@ describe('player in the page', () => {
     },
   );
 
-  it('reports a stream that cannot be opened in the player state', async () => {
+  it('reports a stream the provider refuses (a wrong password: 404) in the player state', async () => {
     const { page } = app;
     await page.evaluate((address) => window.__velmoTest!.openPlayer(address, []), `${app.provider.url}/live/demo/wrong/1.ts`);
     await page.waitForFunction(() => window.__velmoTest!.playerState()?.error, undefined, { timeout: 8000 });
     const state = await page.evaluate(() => window.__velmoTest!.playerState());
     expect(state).toMatchObject({ playing: false, videoWidth: 0 });
-    expect(state?.error).toBe('stream-cannot-open');
+    expect(state?.error).toBe('refused');
     await page.evaluate(() => window.__velmoTest!.closePlayer());
   });
 });
