@@ -80,10 +80,17 @@ describe('player in the page', () => {
         .toBeGreaterThan(0.01);
       expect(first.meanLuma).toBeGreaterThan(30);
       expect(second.meanLuma).toBeGreaterThan(30);
-      // The loop's colour bars: red at the left, blue right of the middle (colours and orientation).
-      const [r1, g1, b1] = colourAt(second, 12, 18);
-      const [r2, g2, b2] = colourAt(second, 92, 18);
-      expect([r1 > 180, g1 < 70, b1 < 70, r2 < 70, g2 < 70, b2 > 180]).toEqual([true, true, true, true, true, true]);
+      // The loop's colour bars: red at the left, blue right of the middle (colours and orientation),
+      // on a settled picture: the first changed one has been seen with the sweeping yellow box
+      // blended over the red bar.
+      await expect
+        .poll(async () => {
+          const shown = await summarise(await page.screenshot());
+          const [r1, g1, b1] = colourAt(shown, 12, 18);
+          const [r2, g2, b2] = colourAt(shown, 92, 18);
+          return [r1 > 180, g1 < 70, b1 < 70, r2 < 70, g2 < 70, b2 > 180];
+        }, { timeout: 10_000 })
+        .toEqual([true, true, true, true, true, true]);
 
       const state = await page.evaluate(() => window.__velmoTest!.playerState());
       expect(state).toMatchObject({ playing: true, videoWidth: 1280, videoHeight: 720, error: null });
