@@ -68,6 +68,8 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
   private windowRead = false;
   /** The tiles the grid draws, [first, end). */
   private drawn: [number, number] = [0, 0];
+  /** The window of tiles last asked for, [from, to): its answer ends the requests before it. */
+  private asked: [number, number] = [0, FIRST_WINDOW];
 
   constructor(options: BrowseScreenOptions<E>) {
     super();
@@ -161,15 +163,17 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
       const heldEnd = held.from + held.entries.length;
       const heldBefore = held.from === 0 || first - held.from >= REFILL_MARGIN;
       const heldAfter = heldEnd >= held.count || heldEnd - end >= REFILL_MARGIN;
-      if (first >= held.from && end <= heldEnd && heldBefore && heldAfter) return;
+      // What is held answers an older window when a newer one, still on its way, will replace it.
+      const asked = first >= this.asked[0] && end <= this.asked[1];
+      if (first >= held.from && end <= heldEnd && heldBefore && heldAfter && asked) return;
     }
     this.askAround(first, end);
   }
 
   private askAround(first: number, end: number): void {
     const choice = { category: this.selectedGroup, search: this.searchText, blockedCategories: this.parental.blockedGroups };
-    if (end <= first) this.list?.show(choice, 0, FIRST_WINDOW);
-    else this.list?.show(choice, Math.max(0, first - WINDOW_MARGIN), end + WINDOW_MARGIN);
+    this.asked = end <= first ? [0, FIRST_WINDOW] : [Math.max(0, first - WINDOW_MARGIN), end + WINDOW_MARGIN];
+    this.list?.show(choice, ...this.asked);
   }
 
   private async loadFavorites(): Promise<void> {

@@ -200,7 +200,9 @@ export class _LiveTVScreenState extends ScreenState {
     const heldEnd = this.shownFrom + this.shown.length;
     const heldBefore = this.shownFrom === 0 || first - this.shownFrom >= REFILL_MARGIN;
     const heldAfter = heldEnd >= this.channelCount || heldEnd - end >= REFILL_MARGIN;
-    if (first >= this.shownFrom && end <= heldEnd && heldBefore && heldAfter) return;
+    // A newer window asked for ends the request before it: the range held now must also be the one last asked for.
+    const asked = first >= this.view.from && end <= this.view.to;
+    if (first >= this.shownFrom && end <= heldEnd && heldBefore && heldAfter && asked) return;
     this.ask({ ...this.view, ...this.windowAround(first, end) });
   }
 
