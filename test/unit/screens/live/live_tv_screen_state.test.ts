@@ -195,7 +195,7 @@ describe('the live TV screen', () => {
       send = onEvent;
       return { show: (view) => views.push(view) };
     };
-    const channelsOf = (from: number, to: number) => Array.from({ length: to - from }, (_, at) => ({ name: `Kanal ${from + at}`, url: `http://127.0.0.1:1/live/u/p/${from + at}.ts`, logo: '' }));
+    const channelsOf = (from: number, to: number) => Array.from({ length: to - from }, (_, at) => ({ name: `Kanal ${from + at}`, url: `http://127.0.0.1:1/live/u/p/${from + at}.ts`, logo: '', group: 'Paket', 'tvg-id': '' }));
     const answer = (view: ChannelView) => send({ type: 'view', answer: { count: 500, from: view.from, channels: channelsOf(view.from, Math.min(view.to, 500)) } });
     const world = createScreenWorld({ preferences: {} });
     const state = new _LiveTVScreenState(world.host, texts, undefined, { profiles: new CurrentProfileProvider(), openChannels });
