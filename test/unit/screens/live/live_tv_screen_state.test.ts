@@ -187,7 +187,7 @@ describe('the live TV screen', () => {
     state.unmount();
   });
 
-  it('a range drawn again while the answer for another one is on its way is asked for again, not left waiting', async () => {
+  it('a range drawn again while the answer for another one is on its way is asked for again, not left waiting', () => {
     // A channel list that answers only when told, as the index does when its answer is slow.
     const views: ChannelView[] = [];
     let send: (event: LiveChannelsEvent) => void = () => {};
