@@ -58,7 +58,7 @@ export async function openFromHome(page: Page, card: HomeCard): Promise<void> {
 }
 
 /** Waits until the browsing screen on top has its categories and the tiles in view in place. */
-async function browseLoaded(page: Page, timeoutMs = 30_000): Promise<void> {
+export async function browseLoaded(page: Page, timeoutMs = 30_000): Promise<void> {
   await page.locator('nav.browse-categories[aria-busy="false"]').waitFor({ timeout: timeoutMs });
   await page.locator('[role="grid"][aria-busy="false"] [role="gridcell"]').first().waitFor({ timeout: timeoutMs });
 }

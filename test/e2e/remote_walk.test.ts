@@ -82,6 +82,9 @@ async function openCard(kind: 'live' | 'movie' | 'series', shown: string): Promi
   expect(await card()).toBe(kind);
   await Remote.press(page, 'select');
   await page.locator(shown).first().waitFor({ timeout: 30_000 });
+  // The index answers asynchronously: the categories, and the tiles in view, in place.
+  await page.locator('nav.browse-categories[aria-busy="false"]').waitFor({ timeout: 30_000 });
+  await page.locator('[role="grid"][aria-busy="false"] [role="gridcell"]').first().waitFor({ timeout: 30_000 });
 }
 
 /**
@@ -117,7 +120,7 @@ async function expectRingWhole(): Promise<void> {
 // Live TV opens on "All", whose first channels are the regular catalogue's: a row of Velmo Haber,
 // Velmo Haber HD, Velmo Spor, Velmo Spor 2, then Velmo Çocuk under Velmo Haber.
 const LIVE_GRID: readonly WalkStep[] = [
-  ['right', 'category All', 'tile Velmo Haber'],
+  ['right', `category ${TURKISH.showAll}`, 'tile Velmo Haber'],
   ['down', 'tile Velmo Haber', 'heart Velmo Haber'],
   ['down', 'heart Velmo Haber', 'tile Velmo Çocuk'],
   ['down', 'tile Velmo Çocuk', 'heart Velmo Çocuk'],

@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
+import { lookupAppLocalizations } from '../../src/localization/app_localizations.ts';
 import { PreferenceKeys } from '../../src/stores/preference_keys.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences, setPreferences } from './preferences_seed.ts';
+import { browseLoaded } from './browse_remote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { ENGLISH_DEVICE } from './test_environment.ts';
 
@@ -14,6 +16,8 @@ import { ENGLISH_DEVICE } from './test_environment.ts';
 // (half of it) rather than its last 20 s.
 
 let app: AppFixture<DemoProvider>;
+/** The device speaks English, and so does the app. */
+const texts = lookupAppLocalizations('en');
 
 beforeAll(async () => {
   app = await startAppFixture(await startDemoProvider(), {
@@ -71,9 +75,11 @@ async function openMovie(page: Page, category: RegExp, title: string): Promise<v
   await moveUntil(page, 'right', /home-card-movie/);
   await Remote.press(page, 'select');
   await page.getByTestId('movies-screen').waitFor();
+  await browseLoaded(page);
   await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
   await moveUntil(page, 'down', category);
   await Remote.press(page, 'select');
+  await browseLoaded(page);
   await moveUntil(page, 'right', new RegExp(`vod-tile-open .*\\| ${title}`));
   await Remote.press(page, 'select');
   await page.getByTestId('movie-detail').waitFor();
@@ -82,10 +88,11 @@ async function openMovie(page: Page, category: RegExp, title: string): Promise<v
 
 /** Opens the audio menu from the player's controls and answers the chosen line's text. */
 async function openAudioMenu(page: Page): Promise<void> {
-  if (!(await page.getByRole('button', { name: 'Ses dili' }).isVisible())) await Remote.press(page, 'up');
-  await page.getByRole('button', { name: 'Ses dili' }).waitFor();
-  await moveUntil(page, 'down', /Duraklat|Oynat/, 4);
-  await moveUntil(page, 'right', /Ses dili/, 6);
+  const audio = page.getByRole('button', { name: texts.audioLanguage });
+  if (!(await audio.isVisible())) await Remote.press(page, 'up');
+  await audio.waitFor();
+  await moveUntil(page, 'down', new RegExp(`\\| (${texts.pause}|${texts.play})$`), 4);
+  await moveUntil(page, 'right', new RegExp(`\\| ${texts.audioLanguage}$`), 6);
   await Remote.press(page, 'select');
   await page.locator('.velmo-track-menu').waitFor();
 }
@@ -180,14 +187,14 @@ describe('resume, continue watching, the next episode and track languages with t
     await moveUntil(page, 'right', /home-card-series/);
     await Remote.press(page, 'select');
     await page.getByTestId('series-screen').waitFor();
-    await page.getByTestId('vod-tile').first().waitFor();
+    await browseLoaded(page);
     await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
     await moveUntil(page, 'right', /Search Series|vod-tile-open/);
     await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
     await Remote.press(page, 'select');
     await page.getByTestId('series-detail').waitFor();
-    await page.getByText('Sezon 1 • Bölüm 1').waitFor({ timeout: 15_000 });
-    await moveUntil(page, 'down', /vod-episode-card .*Sezon 1 • Bölüm 1/);
+    await page.getByText(texts.seasonEpisodeLine('1', '1')).waitFor({ timeout: 15_000 });
+    await moveUntil(page, 'down', new RegExp(`vod-episode-card .*${texts.seasonEpisodeLine('1', '1')}`));
     await Remote.press(page, 'select');
     await page.locator('canvas[data-velmo-video]').waitFor();
     const pagesBefore = await page.locator('[data-velmo-player]').count();
@@ -206,9 +213,9 @@ describe('resume, continue watching, the next episode and track languages with t
 
     await Remote.press(page, 'back');
     await page.getByTestId('series-detail').waitFor();
-    await expect.poll(() => focused(page)).toMatch(/vod-episode-card .*Sezon 1 • Bölüm 3/);
+    await expect.poll(() => focused(page)).toMatch(new RegExp(`vod-episode-card .*${texts.seasonEpisodeLine('1', '3')}`));
     // The first episode played to its end is marked watched; the second, left at its half for the third, is not.
-    await page.locator('.vod-episode-card', { hasText: 'Sezon 1 • Bölüm 1' }).getByTestId('watched-mark').waitFor();
+    await page.locator('.vod-episode-card', { hasText: texts.seasonEpisodeLine('1', '1') }).getByTestId('watched-mark').waitFor();
     expect(await page.getByTestId('watched-mark').count()).toBe(1);
     await Remote.press(page, 'back');
     await page.getByTestId('series-screen').waitFor();
@@ -222,7 +229,7 @@ describe('resume, continue watching, the next episode and track languages with t
     await moveUntil(page, 'right', /home-card-series/);
     await Remote.press(page, 'select');
     await page.getByTestId('series-screen').waitFor();
-    await page.getByTestId('vod-tile').first().waitFor();
+    await browseLoaded(page);
     await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
     await moveUntil(page, 'right', /Search Series|vod-tile-open/);
     await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
@@ -240,8 +247,8 @@ describe('resume, continue watching, the next episode and track languages with t
     await moveUntil(page, 'down', /favorite-open .*Dark/, 4);
     await Remote.press(page, 'select');
     await page.getByTestId('season-screen').waitFor({ timeout: 30_000 });
-    await page.locator('.season-episode', { hasText: 'Bölüm 01' }).waitFor();
-    await moveUntil(page, 'down', /season-episode .*Bölüm 01/, 4);
+    await page.locator('.season-episode', { hasText: texts.episodeNumber('01') }).waitFor();
+    await moveUntil(page, 'down', new RegExp(`season-episode .*${texts.episodeNumber('01')}`), 4);
     await Remote.press(page, 'select');
 
     await page.locator('canvas[data-velmo-video]').waitFor();
@@ -257,7 +264,7 @@ describe('resume, continue watching, the next episode and track languages with t
 
     await Remote.press(page, 'back');
     await page.getByTestId('season-screen').waitFor();
-    await expect.poll(() => focused(page)).toMatch(/season-episode .*Bölüm 02/);
+    await expect.poll(() => focused(page)).toMatch(new RegExp(`season-episode .*${texts.episodeNumber('02')}`));
   });
 
   it.each([

@@ -119,8 +119,8 @@ async function walkEveryScreen(language: string): Promise<Walk> {
   await visit(page, walk, 'home', '.home-card-count');
 
   await page.locator('.home-card-live').click();
-  await visit(page, walk, 'live_tv', '.live-tile');
-  await page.locator('.live-tile').first().click();
+  await visit(page, walk, 'live_tv', '.live-tile-play');
+  await page.locator('.live-tile-play').first().click();
   await visit(page, walk, 'player_live', '.velmo-player-top');
   await page.getByRole('button', { name: 'EPG', exact: true }).click();
   await visit(page, walk, 'guide', '.epg-dialog, .epg-guide-state');
@@ -156,7 +156,7 @@ async function walkEveryScreen(language: string): Promise<Walk> {
   await visit(page, walk, 'favorites', '.favorite-open');
   await page.locator('.favorite-open', { hasText: 'Dark' }).click();
   await visit(page, walk, 'season', '.season-card-name');
-  await back(page, '[data-testid="series-screen"]');
+  // A series favourite's season page takes the series grid's place: Back returns to the favourites.
   await back(page, '.favorites-body');
   await back(page, '.home');
 

@@ -68,6 +68,8 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
   private windowRead = false;
   /** The tiles the grid draws, [first, end). */
   private drawn: [number, number] = [0, 0];
+  /** The window of tiles last asked for, [from, to): a newer request ends the one before it. */
+  private asked: [number, number] = [0, FIRST_WINDOW];
 
   constructor(options: BrowseScreenOptions<E>) {
     super();
@@ -153,23 +155,22 @@ export abstract class BrowseScreenState<E extends VodEntry> extends ScreenState 
     return held === null ? undefined : held.entries[index - held.from];
   }
 
-  /** The grid draws the tiles [first, end): their entries, and the next ones, are asked for unless held already. */
+  /** The grid draws the tiles [first, end): their entries, and the next ones, are asked for unless asked for already. */
   _showRange(first: number, end: number): void {
     this.drawn = [first, end];
-    const held = this.held;
-    if (held !== null) {
-      const heldEnd = held.from + held.entries.length;
-      const heldBefore = held.from === 0 || first - held.from >= REFILL_MARGIN;
-      const heldAfter = heldEnd >= held.count || heldEnd - end >= REFILL_MARGIN;
-      if (first >= held.from && end <= heldEnd && heldBefore && heldAfter) return;
-    }
+    // The window last asked for decides, held or still on its way: asking again ends the request
+    // before it, so a grid moving on (a held key) asked anew on every row would never be answered.
+    const [from, to] = this.asked;
+    const askedBefore = from === 0 || first - from >= REFILL_MARGIN;
+    const askedAfter = to >= this.shownCount || to - end >= REFILL_MARGIN;
+    if (first >= from && end <= to && askedBefore && askedAfter) return;
     this.askAround(first, end);
   }
 
   private askAround(first: number, end: number): void {
     const choice = { category: this.selectedGroup, search: this.searchText, blockedCategories: this.parental.blockedGroups };
-    if (end <= first) this.list?.show(choice, 0, FIRST_WINDOW);
-    else this.list?.show(choice, Math.max(0, first - WINDOW_MARGIN), end + WINDOW_MARGIN);
+    this.asked = end <= first ? [0, FIRST_WINDOW] : [Math.max(0, first - WINDOW_MARGIN), end + WINDOW_MARGIN];
+    this.list?.show(choice, ...this.asked);
   }
 
   private async loadFavorites(): Promise<void> {

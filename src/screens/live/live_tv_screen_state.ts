@@ -190,17 +190,19 @@ export class _LiveTVScreenState extends ScreenState {
     return end <= first || this.shownSearch !== this.search || first < this.shownFrom || Math.min(end, this.channelCount) > heldEnd;
   }
 
-  /** The grid draws the tiles [first, end): their channels, and the next ones, are asked for unless held already. */
+  /** The grid draws the tiles [first, end): their channels, and the next ones, are asked for unless asked for already. */
   _showRange(first: number, end: number): void {
     const wasPending = this._drawnTilesPending();
     this.drawn = [first, end];
     this.gridDrawn = [first, end];
     // The grid's loaded mark follows; a redraw only when it changes.
     if (wasPending !== this._drawnTilesPending()) this.setState();
-    const heldEnd = this.shownFrom + this.shown.length;
-    const heldBefore = this.shownFrom === 0 || first - this.shownFrom >= REFILL_MARGIN;
-    const heldAfter = heldEnd >= this.channelCount || heldEnd - end >= REFILL_MARGIN;
-    if (first >= this.shownFrom && end <= heldEnd && heldBefore && heldAfter) return;
+    // The window last asked for decides, held or still on its way: asking again ends the request
+    // before it, so a grid moving on (a held key) asked anew on every row would never be answered.
+    const { from, to } = this.view;
+    const askedBefore = from === 0 || first - from >= REFILL_MARGIN;
+    const askedAfter = to >= this.channelCount || to - end >= REFILL_MARGIN;
+    if (first >= from && end <= to && askedBefore && askedAfter) return;
     this.ask({ ...this.view, ...this.windowAround(first, end) });
   }
 

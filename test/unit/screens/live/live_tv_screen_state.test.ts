@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from '../../../../src/localization/app_localiz
 import { IptvProfile } from '../../../../src/models/iptv_profile.ts';
 import { CurrentProfileProvider } from '../../../../src/providers/current_profile_provider.ts';
 import { PLAYLIST_FILE } from '../../../../src/services/playlist/index.ts';
+import type { ChannelView, LiveChannelsEvent, LiveChannelsOpener } from '../../../../src/services/playlist_index/live_channel_list.ts';
 import { _LiveTVScreenState, type LiveTVFavoriteArguments } from '../../../../src/screens/live/live_tv_screen_state.ts';
 import type { VideoScreenArguments } from '../../../../src/screens/player/video_screen_state.ts';
 import { PreferenceKeys } from '../../../../src/stores/preference_keys.ts';
@@ -183,6 +184,33 @@ describe('the live TV screen', () => {
     await vi.waitFor(() => expect(state.channelCount).toBe(11));
     state._onSearchChanged('');
     await vi.waitFor(() => expect(state.channelCount).toBe(500));
+    state.unmount();
+  });
+
+  it('a range drawn again while the answer for another one is on its way is asked for again, not left waiting', () => {
+    // A channel list that answers only when told, as the index does when its answer is slow.
+    const views: ChannelView[] = [];
+    let send: (event: LiveChannelsEvent) => void = () => {};
+    const openChannels: LiveChannelsOpener = (onEvent) => {
+      send = onEvent;
+      return { show: (view) => views.push(view) };
+    };
+    const channelsOf = (from: number, to: number) => Array.from({ length: to - from }, (_, at) => ({ name: `Kanal ${from + at}`, url: `http://127.0.0.1:1/live/u/p/${from + at}.ts`, logo: '', group: 'Paket', 'tvg-id': '' }));
+    const answer = (view: ChannelView) => send({ type: 'view', answer: { count: 500, from: view.from, channels: channelsOf(view.from, Math.min(view.to, 500)) } });
+    const world = createScreenWorld({ preferences: {} });
+    const state = new _LiveTVScreenState(world.host, texts, undefined, { profiles: new CurrentProfileProvider(), openChannels });
+    state.mount();
+    answer(views.at(-1)!);
+    expect(state.channelAt(0)?.name).toBe('Kanal 0');
+    // The grid tells a range far down, then at once its top again, which the window held covers;
+    // a newer request ends the one before it, so the last one asked for must cover the top.
+    state._showRange(300, 316);
+    state._showRange(0, 16);
+    const last = views.at(-1)!;
+    expect(last.from <= 0 && last.to >= 16).toBe(true);
+    answer(last);
+    expect(state._drawnTilesPending()).toBe(false);
+    expect(state.channelAt(15)?.name).toBe('Kanal 15');
     state.unmount();
   });
 
