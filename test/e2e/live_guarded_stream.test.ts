@@ -42,6 +42,8 @@ describe('a stream that needs the request headers its playlist names', () => {
     await pressUntil(page, 'down', async () => (await focused()) === 'Korumalı');
     await Remote.press(page, 'select');
     await expect.poll(() => page.locator('.browse-category-selected').innerText()).toBe('Korumalı');
+    // The category's tiles come from the host's index: Right waits for them to be drawn.
+    await page.locator('[role="grid"][aria-busy="false"] [data-channel="Velmo Korumalı"]').waitFor();
     await Remote.press(page, 'right');
     expect(await focused()).toBe('Velmo Korumalı');
     await Remote.press(page, 'select');

@@ -40,7 +40,9 @@ async function namesFromProvider(base: string): Promise<string[]> {
     names.add(line.slice(line.lastIndexOf(',') + 1).trim());
   }
   const guide = await (await fetch(`${base}/epg.xml`)).text();
-  for (const [, text] of guide.matchAll(/>([^<]+)</g)) names.add(text!.trim());
+  // As shown: the guide's XML escapes ("Spor &amp; Sağlık") read back.
+  const unescaped = (text: string) => text.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&amp;/g, '&');
+  for (const [, text] of guide.matchAll(/>([^<]+)</g)) names.add(unescaped(text!.trim()));
   // TMDB's titles, overviews, genres and cast as the demo answers them.
   const tmdb = fs.readFileSync(path.join(import.meta.dirname, '../../demo/tmdb.ts'), 'utf8');
   for (const [, text] of tmdb.matchAll(/'((?:[^'\\]|\\.)*)'/g)) names.add(text!);
