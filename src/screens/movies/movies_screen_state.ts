@@ -1,7 +1,5 @@
 import type { IptvProfile } from '../../models/iptv_profile.ts';
-import { log } from '../../platform/platform.ts';
 import { activeProfileWatchMarks, type WatchMarks } from '../../services/resume/watch_marks.ts';
-import { safeErrorText } from '../../utils/safe_error_text.ts';
 import type { MovieMap } from '../../services/playlist/index.ts';
 import { TMDBService, type PosterScheduler } from '../../services/tmdb_service.ts';
 import { FavoritesScreens } from '../../stores/favorites_store.ts';
@@ -37,12 +35,8 @@ export class _MoviesScreenState extends BrowseScreenState<MovieMap> {
   }
 
   private async loadMarks(): Promise<void> {
-    try {
-      const marks = await activeProfileWatchMarks();
-      if (this.mounted) this.setState(() => (this.marks = marks));
-    } catch (error) {
-      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
-    }
+    const marks = await activeProfileWatchMarks();
+    if (this.mounted) this.setState(() => (this.marks = marks));
   }
 
   _filterChannels(): void {

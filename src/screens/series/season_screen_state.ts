@@ -1,8 +1,6 @@
-import { log } from '../../platform/platform.ts';
 import type { SeriesEpisodeMap } from '../../services/playlist/index.ts';
 import { activeProfileWatchMarks, nextToWatch, type WatchMarks } from '../../services/resume/watch_marks.ts';
 import { ScreenState } from '../../toolkit/index.ts';
-import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { episodeTitle, type PlayableEpisode } from '../player/episode_queue.ts';
 import type { VideoScreenArguments } from '../player/video_screen_state.ts';
 import { definedHeaders } from '../../services/playlist/entry_directives.ts';
@@ -63,12 +61,8 @@ export class _SeasonScreenState extends ScreenState {
   }
 
   private async loadMarks(): Promise<void> {
-    try {
-      const marks = await activeProfileWatchMarks();
-      if (this.mounted) this.setState(() => (this.marks = marks));
-    } catch (error) {
-      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
-    }
+    const marks = await activeProfileWatchMarks();
+    if (this.mounted) this.setState(() => (this.marks = marks));
   }
 
   /** The address of the episode to watch next; none after the last one. */

@@ -97,12 +97,8 @@ export class _SeriesDetailScreenState extends ScreenState {
   }
 
   private async loadMarks(): Promise<void> {
-    try {
-      const marks = await activeProfileWatchMarks();
-      if (this.mounted) this.setState(() => (this.marks = marks));
-    } catch (error) {
-      log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
-    }
+    const marks = await activeProfileWatchMarks();
+    if (this.mounted) this.setState(() => (this.marks = marks));
   }
 
   /** Every episode in the order the player steps through them: by season, then as listed. */

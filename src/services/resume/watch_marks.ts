@@ -1,5 +1,7 @@
 import type { ResumeEntry } from '../../models/resume_entry.ts';
+import { log } from '../../platform/platform.ts';
 import { activeProfileName } from '../../stores/active_profile_store.ts';
+import { safeErrorText } from '../../utils/safe_error_text.ts';
 import { ResumeBook } from './resume_book.ts';
 import { watchedFraction } from './watch_progress.ts';
 
@@ -18,10 +20,15 @@ function markOf(entry: ResumeEntry): WatchMark & { updatedAt: number } {
   return { fraction: entry.finished ? 1 : watchedFraction(entry.positionMs, entry.durationMs), watched: entry.finished, updatedAt: entry.updatedAt };
 }
 
-/** The marks of the active profile's films and episodes. */
+/** The marks of the active profile's films and episodes; none when they cannot be read (said in the log). */
 export async function activeProfileWatchMarks(book: ResumeBook = ResumeBook.shared): Promise<WatchMarks> {
-  const profileName = (await activeProfileName(['active'])) ?? DEFAULT_PROFILE;
-  return new Map((await book.entriesOf(profileName)).map((entry) => [entry.url, markOf(entry)]));
+  try {
+    const profileName = (await activeProfileName(['active'])) ?? DEFAULT_PROFILE;
+    return new Map((await book.entriesOf(profileName)).map((entry) => [entry.url, markOf(entry)]));
+  } catch (error) {
+    log(`Watch marks could not be read: ${safeErrorText(error)}`, 'warning');
+    return new Map();
+  }
 }
 
 /**
