@@ -1,7 +1,8 @@
 // Remote steps the browsing tests share: back to the home screen from wherever a test left the app,
-// a browsing screen opened from its home card, its loaded mark, and where the focus is in a grid.
+// a browsing screen opened from its home card, its loaded mark, where the focus is, and arrows pressed until it gets somewhere.
 
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { Remote } from './remote.ts';
 
 export type HomeCard = 'home-card-live' | 'home-card-movie' | 'home-card-series' | 'home-card-favorites';
@@ -74,4 +75,21 @@ export function focusedInGrid(page: Page): Promise<{ index: number; control: str
     const column = [...row.children].indexOf(cell);
     return { index: (Number(row.getAttribute('aria-rowindex')) - 1) * columns + column, control: focused.className };
   });
+}
+
+/** The focused control as its class and name: "vod-tile-open … | Neon Şehir". */
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return `${element?.className ?? ''} | ${element?.getAttribute('aria-label') ?? element?.textContent ?? ''}`;
+  });
+}
+
+/** Presses `key` until the focused control matches, at most `limit` times. */
+export async function moveUntil(page: Page, key: 'up' | 'down' | 'left' | 'right', wanted: RegExp, limit = 12): Promise<void> {
+  for (let step = 0; step < limit; step++) {
+    if (wanted.test(await focused(page))) return;
+    await Remote.press(page, key);
+  }
+  expect(await focused(page)).toMatch(wanted);
 }

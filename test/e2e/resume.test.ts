@@ -6,7 +6,7 @@ import { lookupAppLocalizations } from '../../src/localization/app_localizations
 import { PreferenceKeys } from '../../src/stores/preference_keys.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
 import { runningPreferences, setPreferences } from './preferences_seed.ts';
-import { browseLoaded } from './browse_remote.ts';
+import { browseLoaded, focused, moveUntil } from './browse_remote.ts';
 import { Remote, signInWithRemote } from './remote.ts';
 import { ENGLISH_DEVICE } from './test_environment.ts';
 
@@ -31,22 +31,6 @@ beforeAll(async () => {
   });
 }, 180_000);
 afterAll(() => app.close());
-
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return `${element?.className ?? ''} | ${element?.getAttribute('aria-label') ?? element?.textContent ?? ''}`;
-  });
-}
-
-/** Presses `key` until the focused element matches, at most `limit` times. */
-async function moveUntil(page: Page, key: 'up' | 'down' | 'left' | 'right', wanted: RegExp, limit = 12): Promise<void> {
-  for (let step = 0; step < limit; step++) {
-    if (wanted.test(await focused(page))) return;
-    await Remote.press(page, key);
-  }
-  expect(await focused(page)).toMatch(wanted);
-}
 
 function seconds(clock: string): number {
   return clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);

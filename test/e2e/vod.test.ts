@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoProvider, type DemoProvider } from '../../demo/server.ts';
 import { DEMO_TMDB_API_KEY } from '../../demo/tmdb.ts';
 import { startAppFixture, type AppFixture } from './app_fixture.ts';
-import { backToHome, openFromHome } from './browse_remote.ts';
+import { backToHome, focused, moveUntil, openFromHome } from './browse_remote.ts';
 import { ENGLISH_DEVICE } from './test_environment.ts';
 import { runningPreferences } from './preferences_seed.ts';
 import { Remote, signInWithRemote } from './remote.ts';
@@ -41,22 +41,6 @@ afterAll(async () => {
   await app.close();
   fs.rmSync(openerDir, { recursive: true, force: true });
 });
-
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return `${element?.className ?? ''} | ${element?.getAttribute('aria-label') ?? element?.textContent ?? ''}`;
-  });
-}
-
-/** Presses `key` until the focused element matches, at most `limit` times. */
-async function moveUntil(page: Page, key: 'up' | 'down' | 'left' | 'right', wanted: RegExp, limit = 12): Promise<void> {
-  for (let step = 0; step < limit; step++) {
-    if (wanted.test(await focused(page))) return;
-    await Remote.press(page, key);
-  }
-  expect(await focused(page)).toMatch(wanted);
-}
 
 /** The app's player canvas has drawn a frame: it took the video's size. */
 async function expectFramesDrawn(page: Page): Promise<void> {
