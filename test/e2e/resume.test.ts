@@ -81,6 +81,18 @@ async function openAudioMenu(page: Page): Promise<void> {
   await page.locator('.velmo-track-menu').waitFor();
 }
 
+/** From home: the series screen, loaded, with the focus on the "Dark" tile. */
+async function focusDarkOnSeriesScreen(page: Page): Promise<void> {
+  await moveUntil(page, 'up', /home-card/, 3);
+  await moveUntil(page, 'right', /home-card-series/);
+  await Remote.press(page, 'select');
+  await page.getByTestId('series-screen').waitFor();
+  await browseLoaded(page);
+  await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
+  await moveUntil(page, 'right', /Search Series|vod-tile-open/);
+  await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
+}
+
 describe('resume, continue watching, the next episode and track languages with the remote', () => {
   it('signs in and reaches the home screen with no continue-watching row', async () => {
     const { page } = app;
@@ -167,14 +179,7 @@ describe('resume, continue watching, the next episode and track languages with t
 
   it('an episode\'s end counts down to the next one in the same player; OK on the card plays the one after; Back lands on its card', async () => {
     const { page } = app;
-    await moveUntil(page, 'up', /home-card/, 3);
-    await moveUntil(page, 'right', /home-card-series/);
-    await Remote.press(page, 'select');
-    await page.getByTestId('series-screen').waitFor();
-    await browseLoaded(page);
-    await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
-    await moveUntil(page, 'right', /Search Series|vod-tile-open/);
-    await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
+    await focusDarkOnSeriesScreen(page);
     await Remote.press(page, 'select');
     await page.getByTestId('series-detail').waitFor();
     await page.getByText(texts.seasonEpisodeLine('1', '1')).waitFor({ timeout: 15_000 });
@@ -209,14 +214,7 @@ describe('resume, continue watching, the next episode and track languages with t
 
   it('from a favourite, the season page: next in the controls plays the next episode in the same player, asking to resume it; Back lands on its row', async () => {
     const { page } = app;
-    await moveUntil(page, 'up', /home-card/, 3);
-    await moveUntil(page, 'right', /home-card-series/);
-    await Remote.press(page, 'select');
-    await page.getByTestId('series-screen').waitFor();
-    await browseLoaded(page);
-    await expect.poll(() => focused(page)).toMatch(/browse-category-selected .*\| All/);
-    await moveUntil(page, 'right', /Search Series|vod-tile-open/);
-    await moveUntil(page, 'down', /vod-tile-open .*\| Dark/, 3);
+    await focusDarkOnSeriesScreen(page);
     await moveUntil(page, 'down', /vod-tile-heart/, 2);
     await Remote.press(page, 'select');
     await page.locator('.vod-tile-heart [data-favorite="true"]').first().waitFor();
