@@ -2,6 +2,7 @@
 // answers, stops sending, or sends without end cannot hold a guide fetch for ever.
 
 import type { HttpStreamResponse } from '../../platform/http.ts';
+import { joinBytes } from '../../utils/join_bytes.ts';
 
 export interface DownloadLimits {
   /** The most time until the answer's status and headers arrive. */
@@ -82,18 +83,8 @@ export class LimitedBody implements AsyncIterable<Uint8Array> {
 /** The whole body as bytes, within the limits. */
 export async function readWhole(body: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
   const parts: Uint8Array[] = [];
-  let length = 0;
-  for await (const part of body) {
-    parts.push(part);
-    length += part.length;
-  }
-  const whole = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
+  for await (const part of body) parts.push(part);
+  return joinBytes(parts);
 }
 
 /** The decoder for a text body: the charset of its content type, else the given default. */

@@ -3,6 +3,7 @@
 // handed on as soon as it is read. No stage holds the whole guide; past the programme cap the
 // rest is left unread and the guide is marked cut.
 
+import { joinBytes } from '../../utils/join_bytes.ts';
 import { channelFilter } from './channel_lookup.ts';
 import { XmlRepairStream } from './clean_xml.ts';
 import { DECLARATION_BYTES, guideDecoder } from './guide_encoding.ts';
@@ -120,7 +121,7 @@ async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes:
       head.push(bytes);
       headLength += bytes.length;
       if (headLength < DECLARATION_BYTES) continue;
-      const first = concat(head, headLength);
+      const first = joinBytes(head);
       decoder = guideDecoder(first);
       yield decoder.decode(first, { stream: true });
       continue;
@@ -128,7 +129,7 @@ async function* decodeBytes(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes:
     yield decoder.decode(bytes, { stream: true });
   }
   if (decoder === null) {
-    const whole = concat(head, headLength);
+    const whole = joinBytes(head);
     decoder = guideDecoder(whole);
     yield decoder.decode(whole, { stream: true });
   }
@@ -146,7 +147,7 @@ async function* decompressed(chunks: AsyncIterable<Uint8Array>, maxInflatedBytes
     head.push(next.value);
     headLength += next.value.length;
   }
-  const first = concat(head, headLength);
+  const first = joinBytes(head);
   const all = withFirst(first, source);
   if (!isGzipped(first)) {
     yield* all;
@@ -169,13 +170,3 @@ async function* withFirst(first: Uint8Array, rest: AsyncIterator<Uint8Array>): A
   }
 }
 
-function concat(parts: Uint8Array[], length: number): Uint8Array {
-  if (parts.length === 1 && parts[0] !== undefined) return parts[0];
-  const whole = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
-}

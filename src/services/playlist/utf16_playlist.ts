@@ -1,4 +1,5 @@
 import { nextTask } from '../../platform/next_task.ts';
+import { joinBytes } from '../../utils/join_bytes.ts';
 
 /** How many bytes are turned into UTF-8 before the page's thread is let go. */
 const BYTES_PER_TASK = 2 * 1024 * 1024;
@@ -21,21 +22,10 @@ export async function playlistAsUtf8(body: Uint8Array): Promise<Uint8Array> {
   const decoder = new TextDecoder(encoding);
   const encoder = new TextEncoder();
   const parts: Uint8Array[] = [];
-  let length = 0;
   for (let start = 0; start < body.length; start += BYTES_PER_TASK) {
-    const part = encoder.encode(decoder.decode(body.subarray(start, start + BYTES_PER_TASK), { stream: true }));
-    parts.push(part);
-    length += part.length;
+    parts.push(encoder.encode(decoder.decode(body.subarray(start, start + BYTES_PER_TASK), { stream: true })));
     await nextTask();
   }
-  const last = encoder.encode(decoder.decode());
-  parts.push(last);
-  length += last.length;
-  const whole = new Uint8Array(length);
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
+  parts.push(encoder.encode(decoder.decode()));
+  return joinBytes(parts);
 }
