@@ -211,6 +211,8 @@ describe('player view in Chromium with libVLC', () => {
 
   it('finds the film\'s .tr.srt on the server, lists it after the next read; "Off" turns the button white', async () => {
     const searchesBefore = await logCount('Alt yazı arama tamamlandı');
+    // Earlier tests opened the same film: only this opening's search lines count.
+    const logBefore = (await app.logText()).length;
     await openView(filmUrl(), false);
     await waitForPlayer('s.initialized');
     // The search starts 2 s after the player is ready and logs its end; the spinner next to the button shows it running.
@@ -224,7 +226,7 @@ describe('player view in Chromium with libVLC', () => {
     await button(texts.subtitles).click();
     // The demo keeps a Turkish and an English file for this film; the Turkish one is tried first.
     await page.getByText(texts.externalSubtitlesFound(2)).waitFor();
-    const log = await app.logText();
+    const log = (await app.logText()).slice(logBefore);
     expect(log.indexOf(`✓ Alt yazı dosyası mevcut: Türkçe - ${app.provider.url}/subtitles/1001.tr.srt`)).toBeGreaterThan(-1);
     expect(log.indexOf('✓ Alt yazı dosyası mevcut: Türkçe')).toBeLessThan(log.indexOf('✓ Alt yazı dosyası mevcut: İngilizce'));
     const tracks = page.locator('.velmo-track-choice');
